@@ -1,0 +1,12 @@
+// Builds the demo configuration and serves it with the demo server.
+import { spawn, spawnSync } from 'node:child_process';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const build = spawnSync(npx, ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn(npx, ['tsx', 'demo-server/main.ts', '--app', 'dist/client/browser'], {
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

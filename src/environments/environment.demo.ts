@@ -1,0 +1,28 @@
+import { AppSettings } from './settings';
+
+// Settings for the demo, local development and the end-to-end tests: every
+// outside service is the local demo server (see demo-server/).
+const demoServer = 'http://localhost:3100/';
+
+export const environment: AppSettings = {
+  serverBaseUrl: demoServer + 'api/',
+  maps: {
+    // No key: the map adapter falls back to its local stand-in.
+    apiKey: '',
+    scriptUrl: '',
+    webServiceUrl: demoServer + 'maps-service/',
+  },
+  push: {
+    apiKey: 'demo-api-key',
+    authDomain: 'demo.local',
+    databaseURL: demoServer + 'push-db',
+    projectId: 'demo-project',
+    storageBucket: 'demo-bucket',
+    messagingSenderId: '000000000000',
+    appId: 'demo-app',
+  },
+  webPushChannelUrl: demoServer + '__demo/push/stream',
+  websiteUrl: demoServer,
+  hotlines: ['19000', '0227000000'],
+  ipGeolocationUrl: demoServer + 'ip-geo/',
+};

@@ -1,0 +1,31 @@
+/** Everything the app is configured with at build time. */
+export interface AppSettings {
+  /** REST server base address, scheme included, ending with "/". Paths are appended without a leading "/". */
+  serverBaseUrl: string;
+  maps: {
+    apiKey: string;
+    /** Address of the map service's JavaScript loader (the key and libraries are added by the map adapter). */
+    scriptUrl: string;
+    /** Base address of the map web services (geocoding, static images), ending with "/". */
+    webServiceUrl: string;
+  };
+  /** Push project, also used for the cloud file storage of avatars. */
+  push: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  /**
+   * Where the web build receives push messages from (server-sent events) when no
+   * native push service exists. Empty in builds that only run on a phone.
+   */
+  webPushChannelUrl: string;
+  websiteUrl: string;
+  hotlines: string[];
+  /** IP-geolocation service base address, ending with "/". */
+  ipGeolocationUrl: string;
+}

@@ -1,0 +1,33 @@
+// What jsdom lacks and Ionic's components use.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+class NoopObserver {
+  observe(): void {
+    /* nothing to observe in jsdom */
+  }
+  unobserve(): void {
+    /* idem */
+  }
+  disconnect(): void {
+    /* idem */
+  }
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+const globals = globalThis as Record<string, unknown>;
+globals['ResizeObserver'] ??= NoopObserver;
+globals['IntersectionObserver'] ??= NoopObserver;
