@@ -7,19 +7,23 @@ import { NetworkEvents } from './network/network-events';
 import { PhoneNetworkEvents } from './network/network-events.phone';
 import { WebNetworkEvents } from './network/network-events.web';
 import { PlatformKind } from './platform-info';
+import { SecureStore } from './secure-store/secure-store';
+import { PhoneSecureStore } from './secure-store/secure-store.phone';
+import { WebSecureStore } from './secure-store/secure-store.web';
 import { providePlatformAdapters } from './providers';
 
 describe('providePlatformAdapters', () => {
-  const cases: [PlatformKind, unknown, unknown][] = [
-    ['phone', PhoneKeyValueStore, PhoneNetworkEvents],
-    ['mobileweb', WebKeyValueStore, WebNetworkEvents],
-    ['desktop', WebKeyValueStore, WebNetworkEvents],
+  const cases: [PlatformKind, unknown, unknown, unknown][] = [
+    ['phone', PhoneKeyValueStore, PhoneNetworkEvents, PhoneSecureStore],
+    ['mobileweb', WebKeyValueStore, WebNetworkEvents, WebSecureStore],
+    ['desktop', WebKeyValueStore, WebNetworkEvents, WebSecureStore],
   ];
 
-  it.each(cases)('binds the %s implementations', (kind, store, network) => {
+  it.each(cases)('binds the %s implementations', (kind, store, network, secure) => {
     TestBed.configureTestingModule({ providers: [providePlatformAdapters(kind)] });
     expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(store);
     expect(TestBed.inject(NetworkEvents)).toBeInstanceOf(network);
+    expect(TestBed.inject(SecureStore)).toBeInstanceOf(secure);
   });
 });
 

@@ -6,6 +6,9 @@ import { WebKeyValueStore } from './key-value-store/key-value-store.web';
 import { NetworkEvents } from './network/network-events';
 import { PhoneNetworkEvents } from './network/network-events.phone';
 import { WebNetworkEvents } from './network/network-events.web';
+import { SecureStore } from './secure-store/secure-store';
+import { PhoneSecureStore } from './secure-store/secure-store.phone';
+import { WebSecureStore } from './secure-store/secure-store.web';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -17,6 +20,7 @@ interface AdapterBinding {
 const adapters: AdapterBinding[] = [
   { token: KeyValueStore, phone: PhoneKeyValueStore, web: WebKeyValueStore },
   { token: NetworkEvents, phone: PhoneNetworkEvents, web: WebNetworkEvents },
+  { token: SecureStore, phone: PhoneSecureStore, web: WebSecureStore },
 ];
 
 /**

@@ -1,0 +1,76 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, defer, from, Observable, switchMap, throwError } from 'rxjs';
+import { APP_SETTINGS } from '../app-settings';
+import { AuthService } from './auth.service';
+import { requestHeaders, serverUrl, toHttpParams } from './http-helpers';
+import { QueryParams } from './models';
+import { NetworkService } from './network.service';
+import { ToastService } from './toast.service';
+
+/**
+ * The app's REST client. Each call is sent when its caller subscribes (once
+ * per subscription), with the current language and the stored bearer token.
+ * Failures are watched for an ended session and a lost connection, then
+ * handed to the caller unchanged.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthService);
+  private readonly network = inject(NetworkService);
+  private readonly translate = inject(TranslateService);
+  private readonly toast = inject(ToastService);
+  private readonly nav = inject(NavController);
+  private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
+
+  get<T = unknown>(path: string, params: QueryParams = {}): Observable<T> {
+    return this.send<T>(path, (url, headers) => this.http.get<T>(url, { headers, params: toHttpParams(params) }));
+  }
+
+  post<T = unknown>(path: string, body: object = {}): Observable<T> {
+    return this.send<T>(path, (url, headers) => this.http.post<T>(url, body, { headers }));
+  }
+
+  patch<T = unknown>(path: string, body: object = {}): Observable<T> {
+    return this.send<T>(path, (url, headers) => this.http.patch<T>(url, body, { headers }));
+  }
+
+  delete<T = unknown>(path: string): Observable<T> {
+    return this.send<T>(path, (url, headers) => this.http.delete<T>(url, { headers }));
+  }
+
+  private send<T>(
+    path: string,
+    request: (url: string, headers: ReturnType<typeof requestHeaders>) => Observable<T>,
+  ): Observable<T> {
+    return defer(() => {
+      const language = this.translate.getCurrentLang() || 'en';
+      // A new installation has no token yet: the call goes out without one.
+      return from(this.auth.getToken().catch(() => undefined)).pipe(
+        switchMap((token) => request(serverUrl(this.baseUrl, path), requestHeaders(language, token))),
+        catchError((failure: unknown) => {
+          this.handleExpiered(failure);
+          return throwError(() => failure);
+        }),
+      );
+    });
+  }
+
+  /** Shared reactions to a failed call; the caller still gets the failure. */
+  private handleExpiered(failure: unknown): void {
+    if (!this.network.isOnline()) {
+      void this.toast.show('No Internet Connection', { duration: 3000 });
+      return;
+    }
+    if (
+      failure instanceof HttpErrorResponse &&
+      failure.status === 401 &&
+      (failure.error as { message?: unknown } | null)?.message === 'Unauthenticated.'
+    ) {
+      void this.auth.logout().then(() => this.nav.navigateRoot('/landpage'));
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Injectable, Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { NetworkEvents } from '../../platform/network/network-events';
+import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
+import { SecureStore } from '../../platform/secure-store/secure-store';
+import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
+import { APP_SETTINGS, AppSettings } from '../app-settings';
+import { ToastOptions, ToastService } from './toast.service';
+
+export const testSettings: AppSettings = {
+  serverBaseUrl: 'https://api.test/api/',
+  maps: { apiKey: 'maps-key', scriptUrl: 'https://maps.test/js', webServiceUrl: 'https://maps.test/' },
+  push: {
+    apiKey: 'k',
+    authDomain: 'd',
+    databaseURL: 'u',
+    projectId: 'p',
+    storageBucket: 'b',
+    messagingSenderId: 's',
+    appId: 'a',
+  },
+  webPushChannelUrl: 'https://api.test/__demo/push/stream',
+  websiteUrl: 'https://www.test/',
+  hotlines: ['19000'],
+  ipGeolocationUrl: 'https://ipgeo.test/',
+};
+
+/** Records toasts instead of showing them. */
+@Injectable()
+export class FakeToastService {
+  readonly shown: { message: string; options: ToastOptions }[] = [];
+
+  show(message: string, options: ToastOptions = {}): Promise<void> {
+    this.shown.push({ message, options });
+    return Promise.resolve();
+  }
+}
+
+/** Records navigations instead of making them. */
+@Injectable()
+export class FakeNavController {
+  readonly calls: { method: string; url: unknown; extras?: unknown }[] = [];
+
+  navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateRoot', url, extras });
+    return Promise.resolve(true);
+  }
+
+  navigateForward(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateForward', url, extras });
+    return Promise.resolve(true);
+  }
+
+  navigateBack(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push({ method: 'navigateBack', url, extras });
+    return Promise.resolve(true);
+  }
+
+  back(): void {
+    this.calls.push({ method: 'back', url: undefined });
+  }
+
+  pop(): Promise<void> {
+    this.calls.push({ method: 'pop', url: undefined });
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Everything the core services need, with recording stand-ins for the phone
+ * services, toasts and navigation, and the HTTP testing backend.
+ */
+export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideTranslateService(),
+    { provide: APP_SETTINGS, useValue: testSettings },
+    FakeKeyValueStore,
+    { provide: KeyValueStore, useExisting: FakeKeyValueStore },
+    FakeSecureStore,
+    { provide: SecureStore, useExisting: FakeSecureStore },
+    FakeNetworkEvents,
+    { provide: NetworkEvents, useExisting: FakeNetworkEvents },
+    FakeToastService,
+    { provide: ToastService, useExisting: FakeToastService },
+    FakeNavController,
+    { provide: NavController, useExisting: FakeNavController },
+  ];
+}

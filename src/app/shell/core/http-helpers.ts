@@ -1,0 +1,43 @@
+import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { QueryParams } from './models';
+
+/** Encodes every reserved character, so that "+" or "&" in a search text arrive as typed. */
+class StrictCodec implements HttpParameterCodec {
+  encodeKey = (key: string): string => encodeURIComponent(key);
+  encodeValue = (value: string): string => encodeURIComponent(value);
+  decodeKey = (key: string): string => decodeURIComponent(key);
+  decodeValue = (value: string): string => decodeURIComponent(value);
+}
+
+const codec = new StrictCodec();
+
+/** A value as the server reads it in a query: true as "true", null as "null". */
+const asText = (value: unknown): string =>
+  typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+
+/**
+ * Query parameters in the record's order; a list repeats its key once per
+ * element. Keys without a value (undefined) are left out.
+ */
+export function toHttpParams(params: QueryParams = {}): HttpParams {
+  let result = new HttpParams({ encoder: codec });
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) for (const item of value) result = result.append(key, asText(item));
+    else result = result.append(key, asText(value));
+  }
+  return result;
+}
+
+/** The two headers every call of the app carries; no token means no "Authorization". */
+export function requestHeaders(language: string | null, token: string | null | undefined): HttpHeaders {
+  let headers = new HttpHeaders();
+  if (language !== null) headers = headers.set('Content-Language', language);
+  if (token !== undefined) headers = headers.set('Authorization', `Bearer ${token}`);
+  return headers;
+}
+
+/** Joins the base address (ending with "/") and a relative path. */
+export function serverUrl(base: string, path: string): string {
+  return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+}

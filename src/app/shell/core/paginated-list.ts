@@ -1,0 +1,199 @@
+import { signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import type { ApiService } from './api.service';
+import { PageResponse, QueryParams } from './models';
+import type { NetworkService } from './network.service';
+import type { StorageService } from './storage.service';
+
+export type DataListener<T> = (data: T[]) => void;
+export type PageTransform = (items: unknown) => unknown;
+
+/** Values a cache read treats as no entry. */
+const isEmptyEntry = (value: unknown): boolean =>
+  value === false || value === null || value === undefined || value === 0 || value === '';
+
+const sameItem = (a: unknown, b: unknown): boolean => {
+  const idA = (a as { id?: unknown } | null)?.id;
+  const idB = (b as { id?: unknown } | null)?.id;
+  if (idA !== undefined && idB !== undefined) return idA === idB;
+  return JSON.stringify(a) === JSON.stringify(b);
+};
+
+/**
+ * A paged list over one endpoint and one parameter record (kept by reference:
+ * later changes to it apply to later requests). Loads page 1 at once, caches
+ * each page's list-so-far on the device, and falls back to that cache offline
+ * or when the caller prefers it.
+ *
+ * `loadData` and `reload` resolve once per load, however it ended (answer,
+ * failure, cache, or nothing to load), so a screen can end its scroll or
+ * refresh event without adding a listener each time.
+ */
+export class PaginatedList<T = unknown> {
+  readonly params: QueryParams;
+  page = 1;
+
+  private readonly dataState = signal<T[]>([]);
+  private readonly loadingState = signal(true);
+  private readonly completeState = signal(false);
+  private readonly callbacks: DataListener<T>[] = [];
+  private readonly beforeDataSetCallbacks: PageTransform[] = [];
+  /** Bumped by `reload`: answers to earlier requests are dropped. */
+  private generation = 0;
+
+  /** Resolves when the first load, started by the constructor, has ended. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly http: ApiService,
+    private readonly network: NetworkService,
+    private readonly storage: StorageService,
+    readonly endpoint: string,
+    params: QueryParams = {},
+  ) {
+    this.params = params;
+    if (!('noPaginate' in params)) {
+      const size = Number(params['paginate']);
+      params['paginate'] = params['paginate'] && size !== 0 ? params['paginate'] : 5;
+    }
+    this.ready = this.loadData();
+  }
+
+  get data(): T[] {
+    return this.dataState();
+  }
+
+  get loading(): boolean {
+    return this.loadingState();
+  }
+
+  get complete(): boolean {
+    return this.completeState();
+  }
+
+  get isDisabled(): boolean {
+    return this.complete || this.loading;
+  }
+
+  get empty(): boolean {
+    return this.data.length === 0 && !this.loading;
+  }
+
+  private get unpaged(): boolean {
+    return this.params['noPaginate'] === true || this.params['noPaginate'] === 'true';
+  }
+
+  get cacheKey(): string {
+    return this.unpaged ? this.endpoint : `${this.endpoint}&page=${this.page}`;
+  }
+
+  /** Called with the whole list after every load, for the life of the list. */
+  onDataLoad(listener: DataListener<T>): void {
+    this.callbacks.push(listener);
+  }
+
+  /** Transforms each page's items (or a cached or unpaged value) before it is appended. */
+  beforeDataSet(transform: PageTransform): void {
+    this.beforeDataSetCallbacks.push(transform);
+  }
+
+  setLoading(loading: boolean): void {
+    this.loadingState.set(loading);
+  }
+
+  reload(): Promise<void> {
+    this.generation++;
+    this.completeState.set(false);
+    this.page = 1;
+    this.dataState.set([]);
+    return this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    const generation = this.generation;
+    if (this.params['prefersCache'] === true || this.params['prefersCache'] === 'true') {
+      const cached = await this.storage.has(this.cacheKey).catch(() => null);
+      if (generation !== this.generation) return;
+      if (!isEmptyEntry(cached)) return this.loadOfflineData(generation);
+    }
+    if (!this.network.isOnline()) return this.loadOfflineData(generation);
+    return this.loadFromServer(generation);
+  }
+
+  private async loadFromServer(generation: number): Promise<void> {
+    if (this.complete) return;
+    const requested = this.page;
+    const key = this.cacheKey;
+    this.loadingState.set(true);
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
+    } catch {
+      if (generation === this.generation) this.loadingState.set(false);
+      return;
+    }
+    if (generation !== this.generation) return;
+
+    if (this.unpaged) {
+      this.append(answer);
+      this.loadingState.set(false);
+      this.completeState.set(true);
+      void this.storage.setListCache(key, this.data).catch(() => undefined);
+      this.notify();
+      return;
+    }
+    const page = (answer ?? {}) as Partial<PageResponse<T>>;
+    this.append(page.data ?? []);
+    void this.storage.setListCache(key, this.data).catch(() => undefined);
+    this.page = (Number(page.current_page) || requested) + 1;
+    this.loadingState.set(false);
+    this.notify();
+    // A page without the field at all does not end the list.
+    if (page.next_page_url === null) this.completeState.set(true);
+  }
+
+  private async loadOfflineData(generation: number): Promise<void> {
+    this.loadingState.set(true);
+    const cached = await this.storage.get<unknown>(this.cacheKey).catch(() => null);
+    if (generation !== this.generation) return;
+    if (cached === null || cached === undefined) {
+      // No entry, or one cleared at sign-out.
+      if (this.network.isOnline()) return this.loadFromServer(generation);
+      this.completeState.set(true);
+      this.loadingState.set(false);
+      return;
+    }
+    // The entry of page n holds pages 1 to n: join only what is not shown yet.
+    const fresh = Array.isArray(cached) && this.page > 1 ? this.unseen(cached.slice(this.data.length)) : cached;
+    this.append(fresh);
+    this.notify();
+    this.page++;
+    if (this.unpaged) this.completeState.set(true);
+    this.loadingState.set(false);
+  }
+
+  private unseen(items: unknown[]): unknown[] {
+    const shown = this.data;
+    return items.filter((item) => !shown.some((s) => sameItem(s, item)));
+  }
+
+  private append(value: unknown): void {
+    const transformed = this.beforeDataSetCallbacks.reduce((v, transform) => transform(v), value);
+    const added = (Array.isArray(transformed) ? transformed : [transformed]) as T[];
+    this.dataState.update((data) => [...data, ...added]);
+  }
+
+  private notify(): void {
+    const data = this.data;
+    for (const listener of this.callbacks) listener(data);
+  }
+
+  /** "page" first, then the caller's keys in order; lists joined with ",". */
+  private query(): QueryParams {
+    const query: QueryParams = { page: this.page };
+    for (const [key, value] of Object.entries(this.params)) {
+      query[key] = Array.isArray(value) ? value.join(',') : value;
+    }
+    return query;
+  }
+}
