@@ -13,6 +13,10 @@ export interface DemoUser {
   sos: boolean;
   username: string;
   password: string;
+  /** Membership card number the customer can sign in with (16 digits). */
+  cardNumber?: string;
+  /** Serial number printed on the card. */
+  serial?: string;
 }
 
 export interface Category {
@@ -55,6 +59,8 @@ export const seedUsers = (): DemoUser[] => [
     sos: true,
     username: 'customer',
     password: 'customer123',
+    cardNumber: '4000123412341234',
+    serial: '700100',
   },
   {
     id: 2,

@@ -3,13 +3,20 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
+import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
 import { controlRoutes } from './routes/control';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { createState } from './state';
 
 /** Every group of endpoints; later features add theirs here. */
-const routeModules: RouteModule[] = [controlRoutes, catalogRoutes, outsideServiceRoutes];
+const routeModules: RouteModule[] = [
+  controlRoutes,
+  catalogRoutes,
+  accountRoutes,
+  outsideServiceRoutes,
+  // New groups of endpoints go above this line, one per line.
+];
 
 /** Browsers on this machine only: the app's origin, the dev server, the test harness. */
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
