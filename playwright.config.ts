@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-export const appUrl = 'http://localhost:8100';
-export const demoServerUrl = 'http://localhost:3100';
+// One port for the app and its demo server; DEMO_PORT lets two checkouts test side by side.
+const port = Number(process.env['DEMO_PORT'] ?? 8100);
+export const appUrl = `http://localhost:${port}`;
+export const demoServerUrl = appUrl;
 
 const phone = devices['iPhone 13'];
 
@@ -37,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npm run build:demo && npx tsx demo-server/main.ts --app dist/client/browser',
+    command: `npm run build:demo && npx tsx demo-server/main.ts --port ${port} --app dist/client/browser`,
     url: `${demoServerUrl}/__demo/health`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,

@@ -1,4 +1,7 @@
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import Fastify, { FastifyInstance } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channel';
@@ -21,8 +24,17 @@ const routeModules: RouteModule[] = [
 /** Browsers on this machine only: the app's origin, the dev server, the test harness. */
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+export interface DemoServerOptions {
+  logger?: boolean;
+  /** A built app folder to serve at "/" beside the API (one origin, as on a real host). */
+  appDir?: string;
+}
+
+/** Paths that belong to the server, never to the app's own routes. */
+const serverPaths = /^\/(api|__demo|ip-geo|maps-service)(\/|$)/;
+
 export async function buildServer(
-  options: { logger?: boolean } = {},
+  options: DemoServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
   const ctx: DemoContext = {
     state: createState(),
@@ -52,11 +64,19 @@ export async function buildServer(
 
   for (const register of routeModules) register(app, ctx);
 
+  if (options.appDir) {
+    const root = resolve(options.appDir);
+    if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no built app in ${root}`);
+    await app.register(fastifyStatic, { root, wildcard: false });
+  }
+
   app.setNotFoundHandler((req, reply) => {
-    void reply.code(404).send({
-      msg: `No demo endpoint for ${req.method} ${req.url.split('?')[0]}`,
-      message: 'Not Found',
-    });
+    const path = req.url.split('?')[0];
+    // Any other address without a file extension is a route of the app itself.
+    if (options.appDir && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ msg: `No demo endpoint for ${req.method} ${path}`, message: 'Not Found' });
   });
 
   app.addHook('onClose', async () => ctx.push.closeAll());

@@ -5,10 +5,9 @@
 //   npm run bench -- --compare DIR      also measure another built app folder, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (the first screen's content)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { buildServer } from '../demo-server/server';
@@ -24,32 +23,11 @@ const mainDir = resolve(option('--dir') ?? 'dist/client/browser');
 const compareDir = option('--compare');
 const readySelector = option('--ready') ?? 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content';
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
-
-/** A plain static server for one build folder, with the app's route fallback. */
-function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0]));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({ server, url: `http://localhost:${(server.address() as AddressInfo).port}/` }),
-    ),
-  );
+/** One demo server per build folder: the app at "/", its API beside it. */
+async function serve(root: string): Promise<{ close: () => Promise<void>; url: string }> {
+  const { app } = await buildServer({ appDir: root });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return { close: () => app.close(), url: `http://localhost:${(app.server.address() as AddressInfo).port}/` };
 }
 
 /** The JavaScript that index.html loads before anything else. */
@@ -147,9 +125,6 @@ async function main(): Promise<void> {
   const dirs = [mainDir, ...(compareDir ? [resolve(compareDir)] : [])];
   for (const d of dirs) if (!existsSync(join(d, 'index.html'))) throw new Error(`no built app in ${d}`);
 
-  // The demo build talks to the demo server on its fixed port.
-  const { app } = await buildServer();
-  await app.listen({ port: 3100, host: 'localhost' });
   const servers = await Promise.all(dirs.map(serve));
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -170,8 +145,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const s of servers) s.server.close();
-    await app.close();
+    for (const s of servers) await s.close();
   }
 
   const builds = dirs.map((dir, d) => {

@@ -1,8 +1,9 @@
 import { AppSettings } from './settings';
 
 // Settings for the demo, local development and the end-to-end tests: every
-// outside service is the local demo server (see demo-server/).
-const demoServer = 'http://localhost:3100/';
+// outside service is the local demo server (see demo-server/), which also
+// serves the app, so its address is the page's own origin.
+const demoServer = `${globalThis.location?.origin ?? 'http://localhost:8100'}/`;
 
 export const environment: AppSettings = {
   serverBaseUrl: demoServer + 'api/',
