@@ -30,18 +30,26 @@ async function serve(root: string): Promise<{ close: () => Promise<void>; url: s
   return { close: () => app.close(), url: `http://localhost:${(app.server.address() as AddressInfo).port}/` };
 }
 
-/** The JavaScript that index.html loads before anything else. */
+/**
+ * The JavaScript loaded before the first screen: what index.html loads, and
+ * every chunk those import statically (dynamic imports are the lazy pages).
+ */
 function initialJs(root: string): { files: string[]; raw: number; gzip: number } {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const files = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]))];
+  const queue = [...new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]))];
+  const files = new Set<string>();
   let raw = 0;
   let gzip = 0;
-  for (const f of files) {
-    const bytes = readFileSync(join(root, f));
+  while (queue.length) {
+    const file = queue.shift() as string;
+    if (files.has(file)) continue;
+    files.add(file);
+    const bytes = readFileSync(join(root, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
+    for (const m of bytes.toString('utf8').matchAll(/(?:from|import)\s*["']\.\/([\w-]+\.js)["']/g)) queue.push(m[1]);
   }
-  return { files, raw, gzip };
+  return { files: [...files], raw, gzip };
 }
 
 interface Run {

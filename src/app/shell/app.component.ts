@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 @Component({
@@ -8,9 +9,11 @@ import { TranslateService } from '@ngx-translate/core';
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
 
   constructor() {
     this.translate.setFallbackLang('en');
     this.translate.use('en');
+    void this.nav.navigateRoot('/landpage');
   }
 }

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UserQRPageRoutingModule } from './user-qr-routing.module';
+import { UserQRPage } from './user-qr.page';
+
+@NgModule({
+  imports: [UserQRPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  declarations: [UserQRPage],
+})
+export class UserQRPageModule {}
