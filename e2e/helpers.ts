@@ -9,6 +9,18 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface DemoSession {
+  user: { id: number; type: string; [field: string]: unknown };
+  access_token: string;
+}
+
+/** Seeded demo accounts (see the README). */
+export const accounts = {
+  customer: { email: 'customer@demo.local', password: 'customer123' },
+  merchant: { email: 'merchant@demo.local', password: 'merchant123' },
+  pos: { email: 'pos@demo.local', password: 'pos123' },
+} as const;
+
 /** Controls of the demo server that the journeys use. */
 export class DemoServer {
   constructor(private readonly request: APIRequestContext) {}
@@ -28,11 +40,55 @@ export class DemoServer {
   async push(userId: number, message: Record<string, unknown>): Promise<{ delivered: number }> {
     return (await this.request.post(`${demoServerUrl}/__demo/push`, { data: { userId, message } })).json();
   }
+
+  /** Signs in through the API, as the app would, and hands back the session. */
+  async signIn(kind: keyof typeof accounts): Promise<DemoSession> {
+    const answer = await this.request.post(`${demoServerUrl}/api/user/login`, {
+      data: { ...accounts[kind], hash: '' },
+    });
+    expect(answer.ok()).toBe(true);
+    return answer.json();
+  }
+}
+
+/** Device-store entries as the app writes them: JSON text per key. */
+export type DeviceEntries = Record<string, unknown>;
+
+/** The entries of a signed-in, verified session. */
+export function sessionEntries(session: DemoSession): DeviceEntries {
+  return { user: session.user, access_token: session.access_token, verified: true };
+}
+
+/**
+ * Opens the app on a device holding exactly `entries` (nothing else), and
+ * closes the start-up splash once it shows.
+ */
+export async function openApp(page: Page, path = '/', entries: DeviceEntries = {}): Promise<void> {
+  await page.goto('/favicon.ico');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
+  await page.goto(path);
+  await dismissSplash(page);
 }
 
 /** Opens the app on a clean device (empty local storage). */
 export async function openFresh(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(path);
+  await openApp(page, path);
+}
+
+/**
+ * Closes the start-up splash through the modal's own dismiss() once it is
+ * shown; does nothing when the app shows no splash.
+ */
+export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
+  const splash = page.locator('ion-modal#splash');
+  try {
+    await splash.waitFor({ state: 'attached', timeout });
+  } catch {
+    return;
+  }
+  await splash.evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss());
+  await expect(splash).toHaveCount(0);
 }

@@ -11,3 +11,6 @@ import { ADPage } from './ad.page';
   declarations: [ADPage],
 })
 export class ADPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { ADPage };

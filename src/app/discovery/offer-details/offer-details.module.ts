@@ -11,3 +11,6 @@ import { OfferDetailsPage } from './offer-details.page';
   declarations: [OfferDetailsPage],
 })
 export class OfferDetailsPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { OfferDetailsPage };

@@ -11,3 +11,6 @@ import { MembershipFillupPage } from './membership-fillup.page';
   declarations: [MembershipFillupPage],
 })
 export class MembershipFillupPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { MembershipFillupPage };

@@ -11,3 +11,6 @@ import { OfferDeliveryPage } from './offer-delivery.page';
   declarations: [OfferDeliveryPage],
 })
 export class OfferDeliveryPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { OfferDeliveryPage };

@@ -11,3 +11,6 @@ import { QrmodalPage } from './qrmodal.page';
   declarations: [QrmodalPage],
 })
 export class QrmodalPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { QrmodalPage };

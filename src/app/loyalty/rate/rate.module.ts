@@ -11,3 +11,6 @@ import { RatePage } from './rate.page';
   declarations: [RatePage],
 })
 export class RatePageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { RatePage };

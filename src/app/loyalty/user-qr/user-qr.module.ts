@@ -11,3 +11,6 @@ import { UserQRPage } from './user-qr.page';
   declarations: [UserQRPage],
 })
 export class UserQRPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { UserQRPage };

@@ -11,3 +11,6 @@ import { NewbranchPage } from './newbranch.page';
   declarations: [NewbranchPage],
 })
 export class NewbranchPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { NewbranchPage };

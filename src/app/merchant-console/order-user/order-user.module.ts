@@ -11,3 +11,6 @@ import { OrderUserPage } from './order-user.page';
   declarations: [OrderUserPage],
 })
 export class OrderUserPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { OrderUserPage };

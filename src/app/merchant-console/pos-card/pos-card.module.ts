@@ -11,3 +11,6 @@ import { PosCardPage } from './pos-card.page';
   declarations: [PosCardPage],
 })
 export class PosCardPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { PosCardPage };

@@ -11,3 +11,6 @@ import { BracnhlocationselectorPage } from './bracnhlocationselector.page';
   declarations: [BracnhlocationselectorPage],
 })
 export class BracnhlocationselectorPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { BracnhlocationselectorPage };

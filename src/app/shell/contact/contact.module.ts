@@ -11,3 +11,6 @@ import { ContactPage } from './contact.page';
   declarations: [ContactPage],
 })
 export class ContactPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { ContactPage };

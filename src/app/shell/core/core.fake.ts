@@ -10,6 +10,7 @@ import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { SecureStore } from '../../platform/secure-store/secure-store';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { APP_SETTINGS, AppSettings } from '../app-settings';
+import { ModalPageLoader, ModalService, OpenModalOptions } from './modal.service';
 import { ToastOptions, ToastService } from './toast.service';
 
 export const testSettings: AppSettings = {
@@ -91,5 +92,59 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
     { provide: ToastService, useExisting: FakeToastService },
     FakeNavController,
     { provide: NavController, useExisting: FakeNavController },
+    FakeModalService,
+    { provide: ModalService, useExisting: FakeModalService },
   ];
+}
+
+/** Records modal openings; `dismissLast` plays the user closing one. */
+@Injectable()
+export class FakeModalService {
+  readonly opened: { component: unknown; options: OpenModalOptions; modal: FakeModal }[] = [];
+  readonly dismissed: { data?: unknown; role?: string; id?: string }[] = [];
+
+  async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
+    const modal = new FakeModal(options.id);
+    this.opened.push({ component: await load(), options, modal });
+    return modal as unknown as HTMLIonModalElement;
+  }
+
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    this.dismissed.push({ data, role, id });
+    const target = id ? this.opened.find((o) => o.options.id === id && !o.modal.closed) : this.top();
+    target?.modal.dismiss(data, role);
+    return Promise.resolve(!!target);
+  }
+
+  getTop(): Promise<HTMLIonModalElement | undefined> {
+    return Promise.resolve(this.top()?.modal as unknown as HTMLIonModalElement | undefined);
+  }
+
+  private top() {
+    return [...this.opened].reverse().find((o) => !o.modal.closed);
+  }
+}
+
+/** The parts of a modal element that openers use. */
+export class FakeModal {
+  closed = false;
+  private resolve!: (result: { data?: unknown; role?: string }) => void;
+  private readonly result = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolve = r));
+
+  constructor(readonly id?: string) {}
+
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    this.closed = true;
+    this.resolve({ data, role });
+    return Promise.resolve(true);
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.result;
+  }
+
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.result;
+  }
 }

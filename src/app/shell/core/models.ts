@@ -83,3 +83,9 @@ export interface CardType {
 
 /** Query parameters as callers build them; lists are allowed. */
 export type QueryParams = Record<string, unknown>;
+
+/** What a modal closes with; a modal swiped away or closed by the back button hands back none. */
+export interface ModalResult<T = unknown> {
+  dismissed: boolean;
+  data?: T;
+}

@@ -11,3 +11,6 @@ import { NotificationsPage } from './notifications.page';
   declarations: [NotificationsPage],
 })
 export class NotificationsPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { NotificationsPage };

@@ -11,3 +11,6 @@ import { SocialSharePage } from './social-share.page';
   declarations: [SocialSharePage],
 })
 export class SocialSharePageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { SocialSharePage };

@@ -11,3 +11,6 @@ import { SplashPage } from './splash.page';
   declarations: [SplashPage],
 })
 export class SplashPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { SplashPage };
