@@ -3,9 +3,13 @@ import type { Query, RouteModule } from '../context';
 
 /** Categories and card types (memberships). */
 export const catalogRoutes: RouteModule = (app, ctx) => {
-  app.get<{ Querystring: Query }>('/api/categories', async (req) =>
-    paged(ctx.state.categories, req.query, '/api/categories'),
-  );
+  // A card type's categories: the demo gives every card type all but the last one.
+  app.get<{ Querystring: Query }>('/api/categories', async (req) => {
+    const cardType = req.query['cardType'];
+    const items =
+      cardType === undefined || cardType === 'all' ? ctx.state.categories : ctx.state.categories.slice(0, -1);
+    return paged(items, req.query, '/api/categories');
+  });
 
   app.get<{ Querystring: Query }>('/api/card-types', async (req) => {
     let types = ctx.state.cardTypes;
