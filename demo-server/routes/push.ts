@@ -35,6 +35,11 @@ export const pushRoutes: RouteModule = (app, ctx) => {
     return merchant;
   });
 
+  // How many push channels a user has open, without sending anything.
+  app.get<{ Params: { userId: string } }>('/__demo/push/listeners/:userId', async (req) => ({
+    listeners: ctx.push.count(Number(req.params.userId)),
+  }));
+
   // Which token a user uploaded last (for the tests and the demo).
   app.get<{ Params: { userId: string } }>('/__demo/push/tokens/:userId', async (req) => ({
     token: pushState(ctx.state).tokens.get(Number(req.params.userId)) ?? null,

@@ -147,7 +147,7 @@ export class AppComponent {
   }
 
   async showContacts(): Promise<void> {
-    const options = await swipeToClose(this.modals, this.doc);
+    const options = swipeToClose(this.doc);
     await this.modals
       .open(() => import('./contact/contact.module').then((m) => m.ContactPage), options)
       .catch(() => undefined);

@@ -21,7 +21,7 @@ export class MerchantTabsPage {
 
   /** The notifications, as a card over the tab set. */
   async presentModal(): Promise<void> {
-    const options = await swipeToClose(this.modals, this.doc);
+    const options = swipeToClose(this.doc);
     await this.modals
       .open(() => import('../../shell/notifications/notifications.module').then((m) => m.NotificationsPage), options)
       .catch(() => undefined);

@@ -195,7 +195,7 @@ export class FcmService {
   }
 
   private async openModal(load: ModalPageLoader, componentProps: object, swipe: boolean): Promise<void> {
-    const options: OpenModalOptions = { componentProps, ...(swipe ? await swipeToClose(this.modals, this.doc) : {}) };
+    const options: OpenModalOptions = { componentProps, ...(swipe ? swipeToClose(this.doc) : {}) };
     await this.modals.open(load, options).catch(() => undefined);
   }
 

@@ -21,7 +21,7 @@ export class TabsPage {
 
   /** Each tap opens a fresh notifications modal; its result is not read. */
   async presentModal(): Promise<void> {
-    const options = await swipeToClose(this.modals, this.doc);
+    const options = swipeToClose(this.doc);
     await this.modals
       .open(() => import('../notifications/notifications.module').then((m) => m.NotificationsPage), options)
       .catch(() => undefined);
