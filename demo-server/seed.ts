@@ -133,3 +133,18 @@ export const seedCardTypes = (): CardType[] => [
     packages: [{ id: 31, name: 'Three months', price: 0, in_stock: true, points: 0 }],
   },
 ];
+
+/** A merchant as "merchants/" + id answers it. */
+export interface MerchantRecord {
+  id: number;
+  fullname: string;
+  avatar: string | null;
+  serial: string | null;
+}
+
+/** Merchants that "new-merchant" push messages announce; id 2 is the merchant account. */
+export const seedMerchantRecords = (): MerchantRecord[] => [
+  { id: 2, fullname: 'Nile Coffee House', avatar: null, serial: 'M-0002' },
+  { id: 4, fullname: 'Delta Car Wash', avatar: null, serial: 'M-0004' },
+  { id: 5, fullname: 'Pyramids Fitness', avatar: null, serial: 'M-0005' },
+];

@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
 import { controlRoutes } from './routes/control';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { pushRoutes } from './routes/push';
 import { createState } from './state';
 
 /** Every group of endpoints; later features add theirs here. */
@@ -18,6 +19,7 @@ const routeModules: RouteModule[] = [
   catalogRoutes,
   accountRoutes,
   outsideServiceRoutes,
+  pushRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

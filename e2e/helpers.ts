@@ -41,6 +41,19 @@ export class DemoServer {
     return (await this.request.post(`${demoServerUrl}/__demo/push`, { data: { userId, message } })).json();
   }
 
+  /** Waits until the app has opened its push channel for this user. */
+  async waitForPushChannel(userId: number): Promise<void> {
+    await expect
+      .poll(
+        async () =>
+          (await (await this.request.get(`${demoServerUrl}/__demo/push/listeners/${userId}`)).json()).listeners,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeGreaterThan(0);
+  }
+
   /** Signs in through the API, as the app would, and hands back the session. */
   async signIn(kind: keyof typeof accounts): Promise<DemoSession> {
     const answer = await this.request.post(`${demoServerUrl}/api/user/login`, {

@@ -9,6 +9,23 @@ import { WebNetworkEvents } from './network/network-events.web';
 import { SecureStore } from './secure-store/secure-store';
 import { PhoneSecureStore } from './secure-store/secure-store.phone';
 import { WebSecureStore } from './secure-store/secure-store.web';
+import { PushMessages } from './push/push-messages';
+import { PhonePushMessages } from './push/push-messages.phone';
+import { WebPushMessages } from './push/push-messages.web';
+import { LocalNotices } from './local-notifications/local-notices';
+import { PhoneLocalNotices } from './local-notifications/local-notices.phone';
+import { WebLocalNotices } from './local-notifications/local-notices.web';
+import { BackButton } from './back-button/back-button';
+import { PhoneBackButton } from './back-button/back-button.phone';
+import { WebBackButton } from './back-button/back-button.web';
+import { DeviceStatusBar } from './status-bar/status-bar';
+import { PhoneStatusBar } from './status-bar/status-bar.phone';
+import { WebStatusBar } from './status-bar/status-bar.web';
+import { NativeSplash } from './native-splash/native-splash';
+import { PhoneNativeSplash } from './native-splash/native-splash.phone';
+import { WebNativeSplash } from './native-splash/native-splash.web';
+import { PlatformReady } from './platform-ready/platform-ready';
+import { IonicPlatformReady } from './platform-ready/platform-ready.ionic';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -21,6 +38,12 @@ const adapters: AdapterBinding[] = [
   { token: KeyValueStore, phone: PhoneKeyValueStore, web: WebKeyValueStore },
   { token: NetworkEvents, phone: PhoneNetworkEvents, web: WebNetworkEvents },
   { token: SecureStore, phone: PhoneSecureStore, web: WebSecureStore },
+  { token: PushMessages, phone: PhonePushMessages, web: WebPushMessages },
+  { token: LocalNotices, phone: PhoneLocalNotices, web: WebLocalNotices },
+  { token: BackButton, phone: PhoneBackButton, web: WebBackButton },
+  { token: DeviceStatusBar, phone: PhoneStatusBar, web: WebStatusBar },
+  { token: NativeSplash, phone: PhoneNativeSplash, web: WebNativeSplash },
+  { token: PlatformReady, phone: IonicPlatformReady, web: IonicPlatformReady },
 ];
 
 /**

@@ -5,6 +5,8 @@ import { MerchantTabsPage } from './merchant-tabs.page';
 
 /** The merchant's console under merchants/tabs/; each page is loaded the first time its route is visited. */
 export const MerchantTabRouteTable: Routes = [
+  // A bare "merchants" leads to an address no route takes, as it always has.
+  { path: '', redirectTo: '/tabs/merchants', pathMatch: 'full' },
   {
     path: 'tabs',
     component: MerchantTabsPage,
@@ -27,22 +29,27 @@ export const MerchantTabRouteTable: Routes = [
       },
       {
         path: 'settings',
-        loadChildren: () => import('../../accounts/settings/settings.module').then((m) => m.SettingsPageModule),
-      },
-      {
-        path: 'settings/password-reset',
-        loadChildren: () =>
-          import('../../accounts/password-reset/password-reset.module').then((m) => m.PasswordResetPageModule),
-      },
-      {
-        path: 'settings/number-reset',
-        loadChildren: () =>
-          import('../../accounts/number-reset/number-reset.module').then((m) => m.NumberResetPageModule),
-      },
-      {
-        path: 'settings/username-reset',
-        loadChildren: () =>
-          import('../../accounts/username-reset/username-reset.module').then((m) => m.UsernameResetPageModule),
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../../accounts/settings/settings.module').then((m) => m.SettingsPageModule),
+          },
+          {
+            path: 'password-reset',
+            loadChildren: () =>
+              import('../../accounts/password-reset/password-reset.module').then((m) => m.PasswordResetPageModule),
+          },
+          {
+            path: 'number-reset',
+            loadChildren: () =>
+              import('../../accounts/number-reset/number-reset.module').then((m) => m.NumberResetPageModule),
+          },
+          {
+            path: 'username-reset',
+            loadChildren: () =>
+              import('../../accounts/username-reset/username-reset.module').then((m) => m.UsernameResetPageModule),
+          },
+        ],
       },
     ],
   },

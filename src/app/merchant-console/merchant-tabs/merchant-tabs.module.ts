@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTabsPageRoutingModule } from './merchant-tabs-routing.module';
 import { MerchantTabsPage } from './merchant-tabs.page';
 
 @NgModule({
-  imports: [MerchantTabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel],
+  imports: [MerchantTabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
   declarations: [MerchantTabsPage],
 })
 export class MerchantTabsPageModule {}

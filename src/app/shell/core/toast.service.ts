@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 
 export interface ToastOptions {
   duration?: number;
@@ -10,10 +9,14 @@ export interface ToastOptions {
 /** Short notices at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   async show(message: string, options: ToastOptions = {}): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: options.duration ?? 3000, ...options });
+    // The toast's code is fetched with the first notice, not at start-up.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message, duration: options.duration ?? 3000, ...options });
     await toast.present();
   }
 }

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ToastService } from '../core/toast.service';
+import { FcmService } from './fcm.service';
 
 /**
  * Starts the push listener: uploads the device's push token and shows the
@@ -8,7 +10,18 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class PushListenerService {
+  private readonly fcm = inject(FcmService);
+  private readonly toast = inject(ToastService);
+  private listening = false;
+
   start(): void {
-    // Filled in with the push service.
+    // Each start uploads the token again: the new session must be reachable.
+    void this.fcm.getToken().catch(() => undefined);
+    if (this.listening) return;
+    this.listening = true;
+    this.fcm.listenToNotifications().subscribe((message) => {
+      const title = typeof message.title === 'string' ? message.title : '';
+      if (title.trim()) void this.toast.show(title, { duration: 3000 });
+    });
   }
 }

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit } from '@angular/core';
+import { ModalService } from '../core/modal.service';
+
+/** How long the animated splash covers the first screen once it has entered. */
+export const splashDuration = 8300;
 
 @Component({
   selector: 'app-splash',
@@ -6,4 +10,21 @@ import { Component } from '@angular/core';
   styleUrls: ['splash.page.scss'],
   standalone: false,
 })
-export class SplashPage {}
+export class SplashPage implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modals = inject(ModalService);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    // The modal's frame is sized by this class (global styles).
+    this.host.nativeElement.parentElement?.classList.add('full-wrapper');
+  }
+
+  ionViewDidEnter(): void {
+    this.timer ??= setTimeout(() => void this.modals.dismiss(undefined, undefined, 'splash'), splashDuration);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}

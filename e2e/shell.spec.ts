@@ -1,0 +1,145 @@
+import { expect, Page, test } from '@playwright/test';
+import { DemoServer, openApp, sessionEntries } from './helpers';
+
+const shots = 'reports/screenshots';
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu[menu-id="first"]').evaluate((menu) => (menu as HTMLIonMenuElement).open(false));
+  await expect(page.getByTestId('menu-logout')).toBeVisible();
+}
+
+test.describe('start-up', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test('a stored customer lands on /tabs/home with the tab bar and the side menu', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.getByTestId('tab-home')).toContainText('Home');
+    await expect(page.getByTestId('tab-nearby')).toContainText('Nearby');
+    await expect(page.getByTestId('tab-coupons')).toContainText('Use Coupon');
+    await expect(page.getByTestId('tab-favorite')).toContainText('Favorites');
+    await expect(page.getByTestId('tab-notifications')).toContainText('Notifications');
+    await expect(page.locator('ion-menu[menu-id="first"]')).toHaveCount(1);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.screenshot({ path: `${shots}/customer-frame-en.png` });
+
+    await openMenu(page);
+    await expect(page.getByTestId('menu-profile')).toContainText('Sara Customer');
+    await expect(page.getByTestId('menu-my_gifts')).toHaveText('My Gifts');
+    await page.screenshot({ path: `${shots}/customer-menu-en.png` });
+
+    // The menu's switch turns the app to Arabic, right to left, and keeps the menu open.
+    await page.getByTestId('menu-lang-ar').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByTestId('menu-my_gifts')).toHaveText('هداياي');
+    await expect(page.getByTestId('menu-logout')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('"ar"');
+    await page.screenshot({ path: `${shots}/customer-menu-ar.png` });
+
+    await page.locator('ion-menu[menu-id="first"]').evaluate((menu) => (menu as HTMLIonMenuElement).close(false));
+    await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+    await page.screenshot({ path: `${shots}/customer-frame-ar.png` });
+  });
+
+  test('the side menu signs out to /landpage and goes away', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/', sessionEntries(await server.signIn('customer')));
+    await openMenu(page);
+    await page.getByTestId('menu-logout').click();
+    await expect(page).toHaveURL(/\/landpage$/);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('null');
+  });
+
+  test('a stored point-of-sale user lands on /pos, a merchant on merchants/tabs/home, neither with a menu', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/', sessionEntries(await server.signIn('pos')));
+    await expect(page).toHaveURL(/\/pos$/);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await openApp(page, '/', sessionEntries(await server.signIn('merchant')));
+    await expect(page).toHaveURL(/\/merchants\/tabs\/home$/);
+    await expect(page.getByTestId('merchant-tab-bar')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+  });
+
+  test('nobody stored lands on /landpage, in English, and "en" is stored', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/landpage$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('"en"');
+  });
+
+  test('a stored "ar" lays the app out right to left', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/', { ...sessionEntries(await server.signIn('customer')), lang: 'ar' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+    // The first tab stands at the right edge.
+    const home = await page.getByTestId('tab-home').boundingBox();
+    const favorite = await page.getByTestId('tab-favorite').boundingBox();
+    expect(home!.x).toBeGreaterThan(favorite!.x);
+  });
+});
+
+test.describe('push messages', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test('the device token is uploaded, and a "new-order" message opens the merchant orders', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('merchant');
+    await server.clearLog();
+    await openApp(page, '/', sessionEntries(session));
+    await expect(page).toHaveURL(/\/merchants\/tabs\/home$/);
+    await server.waitForPushChannel(session.user.id);
+
+    const upload = (await server.log()).find((r) => r.path === '/api/fcm/token');
+    expect(upload?.method).toBe('PATCH');
+    expect(upload?.headers['authorization']).toBe(`Bearer ${session.access_token}`);
+    expect(upload?.headers['content-language']).toBeUndefined();
+    expect(upload?.body).toEqual({ token: expect.stringMatching(/^web-/) });
+
+    expect((await server.push(session.user.id, { type: 'new-order', title: '', data: '{"id":7}' })).delivered).toBe(1);
+    await expect(page).toHaveURL(/\/merchants\/tabs\/orders$/);
+  });
+
+  test('a message without its own route is toasted and opens the notifications', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+    await server.waitForPushChannel(session.user.id);
+
+    await server.push(session.user.id, { type: 'sos', title: 'SOS is open again', data: '{"can":1}' });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('SOS is open again');
+    await expect(page.locator('ion-modal app-notifications')).toHaveCount(1);
+  });
+});
+
+test('the splash closes itself 8300 ms after it has entered', async ({ page }) => {
+  await page.goto('/favicon.ico');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  const splash = page.locator('ion-modal#splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByTestId('splash-picture')).toBeVisible();
+  const shown = Date.now();
+  await page.screenshot({ path: `${shots}/splash.png` });
+  // The first screen is built underneath meanwhile.
+  await expect(page).toHaveURL(/\/landpage$/);
+  await page.waitForTimeout(6500);
+  await expect(splash).toHaveCount(1);
+  await expect(splash).toHaveCount(0, { timeout: 5000 });
+  expect(Date.now() - shown).toBeGreaterThan(7500);
+});

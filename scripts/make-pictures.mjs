@@ -1,0 +1,119 @@
+// Draws the app's pictures from SVG and writes them to public/assets/.
+// Run: node scripts/make-pictures.mjs (the outputs are committed files).
+import { writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import gifenc from 'gifenc';
+import jpeg from 'jpeg-js';
+
+const { GIFEncoder, applyPalette } = gifenc;
+const out = new URL('../public/assets/', import.meta.url);
+
+const teal = '#0e5a66';
+const tealLight = '#17798a';
+const tealPale = '#2a8f9f';
+const amber = '#f5a524';
+const white = '#ffffff';
+
+const render = (svg, width) => new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
+
+/** The app's mark: a price tag with a star, in a rounded square. */
+const mark = (x, y, size, tilt = 0) => `
+  <g transform="translate(${x} ${y}) scale(${size / 100}) rotate(${tilt} 50 50)">
+    <rect width="100" height="100" rx="24" fill="${teal}"/>
+    <path d="M30 24h26l22 22a5 5 0 0 1 0 7L55 76a5 5 0 0 1-7 0L26 54V28a4 4 0 0 1 4-4z" fill="${white}"/>
+    <circle cx="38" cy="36" r="5" fill="${teal}"/>
+    <path d="M52 42l3.5 7.2 7.9 1.1-5.7 5.6 1.3 7.9-7-3.7-7 3.7 1.3-7.9-5.7-5.6 7.9-1.1z" fill="${amber}"/>
+  </g>`;
+
+function png(name, svg, width) {
+  writeFileSync(new URL(name, out), render(svg, width).asPng());
+}
+
+// Logo: the mark alone.
+png('logo.png', `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${mark(0, 0, 100)}</svg>`, 192);
+
+// Side-menu background: flat teal with soft rings (flat colours keep the file small).
+png(
+  'menu.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 650">
+    <rect width="300" height="650" fill="${teal}"/>
+    <circle cx="300" cy="0" r="170" fill="${tealLight}"/>
+    <circle cx="300" cy="0" r="110" fill="${tealPale}"/>
+    <circle cx="0" cy="650" r="190" fill="${tealLight}"/>
+    <circle cx="40" cy="230" r="26" fill="${tealLight}"/>
+    <circle cx="250" cy="470" r="14" fill="${tealPale}"/>
+  </svg>`,
+  300,
+);
+
+// Gift box.
+png(
+  'box.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+    <path d="M50 26c-6-12-22-14-22-4 0 6 10 7 22 4zm0 0c6-12 22-14 22-4 0 6-10 7-22 4z" fill="none" stroke="${amber}" stroke-width="5" stroke-linejoin="round"/>
+    <rect x="14" y="28" width="72" height="18" rx="4" fill="${amber}"/>
+    <rect x="20" y="46" width="60" height="42" rx="4" fill="#f7b84a"/>
+    <rect x="44" y="28" width="12" height="60" fill="${white}"/>
+  </svg>`,
+  128,
+);
+
+// Default avatar: a head and shoulders on a pale disc.
+{
+  const size = 160;
+  const image = render(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+      <rect width="100" height="100" fill="#e4eef0"/>
+      <circle cx="50" cy="40" r="17" fill="#9bb7bd"/>
+      <path d="M18 96c2-20 15-30 32-30s30 10 32 30z" fill="#9bb7bd"/>
+    </svg>`,
+    size,
+  );
+  const data = jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 80).data;
+  writeFileSync(new URL('default-avatar.jpg', out), data);
+}
+
+// Animated splash: the mark settles in the middle while three dots pulse below it.
+{
+  const width = 360;
+  const height = 780;
+  const frames = 16;
+  const palette = [
+    [0x0e, 0x5a, 0x66],
+    [0x17, 0x79, 0x8a],
+    [0x2a, 0x8f, 0x9f],
+    [0xff, 0xff, 0xff],
+    [0xf5, 0xa5, 0x24],
+    [0x86, 0xb4, 0xbb],
+    [0x4d, 0x8a, 0x94],
+    [0xc9, 0xdd, 0xe0],
+    [0xfa, 0xd2, 0x91],
+    [0x6a, 0x80, 0x5a],
+    [0xb0, 0x93, 0x42],
+    [0x33, 0x6f, 0x78],
+  ];
+  const gif = GIFEncoder();
+  for (let f = 0; f < frames; f++) {
+    const t = f / frames;
+    const lift = Math.round(Math.sin(t * Math.PI * 2) * 8);
+    const dots = [0, 1, 2]
+      .map((i) => {
+        const on = Math.floor(t * 3) === i;
+        return `<circle cx="${150 + i * 30}" cy="520" r="${on ? 8 : 6}" fill="${on ? amber : tealPale}"/>`;
+      })
+      .join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">
+      <rect width="${width}" height="${height}" fill="${teal}"/>
+      <circle cx="${width}" cy="0" r="190" fill="${tealLight}"/>
+      <circle cx="0" cy="${height}" r="220" fill="${tealLight}"/>
+      <rect x="120" y="${300 + lift}" width="120" height="120" rx="30" fill="${white}"/>
+      ${mark(130, 310 + lift, 100)}
+      ${dots}
+    </svg>`;
+    const image = render(svg, width);
+    const index = applyPalette(image.pixels, palette);
+    gif.writeFrame(index, image.width, image.height, { palette, delay: 90 });
+  }
+  gif.finish();
+  writeFileSync(new URL('s.gif', out), gif.bytes());
+}

@@ -1,0 +1,207 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { LocalNotices } from '../../platform/local-notifications/local-notices';
+import { PlatformReady } from '../../platform/platform-ready/platform-ready';
+import { PushMessage, PushMessages } from '../../platform/push/push-messages';
+import { APP_SETTINGS } from '../app-settings';
+import { AuthService } from '../core/auth.service';
+import { serverUrl } from '../core/http-helpers';
+import { ModalPageLoader, ModalService, OpenModalOptions } from '../core/modal.service';
+import { swipeToClose } from '../core/swipe-to-close';
+import { LocalNotificationData, Merchant, pushData, wholeId } from './push-models';
+
+export type { PushMessage };
+
+const notificationsPage: ModalPageLoader = () =>
+  import('../notifications/notifications.module').then((m) => m.NotificationsPage);
+const offerDetailsPage: ModalPageLoader = () =>
+  import('../../discovery/offer-details/offer-details.module').then((m) => m.OfferDetailsPage);
+const ratePage: ModalPageLoader = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
+const adPage: ModalPageLoader = () => import('../../discovery/ad/ad.module').then((m) => m.ADPage);
+
+/**
+ * Push messages: uploads the device token (and each renewal), routes every
+ * incoming message and every tapped device notice by its type, and
+ * republishes some messages for the screens that watch them.
+ */
+@Injectable({ providedIn: 'root' })
+export class FcmService {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthService);
+  private readonly push = inject(PushMessages);
+  private readonly notices = inject(LocalNotices);
+  private readonly modals = inject(ModalService);
+  private readonly nav = inject(NavController);
+  private readonly doc = inject(DOCUMENT);
+  private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
+
+  /** No replay: a listener sees what is published after it subscribed. */
+  private readonly notifier = new Subject<PushMessage>();
+  private renewalsWatched = false;
+
+  constructor() {
+    void inject(PlatformReady)
+      .ready()
+      .then(() => {
+        this.push.messages$.subscribe((message) => this.onMessage(message));
+        this.notices.taps$.subscribe((data) => this.onNoticeTap(data));
+      });
+  }
+
+  /** The republished messages. */
+  listenToNotifications(): Observable<PushMessage> {
+    return this.notifier.asObservable();
+  }
+
+  /** Registers the device and uploads its token; renewals are uploaded from then on. */
+  async getToken(): Promise<void> {
+    const accessToken = await this.auth.getToken().catch(() => null);
+    const token = await this.push.register(accessToken);
+    if (!this.renewalsWatched) {
+      this.renewalsWatched = true;
+      this.push.tokenRefresh$.subscribe((renewed) => void this.saveTokenToDB(renewed));
+    }
+    if (token) await this.saveTokenToDB(token);
+  }
+
+  /** Failures are dropped: a renewed token is uploaded again when the device reports it. */
+  async saveTokenToDB(token: string): Promise<void> {
+    const headers = await this.bearer();
+    if (!headers) return;
+    await firstValueFrom(this.http.patch(serverUrl(this.baseUrl, 'fcm/token'), { token }, { headers })).catch(
+      () => undefined,
+    );
+  }
+
+  /** The merchant record; rejected when the call fails or no session is stored. */
+  async getMerchant(id: number): Promise<Merchant> {
+    const headers = await this.bearer();
+    if (!headers) throw new Error('no session');
+    return firstValueFrom(this.http.get<Merchant>(serverUrl(this.baseUrl, `merchants/${id}`), { headers }));
+  }
+
+  showNotis(): void {
+    void this.openModal(notificationsPage, {}, true);
+  }
+
+  showOffer(id: number): void {
+    void this.openModal(offerDetailsPage, { id }, true);
+  }
+
+  showRate(id: number): void {
+    void this.openModal(ratePage, { id }, true);
+  }
+
+  showAd(id: number): void {
+    // The ad page closes only by its own button.
+    void this.openModal(adPage, { id }, false);
+  }
+
+  showMerchant(merchant: Merchant): void {
+    void this.nav.navigateForward(`/tabs/coupons/merchants/view/${merchant.id}`, {
+      queryParams: { merchant: JSON.stringify(merchant) },
+    });
+  }
+
+  showMemberships(): void {
+    void this.nav.navigateForward('/tabs/home/memberships');
+  }
+
+  showUserOrders(): void {
+    void this.nav.navigateForward('/tabs/orders');
+  }
+
+  showMerchantOrders(): void {
+    void this.nav.navigateForward('/merchants/tabs/orders');
+  }
+
+  /** Acts on a message at once, whether it arrived in front or was tapped. */
+  onMessage(message: PushMessage): void {
+    const data = pushData(message.data);
+    const id = wholeId(data['id']);
+    switch (message.type) {
+      case 'ad':
+        this.notifier.next(message);
+        if (id !== null) this.showAd(id);
+        return;
+      case 'offer':
+        if (id !== null) this.showOffer(id);
+        return;
+      case 'new-merchant':
+        if (id !== null) {
+          this.getMerchant(id).then(
+            (merchant) => this.openMerchant(merchant),
+            () => undefined,
+          );
+        }
+        return;
+      case 'new-order':
+        return this.showMerchantOrders();
+      case 'order-status-changed':
+        return this.showUserOrders();
+      case 'sale': {
+        const saleId = wholeId(data['sale_id']);
+        if (saleId !== null) this.showRate(saleId);
+        this.notifier.next(message);
+        return;
+      }
+      case 'admin':
+        return this.showNotis();
+      case 'request-accepted':
+      case 'expired-card':
+        return this.showMemberships();
+      default:
+        this.notifier.next(message);
+        this.showNotis();
+    }
+  }
+
+  /** A tapped notice that the app scheduled; one without data opens the notifications. */
+  onNoticeTap(data: Partial<LocalNotificationData> | null): void {
+    switch (data?.type) {
+      case 'ad':
+        return;
+      case 'offer': {
+        const id = wholeId(data.id);
+        if (id !== null) this.showOffer(id);
+        return;
+      }
+      case 'request-accepted':
+      case 'expired-card':
+        return this.showMemberships();
+      case 'sale': {
+        const saleId = wholeId(data.sale_id);
+        if (saleId !== null) this.showRate(saleId);
+        return;
+      }
+      case 'new-order':
+        return this.showMerchantOrders();
+      case 'order-status-changed':
+        return this.showUserOrders();
+      case 'new-merchant':
+        return this.openMerchant(data.merchant);
+      default:
+        this.showNotis();
+    }
+  }
+
+  /** Only a merchant record with a whole-number id opens the details. */
+  private openMerchant(merchant: unknown): void {
+    if (typeof merchant !== 'object' || merchant === null) return;
+    if (wholeId((merchant as Merchant).id) === null) return;
+    this.showMerchant(merchant as Merchant);
+  }
+
+  private async openModal(load: ModalPageLoader, componentProps: object, swipe: boolean): Promise<void> {
+    const options: OpenModalOptions = { componentProps, ...(swipe ? swipeToClose(this.doc) : {}) };
+    await this.modals.open(load, options).catch(() => undefined);
+  }
+
+  /** The push calls carry the stored bearer token alone; none without a stored session. */
+  private async bearer(): Promise<HttpHeaders | null> {
+    const token = await this.auth.getToken().catch(() => null);
+    return token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : null;
+  }
+}
