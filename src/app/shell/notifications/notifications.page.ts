@@ -1,6 +1,7 @@
-import { afterNextRender, Component, computed, inject, Injector, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, personCircleOutline } from 'ionicons/icons';
 import { filter, mergeMap, timer } from 'rxjs';
@@ -30,6 +31,7 @@ export class NotificationsPage {
   private readonly host = injectModalHost();
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
+  private readonly scrollEnd = viewChild(IonInfiniteScroll, { read: ElementRef<HTMLElement> });
 
   /** Built once the opening animation has ended; each opening gets its own. */
   readonly notiGet = signal<PaginatedList<NotificationItem> | null>(null);
@@ -88,19 +90,22 @@ export class NotificationsPage {
    * the screen there is nothing to scroll, so the next page is asked for here.
    */
   private fillScreen(): void {
-    afterNextRender(
-      () => {
-        void this.content()
-          ?.getScrollElement()
-          .then((scroller) => {
-            const list = this.notiGet();
-            if (!list || list.loading || list.complete) return;
-            // Not laid out (hidden, or no layout engine): nothing to judge by.
-            if (scroller.clientHeight === 0 || scroller.scrollHeight > scroller.clientHeight) return;
-            void list.loadData().then(() => this.fillScreen());
-          });
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => void this.fillWhenShort(), { injector: this.injector });
+  }
+
+  private async fillWhenShort(): Promise<void> {
+    const scroller = await this.content()?.getScrollElement();
+    // Cards laid out off screen only get their real height in the next frames.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const end = this.scrollEnd()?.nativeElement;
+    const list = this.notiGet();
+    if (!scroller || !end || !list || list.loading || list.complete) return;
+    // Not laid out (hidden, or no layout engine): nothing to judge by.
+    if (scroller.clientHeight === 0) return;
+    const room = end.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
+    // The same distance at which the infinite scroll itself asks: 15 % of the height.
+    if (room > scroller.clientHeight * 0.15) return;
+    await list.loadData();
+    this.fillScreen();
   }
 }
