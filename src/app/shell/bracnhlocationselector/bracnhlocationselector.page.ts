@@ -92,18 +92,12 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
       }
     }
     if (this.userChose || this.closed || !isPoint(point)) return;
-    this.address.lat = point.lat;
-    this.address.lng = point.lng;
-    this.refresh();
-    this.getAddressFromLatLng(point);
+    this.moveTo(point);
   }
 
   changeLocation(point: LatLng): void {
     this.userChose = true;
-    this.address.lat = point.lat;
-    this.address.lng = point.lng;
-    this.refresh();
-    this.getAddressFromLatLng(point);
+    this.moveTo(point);
   }
 
   handleAddressChange(place: Place): void {
@@ -167,6 +161,14 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
     }
     this.search = search;
     search.places.subscribe((place) => this.handleAddressChange(place));
+  }
+
+  /** Moves the current record to the point, then names it. */
+  private moveTo(point: LatLng): void {
+    this.address.lat = point.lat;
+    this.address.lng = point.lng;
+    this.refresh();
+    this.getAddressFromLatLng(point);
   }
 
   private refresh(): void {
