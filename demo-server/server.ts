@@ -8,7 +8,9 @@ import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
 import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
+import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
 import { createState } from './state';
@@ -20,6 +22,8 @@ const routeModules: RouteModule[] = [
   accountRoutes,
   outsideServiceRoutes,
   pushRoutes,
+  notificationRoutes,
+  contactRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

@@ -6,6 +6,23 @@ import { WebKeyValueStore } from './key-value-store/key-value-store.web';
 import { NetworkEvents } from './network/network-events';
 import { PhoneNetworkEvents } from './network/network-events.phone';
 import { WebNetworkEvents } from './network/network-events.web';
+import { Dialler } from './dialler/dialler';
+import { SystemDialler } from './dialler/dialler.system';
+import { Geolocation } from './geolocation/geolocation';
+import { PhoneGeolocation } from './geolocation/geolocation.phone';
+import { WebGeolocation } from './geolocation/geolocation.web';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { PhoneInAppBrowser } from './in-app-browser/in-app-browser.phone';
+import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
+import { IpGeolocator } from './ip-geolocation/ip-geolocation';
+import { HttpIpGeolocator } from './ip-geolocation/ip-geolocation.http';
+import { MapService } from './map/map';
+import { JsMapService } from './map/map.js-service';
+import { PictureReader } from './picture-reader/picture-reader';
+import { FetchPictureReader } from './picture-reader/picture-reader.fetch';
+import { SocialSharing } from './social-sharing/social-sharing';
+import { PhoneSocialSharing } from './social-sharing/social-sharing.phone';
+import { WebSocialSharing } from './social-sharing/social-sharing.web';
 import { SecureStore } from './secure-store/secure-store';
 import { PhoneSecureStore } from './secure-store/secure-store.phone';
 import { WebSecureStore } from './secure-store/secure-store.web';
@@ -44,6 +61,15 @@ const adapters: AdapterBinding[] = [
   { token: DeviceStatusBar, phone: PhoneStatusBar, web: WebStatusBar },
   { token: NativeSplash, phone: PhoneNativeSplash, web: WebNativeSplash },
   { token: PlatformReady, phone: IonicPlatformReady, web: IonicPlatformReady },
+  { token: Geolocation, phone: PhoneGeolocation, web: WebGeolocation },
+  // Not a phone service: the same HTTP call everywhere.
+  { token: IpGeolocator, phone: HttpIpGeolocator, web: HttpIpGeolocator },
+  { token: SocialSharing, phone: PhoneSocialSharing, web: WebSocialSharing },
+  { token: PictureReader, phone: FetchPictureReader, web: FetchPictureReader },
+  // The map service's script runs in the web view on a phone too.
+  { token: MapService, phone: JsMapService, web: JsMapService },
+  { token: InAppBrowser, phone: PhoneInAppBrowser, web: WebInAppBrowser },
+  { token: Dialler, phone: SystemDialler, web: SystemDialler },
 ];
 
 /**

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BracnhlocationselectorPageRoutingModule } from './bracnhlocationselector-routing.module';
 import { BracnhlocationselectorPage } from './bracnhlocationselector.page';
 
 @NgModule({
-  imports: [BracnhlocationselectorPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [BracnhlocationselectorPageRoutingModule, IonContent, IonButton, IonIcon, TranslatePipe],
   declarations: [BracnhlocationselectorPage],
 })
 export class BracnhlocationselectorPageModule {}

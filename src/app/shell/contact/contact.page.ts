@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { call, closeCircleOutline, globeOutline, mail } from 'ionicons/icons';
+import { Dialler } from '../../platform/dialler/dialler';
+import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { APP_SETTINGS } from '../app-settings';
+import { ApiService } from '../core/api.service';
+import { injectModalHost } from '../widgets/modal-host';
+
+/** One entry of the service's contact list. */
+export interface ContactItem {
+  /** "number" for a phone number; anything else is an address such as an e-mail. */
+  type: string;
+  value: string;
+}
+
+/** Entries of an answer, keeping only well-formed ones. */
+export function contactEntries(answer: unknown): ContactItem[] {
+  const data = (answer as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+    .map((e) => ({ type: String(e['type'] ?? ''), value: String(e['value'] ?? '') }));
+}
 
 @Component({
   selector: 'app-contact',
@@ -6,4 +30,39 @@ import { Component } from '@angular/core';
   styleUrls: ['contact.page.scss'],
   standalone: false,
 })
-export class ContactPage {}
+export class ContactPage {
+  private readonly dialler = inject(Dialler);
+  private readonly browser = inject(InAppBrowser);
+  private readonly websiteUrl = inject(APP_SETTINGS).websiteUrl;
+  private readonly host = injectModalHost();
+
+  readonly contacts = signal<ContactItem[]>([]);
+  /** Stays true when the call fails: the spinner shows until the modal is closed. */
+  readonly loading = signal(true);
+
+  constructor() {
+    addIcons({ call, mail, globeOutline, closeCircleOutline });
+    inject(ApiService)
+      .get('contact')
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => {
+          this.loading.set(false);
+          this.contacts.update((shown) => [...shown, ...contactEntries(answer)]);
+        },
+        error: () => undefined,
+      });
+  }
+
+  action(item: ContactItem): void {
+    if (item.type === 'number') this.dialler.call(item.value);
+  }
+
+  visitWebsite(): Promise<void> {
+    return this.browser.open(this.websiteUrl, { target: '_self', fullscreen: false });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.host.close({ dismissed: true });
+  }
+}

@@ -1,4 +1,23 @@
-import { Component } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, personCircleOutline } from 'ionicons/icons';
+import { filter, mergeMap, timer } from 'rxjs';
+import { AuthService } from '../core/auth.service';
+import { ModalService } from '../core/modal.service';
+import { PaginatedList } from '../core/paginated-list';
+import { injectModalHost } from '../widgets/modal-host';
+import { cardOf, targetOf } from './notification-card';
+import { NotificationItem, NotificationsService } from './notifications.service';
+
+/** How long after a leave-the-modals signal this modal closes: after the offer details above it. */
+const closeDelay = 2200;
+
+interface ScrollEvent {
+  target: { complete(): Promise<void> | void };
+}
 
 @Component({
   selector: 'app-notifications',
@@ -6,4 +25,87 @@ import { Component } from '@angular/core';
   styleUrls: ['notifications.page.scss'],
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage {
+  private readonly notifications = inject(NotificationsService);
+  private readonly modals = inject(ModalService);
+  private readonly host = injectModalHost();
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
+  private readonly scrollEnd = viewChild(IonInfiniteScroll, { read: ElementRef<HTMLElement> });
+
+  /** Built once the opening animation has ended; each opening gets its own. */
+  readonly notiGet = signal<PaginatedList<NotificationItem> | null>(null);
+  readonly cards = computed(() => (this.notiGet()?.data ?? []).map((item) => ({ item, ...cardOf(item) })));
+  readonly placeholders = [1, 2, 3, 4];
+
+  constructor() {
+    addIcons({ closeCircleOutline, personCircleOutline });
+    inject(AuthService)
+      .modalNotifier.pipe(
+        filter((leave) => leave === true),
+        mergeMap(() => timer(closeDelay)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.dismiss());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.notiGet()) return;
+    const list = this.notifications.get();
+    this.notiGet.set(list);
+    void list.ready.then(() => this.fillScreen());
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.host.close({ dismissed: true });
+  }
+
+  async doAction(item: NotificationItem): Promise<void> {
+    const target = targetOf(item);
+    if (target?.kind === 'ad') {
+      await this.modals.open(() => import('../../discovery/ad/ad.module').then((m) => m.ADPage), {
+        componentProps: { id: target.id },
+      });
+    } else if (target?.kind === 'offer') {
+      await this.modals.open(
+        () => import('../../discovery/offer-details/offer-details.module').then((m) => m.OfferDetailsPage),
+        // A card over this modal: it can be swiped down.
+        { componentProps: { id: target.id }, presentingElement: this.host.element ?? undefined },
+      );
+    }
+  }
+
+  more(event: ScrollEvent): void {
+    const list = this.notiGet();
+    // A page already on its way is not asked for twice.
+    const loaded = list && !list.loading ? list.loadData() : Promise.resolve();
+    void loaded.then(() => {
+      void event.target.complete();
+      this.fillScreen();
+    });
+  }
+
+  /**
+   * The infinite scroll only fires on a scroll: while the cards do not fill
+   * the screen there is nothing to scroll, so the next page is asked for here.
+   */
+  private fillScreen(): void {
+    afterNextRender(() => void this.fillWhenShort(), { injector: this.injector });
+  }
+
+  private async fillWhenShort(): Promise<void> {
+    const scroller = await this.content()?.getScrollElement();
+    // Cards laid out off screen only get their real height in the next frames.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const end = this.scrollEnd()?.nativeElement;
+    const list = this.notiGet();
+    if (!scroller || !end || !list || list.loading || list.complete) return;
+    // Not laid out (hidden, or no layout engine): nothing to judge by.
+    if (scroller.clientHeight === 0) return;
+    const room = end.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
+    // The same distance at which the infinite scroll itself asks: 15 % of the height.
+    if (room > scroller.clientHeight * 0.15) return;
+    await list.loadData();
+    this.fillScreen();
+  }
+}

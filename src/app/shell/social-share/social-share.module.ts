@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SocialSharePageRoutingModule } from './social-share-routing.module';
 import { SocialSharePage } from './social-share.page';
 
 @NgModule({
-  imports: [SocialSharePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    SocialSharePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+  ],
   declarations: [SocialSharePage],
 })
 export class SocialSharePageModule {}
