@@ -190,6 +190,18 @@ describe('PaginatedList', () => {
     expect([ids(list), list.page, list.complete, calls]).toEqual([[7], 2, true, 1]);
   });
 
+  it('settled() waits for the load that is running, so a second scroll asks for nothing and still ends', async () => {
+    const list = lists.create('user/notis');
+    let settled = false;
+    void list.settled().then(() => (settled = true));
+    await tick();
+    expect(settled).toBe(false);
+    (await expectGet('user/notis')).flush(page([1], 1, 'more'));
+    await list.ready;
+    await tick();
+    expect(settled).toBe(true);
+  });
+
   it('passes each page through the transforms in order before appending', async () => {
     const list = lists.create('merchants');
     list.beforeDataSet((items) => (items as { id: number }[]).map((i) => ({ id: i.id * 10 })));

@@ -43,6 +43,7 @@ export class PaginatedList<T = unknown> {
 
   /** Resolves when the first load, started by the constructor, has ended. */
   readonly ready: Promise<void>;
+  private lastLoad: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly http: ApiService,
@@ -109,7 +110,17 @@ export class PaginatedList<T = unknown> {
     return this.loadData();
   }
 
-  async loadData(): Promise<void> {
+  loadData(): Promise<void> {
+    this.lastLoad = this.load();
+    return this.lastLoad;
+  }
+
+  /** Resolves when the load started last has ended (at once when none runs). */
+  settled(): Promise<void> {
+    return this.lastLoad;
+  }
+
+  private async load(): Promise<void> {
     const generation = this.generation;
     if (this.params['prefersCache'] === true || this.params['prefersCache'] === 'true') {
       const cached = await this.storage.has(this.cacheKey).catch(() => null);

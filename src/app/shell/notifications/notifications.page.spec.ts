@@ -112,10 +112,10 @@ describe('NotificationsPage', () => {
     const complete = vi.fn();
     page.more({ target: { complete } });
     expect(count('notification-placeholder')).toBe(4);
-    // A second scroll while the page is on its way asks nothing more.
+    // A second scroll while the page is on its way asks nothing more: it ends with that page.
     page.more({ target: { complete } });
     await flush();
-    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledTimes(0);
     await answerPage(2, items(3, 6), true);
     expect(complete).toHaveBeenCalledTimes(2);
     expect(count('notification')).toBe(8);

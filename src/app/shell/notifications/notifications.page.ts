@@ -77,8 +77,8 @@ export class NotificationsPage {
 
   more(event: ScrollEvent): void {
     const list = this.notiGet();
-    // A page already on its way is not asked for twice.
-    const loaded = list && !list.loading ? list.loadData() : Promise.resolve();
+    // A page already on its way is not asked for twice: wait for it, then see whether more is needed.
+    const loaded = !list ? Promise.resolve() : list.loading ? list.settled() : list.loadData();
     void loaded.then(() => {
       void event.target.complete();
       this.fillScreen();
