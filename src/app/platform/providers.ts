@@ -6,9 +6,18 @@ import { WebKeyValueStore } from './key-value-store/key-value-store.web';
 import { NetworkEvents } from './network/network-events';
 import { PhoneNetworkEvents } from './network/network-events.phone';
 import { WebNetworkEvents } from './network/network-events.web';
+import { FileStorage } from './file-storage/file-storage';
+import { PhoneFileStorage } from './file-storage/file-storage.phone';
+import { WebFileStorage } from './file-storage/file-storage.web';
+import { ImagePicker } from './image-picker/image-picker';
+import { PhoneImagePicker } from './image-picker/image-picker.phone';
+import { WebImagePicker } from './image-picker/image-picker.web';
 import { SecureStore } from './secure-store/secure-store';
 import { PhoneSecureStore } from './secure-store/secure-store.phone';
 import { WebSecureStore } from './secure-store/secure-store.web';
+import { SmsRetriever } from './sms-retriever/sms-retriever';
+import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
+import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -21,6 +30,9 @@ const adapters: AdapterBinding[] = [
   { token: KeyValueStore, phone: PhoneKeyValueStore, web: WebKeyValueStore },
   { token: NetworkEvents, phone: PhoneNetworkEvents, web: WebNetworkEvents },
   { token: SecureStore, phone: PhoneSecureStore, web: WebSecureStore },
+  { token: SmsRetriever, phone: PhoneSmsRetriever, web: WebSmsRetriever },
+  { token: ImagePicker, phone: PhoneImagePicker, web: WebImagePicker },
+  { token: FileStorage, phone: PhoneFileStorage, web: WebFileStorage },
 ];
 
 /**
