@@ -7,7 +7,7 @@ import { ApiService } from '../../shell/core/api.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 import { required, SignalForm, textField } from '../shared/account-forms';
 import { errorBody, failureMsg, firstFieldError } from '../shared/failure-text';
-import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
+import { fillBoxes, OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { codeFromSms } from '../shared/sms-code';
 
 /** Asks for a code by SMS for an account, then sets a new password with it. */
@@ -78,9 +78,9 @@ export class ForgetPassowrdPage {
 
   private onSms(text: string): void {
     const code = codeFromSms(text);
-    const input = this.codeInput();
     // A code that comes while the boxes are off screen is dropped; nothing is sent.
-    if (code === null || this.destroyed || !input || this.loading()) return;
-    input.setValue(code);
+    if (code === null || this.destroyed || this.loading()) return;
+    this.codeInput()?.setValue(code);
+    this.otp.set(fillBoxes(code, 4, false));
   }
 }

@@ -181,12 +181,11 @@ export class SmsPage implements OnInit {
 
   private onSms(text: string): void {
     const code = codeFromSms(text);
-    const input = this.codeInput();
     // Only while the code boxes are on screen, and only a code that starts with a digit.
-    if (code === null || this.destroyed || !input || !this.hasNumber() || this.loading()) return;
+    if (code === null || this.destroyed || !this.hasNumber() || this.loading()) return;
     const otp = leadingNumber(code);
     if (otp === null) return;
-    input.setValue(String(otp));
+    this.codeInput()?.setValue(String(otp));
     this.otp.set(String(otp));
     void this.verify();
   }

@@ -1,6 +1,15 @@
 import { AfterViewInit, Component, ElementRef, input, output, signal, viewChild } from '@angular/core';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 
+/** What the boxes hold after a set-value: white space dropped, one allowed character per box. */
+export function fillBoxes(text: string, length: number, digitsOnly: boolean): string {
+  const allowed = digitsOnly ? /[0-9]/ : /\S/;
+  return [...String(text).replace(/\s/g, '')]
+    .filter((c) => allowed.test(c))
+    .slice(0, length)
+    .join('');
+}
+
 /**
  * The one-time-code boxes: one character per box. `otpChange` carries the
  * boxes' contents joined in order after every change, typed or set.
@@ -29,11 +38,7 @@ export class OtpInputComponent implements AfterViewInit {
 
   /** Empties the boxes, then fills them from the text, one character each, white space dropped. */
   setValue(text: string): void {
-    const allowed = this.digitsOnly() ? /[0-9]/ : /\S/;
-    const filled = [...String(text).replace(/\s/g, '')]
-      .filter((c) => allowed.test(c))
-      .slice(0, this.length())
-      .join('');
+    const filled = fillBoxes(text, this.length(), this.digitsOnly());
     this.value.set(filled);
     this.otpChange.emit(filled);
   }
