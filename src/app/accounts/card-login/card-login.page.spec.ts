@@ -64,9 +64,8 @@ describe('sign-in by number', () => {
     const { req, done } = await send(card(), '4000123412341234', 'https://api.test/api/user/card/login');
     req.flush({ user: { id: 1, type: 'user', fullname: 'A' }, access_token: 't' });
     await done;
-    await settle();
     const opened = TestBed.inject(FakeModalService).opened;
-    expect(opened).toHaveLength(1);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].options.componentProps).toEqual({ msg: 'share_msg' });
   });
 
@@ -86,18 +85,21 @@ describe('sign-in by number', () => {
     ['an empty body', '', [], []],
   ];
 
-  it.each(failures)('a failure with %s: card alerts %j, serial alerts %j', async (_n, body, cardAlerts, serialAlerts) => {
-    const c = card();
-    const first = await send(c, '4000123412341234', 'https://api.test/api/user/card/login');
-    first.req.flush(body, { status: 401, statusText: 'E' });
-    await first.done;
-    expect(dialogs.alerts).toEqual(cardAlerts);
-    expect(c.loading()).toBe(false);
-    expect(c.loginForm.controls.number.value()?.digits).toBe('4000123412341234');
-    dialogs.alerts.length = 0;
-    const second = await send(serial(), '5', 'https://api.test/api/user/serial/login');
-    second.req.flush(body, { status: 401, statusText: 'E' });
-    await second.done;
-    expect(dialogs.alerts).toEqual(serialAlerts);
-  });
+  it.each(failures)(
+    'a failure with %s: card alerts %j, serial alerts %j',
+    async (_n, body, cardAlerts, serialAlerts) => {
+      const c = card();
+      const first = await send(c, '4000123412341234', 'https://api.test/api/user/card/login');
+      first.req.flush(body, { status: 401, statusText: 'E' });
+      await first.done;
+      expect(dialogs.alerts).toEqual(cardAlerts);
+      expect(c.loading()).toBe(false);
+      expect(c.loginForm.controls.number.value()?.digits).toBe('4000123412341234');
+      dialogs.alerts.length = 0;
+      const second = await send(serial(), '5', 'https://api.test/api/user/serial/login');
+      second.req.flush(body, { status: 401, statusText: 'E' });
+      await second.done;
+      expect(dialogs.alerts).toEqual(serialAlerts);
+    },
+  );
 });

@@ -144,7 +144,9 @@ describe('sign-up screens', () => {
         });
         expect(nav.calls).toEqual([]);
         await vi.advanceTimersByTimeAsync(500);
-        expect(nav.calls).toEqual([{ method: 'navigateForward', url: '/sms', extras: { queryParams: { register: true } } }]);
+        expect(nav.calls).toEqual([
+          { method: 'navigateForward', url: '/sms', extras: { queryParams: { register: true } } },
+        ]);
       } finally {
         vi.useRealTimers();
       }

@@ -69,7 +69,9 @@ describe('typed numbers', () => {
     });
 
     it('the REST client writes digits the same way', async () => {
-      const sent = firstValueFrom(TestBed.inject(ApiService).patch('user/change/number', { number: new JsonDigits('12'), hash: '' }));
+      const sent = firstValueFrom(
+        TestBed.inject(ApiService).patch('user/change/number', { number: new JsonDigits('12'), hash: '' }),
+      );
       await new Promise((r) => setTimeout(r, 0));
       const req = http.expectOne('https://api.test/api/user/change/number');
       expect(req.request.body).toBe('{"number":12,"hash":""}');
