@@ -37,7 +37,6 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!state) smsStates.set(ctx.state, (state = { sent: [], resets: new Map() }));
     return state;
   };
-  const signedIn = (user: DemoUser) => ({ user: publicUser(user), access_token: issueToken(ctx.state, user.id) });
 
   // The number may arrive without its leading 0.
   const findByLogin = (login: string) =>
@@ -53,6 +52,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const text = codeSms(typeof hash === 'string' ? hash : '');
     smsState().sent.push({ to, text });
     console.log(`[demo SMS] to ${to || '(no number)'}: ${text}`);
+  };
+
+  // Every sign-in and sign-up is followed by the code SMS.
+  const signedIn = (user: DemoUser, hash: unknown) => {
+    sendSms(user.mobile, hash);
+    return { user: publicUser(user), access_token: issueToken(ctx.state, user.id) };
   };
 
   app.get('/__demo/sms', async () => {
@@ -71,21 +76,21 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     }
     const user = findByLogin(login);
     if (!user || user.password !== password) return reply.code(401).send({ msg: 'Wrong e-mail, mobile or password' });
-    return signedIn(user);
+    return signedIn(user, req.body?.['hash']);
   });
 
   app.post<{ Body: Body }>('/api/user/card/login', async (req, reply) => {
     const number = digits(req.body?.['number']);
     const user = ctx.state.users.find((u) => u.cardNumber && u.cardNumber === number);
     if (!user) return reply.code(401).send({ msg: 'No card with this number' });
-    return signedIn(user);
+    return signedIn(user, req.body?.['hash']);
   });
 
   app.post<{ Body: Body }>('/api/user/serial/login', async (req, reply) => {
     const number = digits(req.body?.['number']);
     const user = ctx.state.users.find((u) => u.serial && u.serial === number);
     if (!user) return reply.code(401).send({ msg: 'No card with this serial number' });
-    return signedIn(user);
+    return signedIn(user, req.body?.['hash']);
   });
 
   app.post<{ Body: Body }>('/api/user/signup', async (req, reply) => {
@@ -114,8 +119,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       password,
     };
     ctx.state.users.push(user);
-    sendSms(user.mobile, body['hash']);
-    return signedIn(user);
+    return signedIn(user, body['hash']);
   });
 
   app.get('/api/auth-user', async (req, reply) => {

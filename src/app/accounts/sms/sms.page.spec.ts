@@ -31,7 +31,7 @@ describe('SmsPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open(user: object | null, params: Record<string, string> = {}) {
+  async function open(user: object | null, params: Record<string, unknown> = {}) {
     if (user) store.seed({ user: JSON.stringify(user) });
     query.next(convertToParamMap(params));
     const page = TestBed.runInInjectionContext(() => new SmsPage());
@@ -55,6 +55,7 @@ describe('SmsPage', () => {
 
   it.each([
     ['true', true],
+    [true, true],
     ['TRUE', false],
     ['1', false],
   ])('register=%s counts as %s', async (value, register) => {

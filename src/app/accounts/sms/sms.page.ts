@@ -73,9 +73,12 @@ export class SmsPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.route.queryParamMap.subscribe((query) => {
-      this.register.set(query.get('register') === 'true');
-      const newNumber = query.get('newNumber');
-      if (newNumber) this.newNumber.set(newNumber);
+      // A value handed over in memory keeps its type (true); one read from the address is text.
+      const register: unknown = query.get('register');
+      this.register.set(String(register) === 'true');
+      const newNumber: unknown = query.get('newNumber');
+      if (newNumber !== null && newNumber !== undefined && String(newNumber) !== '')
+        this.newNumber.set(String(newNumber));
     });
     this.destroyRef.onDestroy(() => params.unsubscribe());
     this.setResendTimer();
