@@ -10,7 +10,7 @@ test.describe('demo build', () => {
     await openFresh(page);
 
     expect((await table).status()).toBe(200);
-    await expect(page.getByTestId('landpage-text')).toHaveText('Welcome');
+    await expect(page.getByTestId('landpage-login')).toHaveText('Log In');
     const platforms = await page.evaluate(() => document.documentElement.className);
     expect(platforms).toContain('plt-mobileweb');
     expect(platforms).not.toContain('plt-desktop');

@@ -43,6 +43,15 @@ import { PhoneNativeSplash } from './native-splash/native-splash.phone';
 import { WebNativeSplash } from './native-splash/native-splash.web';
 import { PlatformReady } from './platform-ready/platform-ready';
 import { IonicPlatformReady } from './platform-ready/platform-ready.ionic';
+import { FileStorage } from './file-storage/file-storage';
+import { PhoneFileStorage } from './file-storage/file-storage.phone';
+import { WebFileStorage } from './file-storage/file-storage.web';
+import { ImagePicker } from './image-picker/image-picker';
+import { PhoneImagePicker } from './image-picker/image-picker.phone';
+import { WebImagePicker } from './image-picker/image-picker.web';
+import { SmsRetriever } from './sms-retriever/sms-retriever';
+import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
+import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -70,6 +79,9 @@ const adapters: AdapterBinding[] = [
   { token: MapService, phone: JsMapService, web: JsMapService },
   { token: InAppBrowser, phone: PhoneInAppBrowser, web: WebInAppBrowser },
   { token: Dialler, phone: SystemDialler, web: SystemDialler },
+  { token: SmsRetriever, phone: PhoneSmsRetriever, web: WebSmsRetriever },
+  { token: ImagePicker, phone: PhoneImagePicker, web: WebImagePicker },
+  { token: FileStorage, phone: PhoneFileStorage, web: WebFileStorage },
 ];
 
 /**

@@ -1,9 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { JsonDigits } from '../../shell/core/http-helpers';
+import { AuthResponse } from '../../shell/core/models';
+import { ModalService } from '../../shell/core/modal.service';
+import { exactDigits, Rule } from '../shared/account-forms';
+import { errorBody, failureMsg } from '../shared/failure-text';
+import { NumberSignInScreen } from '../shared/number-sign-in';
 
+/** Sign-in by the 16-digit number of a membership card; then offers to share the app. */
 @Component({
   selector: 'app-card-login',
   templateUrl: 'card-login.page.html',
   styleUrls: ['card-login.page.scss'],
   standalone: false,
 })
-export class CardLoginPage {}
+export class CardLoginPage extends NumberSignInScreen {
+  private readonly modals = inject(ModalService);
+  private readonly translate = inject(TranslateService);
+
+  protected override numberRules(): Rule<JsonDigits | null>[] {
+    return [exactDigits(16)];
+  }
+
+  protected send(number: JsonDigits, hash: string): Promise<AuthResponse> {
+    return this.auth.loginWithCard(number, hash);
+  }
+
+  protected override showsFailure(failure: unknown): boolean {
+    return errorBody(failure) !== null && failureMsg(failure) !== '';
+  }
+
+  protected override afterSignIn(): void {
+    // Comes up over the SMS code check; what it closes with is not read.
+    void this.modals.open(() => import('../../shell/social-share/social-share.module').then((m) => m.SocialSharePage), {
+      componentProps: { msg: this.translate.instant('share_msg') },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+  }
+}

@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LandpagePageRoutingModule } from './landpage-routing.module';
 import { LandpagePage } from './landpage.page';
 
 @NgModule({
-  imports: [LandpagePageRoutingModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [LandpagePageRoutingModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonButton, IonIcon],
   declarations: [LandpagePage],
 })
 export class LandpagePageModule {}

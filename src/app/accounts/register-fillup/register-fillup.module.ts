@@ -1,13 +1,31 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { RegisterFillupPageRoutingModule } from './register-fillup-routing.module';
 import { RegisterFillupPage } from './register-fillup.page';
 
 @NgModule({
-  imports: [RegisterFillupPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RegisterFillupPageRoutingModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonButton,
+    IonSpinner,
+  ],
   declarations: [RegisterFillupPage],
 })
 export class RegisterFillupPageModule {}

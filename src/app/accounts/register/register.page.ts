@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
+import { AuthService } from '../../shell/core/auth.service';
+import { JsonDigits } from '../../shell/core/http-helpers';
+import { PushListenerService } from '../../shell/push/push-listener.service';
+import { AccountDialogs } from '../shared/account-dialogs';
+import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../shared/account-forms';
+import { signUpFailureText } from '../shared/failure-text';
+import { typedNumber } from '../shared/typed-number';
 
+type RegisterValue = ReturnType<RegisterPage['registerForm']['getRawValue']>;
+
+/** Sign-up of a new customer; the SMS code check follows. */
 @Component({
   selector: 'app-register',
   templateUrl: 'register.page.html',
   styleUrls: ['register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly sms = inject(SmsRetriever);
+  private readonly push = inject(PushListenerService);
+  private readonly dialogs = inject(AccountDialogs);
+  private readonly translate = inject(TranslateService);
+
+  // The order of the fields is the order of the request body.
+  readonly registerForm = new SignalForm({
+    fullname: textField('', required),
+    email: textField('', required),
+    password: textField('', required, minLength(2)),
+    password_confirmation: textField('', required, minLength(2)),
+    mobile: field<JsonDigits | null>(null, required),
+  });
+
+  readonly loading = signal(false);
+  readonly passwordConfirmed = computed(() =>
+    passwordsAgree(
+      this.registerForm.controls.password.value(),
+      this.registerForm.controls.password_confirmation.value(),
+    ),
+  );
+  readonly valid = computed(() => this.registerForm.valid() && this.passwordConfirmed());
+
+  onMobileInput(text: string | number | null | undefined): void {
+    this.registerForm.controls.mobile.setValue(typedNumber(text));
+  }
+
+  async register(value: RegisterValue): Promise<void> {
+    if (!this.valid() || this.loading()) return;
+    this.loading.set(true);
+    try {
+      const hash = await this.sms.appHash();
+      await this.auth.register({ ...value, hash });
+    } catch (failure) {
+      await this.dialogs.alert(signUpFailureText(failure, this.translate.instant('general_error')));
+      this.loading.set(false);
+      return;
+    }
+    this.push.start();
+    this.loading.set(false);
+    void this.nav.navigateForward('/sms', { queryParams: { register: true }, replaceUrl: true });
+  }
+}

@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { FileStorage } from '../../platform/file-storage/file-storage';
+import { ImagePicker } from '../../platform/image-picker/image-picker';
+import { ApiService } from '../../shell/core/api.service';
+import { AuthService } from '../../shell/core/auth.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { User } from '../../shell/core/models';
+import { AccountDialogs } from '../shared/account-dialogs';
 
+const placeholder: User = { id: 0, type: '', fullname: '', avatar: '' };
+
+/** The signed-in user's avatar and name, account changes, the point-of-sale QR, sign-out and the language. */
 @Component({
   selector: 'app-settings',
   templateUrl: 'settings.page.html',
   styleUrls: ['settings.page.scss'],
   standalone: false,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalService);
+  private readonly dialogs = inject(AccountDialogs);
+  private readonly picker = inject(ImagePicker);
+  private readonly files = inject(FileStorage);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly user = signal<User>(placeholder);
+  private remoteUser?: Subscription;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.remoteUser?.unsubscribe());
+  }
+
+  /** Every time the screen shows, so that changes made on the change pages show too. */
+  ionViewWillEnter(): void {
+    this.remoteUser?.unsubscribe();
+    this.remoteUser = this.api.get<User>('auth-user').subscribe({
+      next: (user) => {
+        if (user && typeof user === 'object') this.user.set(user);
+      },
+      error: () => undefined,
+    });
+  }
+
+  async changeAvatar(): Promise<void> {
+    const overlay = await this.dialogs.prepareLoading(this.translate.instant('uploading_avatar'));
+    const pictures = await this.picker
+      .pick({ maximumImagesCount: 1, quality: 60, width: 150, height: 150 })
+      .catch(() => [] as string[]);
+    if (!pictures.length) {
+      await overlay.dismiss();
+      return;
+    }
+    await overlay.present();
+    let address: string;
+    try {
+      const owner = this.user().id || (await this.auth.getUser())?.id || 0;
+      // Each user's pictures stay in a folder of its own.
+      const path = `${owner}/avatar_${Date.now()}.jpg`;
+      await this.files.uploadBase64(path, pictures[0], 'image/jpeg');
+      address = await this.files.downloadUrl(path);
+    } catch {
+      await overlay.dismiss();
+      return;
+    }
+    const before = this.user();
+    this.showAvatar(address);
+    await overlay.dismiss();
+    this.api.patch('user/avatar/update', { imageUrl: address }).subscribe({
+      // The server kept the old picture: show it again rather than a change that did not happen.
+      error: () => this.showAvatar(before.avatar ?? ''),
+    });
+  }
+
+  changeLang(lang: 'ar' | 'en'): void {
+    this.translate.use(lang);
+    this.translate.reloadLang(lang).subscribe({ error: () => undefined });
+    this.translate.setFallbackLang(lang).subscribe({ error: () => undefined });
+  }
+
+  showQr(): void {
+    void this.modals.open(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage), {
+      presentingElement: this.outlet?.nativeEl,
+      canDismiss: true,
+    });
+  }
+
+  async logout(): Promise<void> {
+    const overlay = await this.dialogs.prepareLoading('Logging Out ...');
+    await overlay.present();
+    await this.auth.logout();
+    await overlay.dismiss();
+    void this.nav.navigateRoot('/landpage');
+  }
+
+  goToChangeUsername(): void {
+    void this.nav.navigateForward('/tabs/settings/username-reset');
+  }
+
+  goToChangeNumber(): void {
+    void this.nav.navigateForward('/tabs/settings/number-reset');
+  }
+
+  goToChangePassword(): void {
+    void this.nav.navigateForward('/tabs/settings/password-reset');
+  }
+
+  /** Shows this avatar and tells the app the signed-in user now has it. */
+  private showAvatar(avatar: string): void {
+    const user = { ...this.user(), avatar };
+    this.user.set(user);
+    this.auth.authNotifier.next({ user, loggedIn: true });
+  }
+}

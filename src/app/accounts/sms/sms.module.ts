@@ -1,13 +1,37 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { SmsPageRoutingModule } from './sms-routing.module';
 import { SmsPage } from './sms.page';
 
 @NgModule({
-  imports: [SmsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    SmsPageRoutingModule,
+    TranslatePipe,
+    OtpInputComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    IonInput,
+    IonButton,
+    IonSpinner,
+  ],
   declarations: [SmsPage],
 })
 export class SmsPageModule {}

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, from, Observable, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { AuthService } from './auth.service';
-import { requestHeaders, serverUrl, toHttpParams } from './http-helpers';
+import { jsonRequest, requestHeaders, serverUrl, toHttpParams } from './http-helpers';
 import { QueryParams } from './models';
 import { NetworkService } from './network.service';
 import { ToastService } from './toast.service';
@@ -31,11 +31,17 @@ export class ApiService {
   }
 
   post<T = unknown>(path: string, body: object = {}): Observable<T> {
-    return this.send<T>(path, (url, headers) => this.http.post<T>(url, body, { headers }));
+    return this.send<T>(path, (url, headers) => {
+      const sent = jsonRequest(body, headers);
+      return this.http.post<T>(url, sent.body, { headers: sent.headers });
+    });
   }
 
   patch<T = unknown>(path: string, body: object = {}): Observable<T> {
-    return this.send<T>(path, (url, headers) => this.http.patch<T>(url, body, { headers }));
+    return this.send<T>(path, (url, headers) => {
+      const sent = jsonRequest(body, headers);
+      return this.http.patch<T>(url, sent.body, { headers: sent.headers });
+    });
   }
 
   delete<T = unknown>(path: string): Observable<T> {

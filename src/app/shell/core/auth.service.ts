@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, from, Observable, Subject, switchMap } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
-import { requestHeaders, serverUrl } from './http-helpers';
+import { JsonDigits, jsonRequest, requestHeaders, serverUrl } from './http-helpers';
 import { ApiError, AuthResponse, AuthState, User } from './models';
 import { NetworkService } from './network.service';
 import { StorageService } from './storage.service';
@@ -34,11 +34,11 @@ export class AuthService {
     return this.init('user/login', { email, password, hash });
   }
 
-  loginWithCard(number: number | string, hash: string): Promise<AuthResponse> {
+  loginWithCard(number: number | string | JsonDigits, hash: string): Promise<AuthResponse> {
     return this.init('user/card/login', { number, hash });
   }
 
-  loginWithSerial(number: number | string, hash: string): Promise<AuthResponse> {
+  loginWithSerial(number: number | string | JsonDigits, hash: string): Promise<AuthResponse> {
     return this.init('user/serial/login', { number, hash });
   }
 
@@ -51,12 +51,12 @@ export class AuthService {
     return this.withToken((headers) => this.http.patch<T>(this.url('user/update'), record, { headers }), language);
   }
 
-  changeNumber<T = unknown>(number: number | string, hash: string): Promise<T> {
+  changeNumber<T = unknown>(number: number | string | JsonDigits, hash: string): Promise<T> {
     const language = this.language();
-    return this.withToken(
-      (headers) => this.http.patch<T>(this.url('user/change/number'), { number, hash }, { headers }),
-      language,
-    );
+    return this.withToken((headers) => {
+      const sent = jsonRequest({ number, hash }, headers);
+      return this.http.patch<T>(this.url('user/change/number'), sent.body, { headers: sent.headers });
+    }, language);
   }
 
   resendCode<T = unknown>(hash: string): Promise<T> {
@@ -124,11 +124,13 @@ export class AuthService {
   /** Sends a sign-in or sign-up call at once and keeps the session it answers. */
   private async init(path: string, body: object): Promise<AuthResponse> {
     // No token goes with a sign-in: a stale one must not vouch for the new session.
-    const headers = requestHeaders(this.language(), undefined);
+    const sent = jsonRequest(body, requestHeaders(this.language(), undefined));
     let answer: AuthResponse;
     try {
       answer = await new Promise<AuthResponse>((resolve, reject) =>
-        this.http.post<AuthResponse>(this.url(path), body, { headers }).subscribe({ next: resolve, error: reject }),
+        this.http
+          .post<AuthResponse>(this.url(path), sent.body, { headers: sent.headers })
+          .subscribe({ next: resolve, error: reject }),
       );
     } catch (failure) {
       this.authNotifier.next({ user: null, loggedIn: false });

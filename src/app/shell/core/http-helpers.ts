@@ -41,3 +41,50 @@ export function requestHeaders(language: string | null, token: string | null | u
 export function serverUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
 }
+
+/**
+ * A whole number kept as its decimal digits. A body holding one is written as
+ * JSON text by hand, so that a number longer than a double holds (a 16-digit
+ * card number) reaches the server with every digit.
+ */
+export class JsonDigits {
+  constructor(readonly digits: string) {
+    if (!/^\d+$/.test(digits)) throw new Error('JsonDigits takes decimal digits only');
+  }
+
+  toString(): string {
+    return this.digits;
+  }
+}
+
+const holdsDigits = (value: unknown): boolean =>
+  value instanceof JsonDigits ||
+  (typeof value === 'object' && value !== null && Object.values(value).some(holdsDigits));
+
+/** JSON text as `JSON.stringify` writes it, with each `JsonDigits` as a bare number. */
+export function jsonText(value: unknown): string {
+  if (value instanceof JsonDigits) return value.digits;
+  if (Array.isArray(value)) {
+    return (
+      '[' +
+      value.map((item) => (item === undefined || typeof item === 'function' ? 'null' : jsonText(item))).join(',') +
+      ']'
+    );
+  }
+  if (typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON !== 'function') {
+    const fields = Object.entries(value)
+      .filter(([, item]) => item !== undefined && typeof item !== 'function')
+      .map(([key, item]) => JSON.stringify(key) + ':' + jsonText(item));
+    return '{' + fields.join(',') + '}';
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * The body and headers to send: a body without `JsonDigits` goes as it is
+ * (the HTTP client writes it), one with them as ready JSON text.
+ */
+export function jsonRequest(body: object, headers: HttpHeaders): { body: object | string; headers: HttpHeaders } {
+  if (!holdsDigits(body)) return { body, headers };
+  return { body: jsonText(body), headers: headers.set('Content-Type', 'application/json') };
+}

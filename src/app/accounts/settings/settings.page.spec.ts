@@ -1,0 +1,189 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { FakeFileStorage } from '../../platform/file-storage/file-storage.fake';
+import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
+import { AuthService } from '../../shell/core/auth.service';
+import { FakeModalService, FakeNavController } from '../../shell/core/core.fake';
+import { AuthState } from '../../shell/core/models';
+import { NumberResetPage } from '../number-reset/number-reset.page';
+import '../number-reset/number-reset.module';
+import { PasswordResetPage } from '../password-reset/password-reset.page';
+import '../password-reset/password-reset.module';
+import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import { UsernameResetPage } from '../username-reset/username-reset.page';
+import '../username-reset/username-reset.module';
+import './settings.module';
+import { SettingsPage } from './settings.page';
+
+describe('settings and account changes', () => {
+  let http: HttpTestingController;
+  let nav: FakeNavController;
+  let dialogs: FakeAccountDialogs;
+  const stored = { id: 7, type: 'user', fullname: 'Sara', avatar: 'old.jpg' };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideAccountsTesting() });
+    http = TestBed.inject(HttpTestingController);
+    nav = TestBed.inject(FakeNavController);
+    dialogs = TestBed.inject(FakeAccountDialogs);
+    TestBed.inject(FakeSecureStore).entries.set('access_token', '"tok"');
+    TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify(stored) });
+  });
+
+  afterEach(() => http.verify());
+
+  describe('SettingsPage', () => {
+    let page: SettingsPage;
+    let states: AuthState[];
+
+    beforeEach(async () => {
+      page = TestBed.runInInjectionContext(() => new SettingsPage());
+      states = [];
+      TestBed.inject(AuthService).authNotifier.subscribe((s) => states.push(s));
+      page.ionViewWillEnter();
+      await settle();
+      http.expectOne('https://api.test/api/auth-user').flush(stored);
+    });
+
+    it('shows the server record at every entry', async () => {
+      expect(page.user().fullname).toBe('Sara');
+      page.ionViewWillEnter();
+      await settle();
+      http.expectOne('https://api.test/api/auth-user').flush({ ...stored, fullname: 'New name' });
+      expect(page.user().fullname).toBe('New name');
+    });
+
+    it('a cancelled picker shows no overlay and sends nothing', async () => {
+      await page.changeAvatar();
+      expect(TestBed.inject(FakeImagePicker).calls).toEqual([
+        { maximumImagesCount: 1, quality: 60, width: 150, height: 150 },
+      ]);
+      expect(dialogs.overlays).toEqual([{ message: 'uploading_avatar', shown: false, closed: true }]);
+      expect(states).toEqual([]);
+    });
+
+    async function change(): Promise<string> {
+      TestBed.inject(FakeImagePicker).answers.push(['BASE64']);
+      await page.changeAvatar();
+      await settle();
+      return TestBed.inject(FakeFileStorage).uploads.at(-1)?.path ?? '';
+    }
+
+    it("uploads into the user's folder, shows and announces the picture, then tells the server", async () => {
+      const path = await change();
+      expect(path).toMatch(/^7\/avatar_\d+\.jpg$/);
+      const address = `https://files.test/${path}`;
+      expect(page.user().avatar).toBe(address);
+      expect(states).toEqual([{ user: { ...stored, avatar: address }, loggedIn: true }]);
+      expect(dialogs.overlays[0]).toEqual({ message: 'uploading_avatar', shown: true, closed: true });
+      const req = http.expectOne('https://api.test/api/user/avatar/update');
+      expect(req.request.body).toEqual({ imageUrl: address });
+      req.flush({});
+      // The stored user keeps the old picture.
+      expect(JSON.parse(TestBed.inject(FakeKeyValueStore).entries.get('user')!).avatar).toBe('old.jpg');
+    });
+
+    it('a refused avatar update brings the old picture back and announces it', async () => {
+      await change();
+      http.expectOne('https://api.test/api/user/avatar/update').flush({}, { status: 500, statusText: 'E' });
+      expect(page.user().avatar).toBe('old.jpg');
+      expect(states.at(-1)).toEqual({ user: stored, loggedIn: true });
+    });
+
+    it('a failed upload closes the overlay and changes nothing', async () => {
+      TestBed.inject(FakeFileStorage).failUpload = new Error('offline');
+      await change();
+      expect(dialogs.overlays[0].closed).toBe(true);
+      expect(page.user().avatar).toBe('old.jpg');
+      expect(states).toEqual([]);
+      http.expectNone('https://api.test/api/user/avatar/update');
+    });
+
+    it('switches the language', () => {
+      const translate = TestBed.inject(TranslateService);
+      page.changeLang('ar');
+      expect(translate.getCurrentLang()).toBe('ar');
+      expect(translate.getFallbackLang()).toBe('ar');
+      http.match(() => true).forEach((r) => r.flush({}));
+    });
+
+    it('opens the change pages inside the customer tab set and the QR modal', async () => {
+      page.goToChangePassword();
+      page.goToChangeNumber();
+      page.goToChangeUsername();
+      expect(nav.calls.map((c) => c.url)).toEqual([
+        '/tabs/settings/password-reset',
+        '/tabs/settings/number-reset',
+        '/tabs/settings/username-reset',
+      ]);
+      page.showQr();
+      await vi.waitFor(() => expect(TestBed.inject(FakeModalService).opened).toHaveLength(1));
+    });
+
+    it('signs out behind its overlay and makes the landing screen the root', async () => {
+      await page.logout();
+      expect(dialogs.overlays[0]).toEqual({ message: 'Logging Out ...', shown: true, closed: true });
+      expect(states).toEqual([{ user: null, loggedIn: false }]);
+      expect(nav.calls.at(-1)).toEqual({ method: 'navigateRoot', url: '/landpage', extras: undefined });
+    });
+  });
+
+  describe('change pages', () => {
+    it('password: a mismatch shows the notice but still sends both as typed; the alert follows', async () => {
+      const page = TestBed.runInInjectionContext(() => new PasswordResetPage());
+      page.passwordForm.controls.password.onInput('abc');
+      expect(page.passwordConfirmed()).toBe(true);
+      expect(page.passwordForm.valid()).toBe(false);
+      page.passwordForm.controls.password_confirmation.onInput('abd');
+      expect(page.passwordConfirmed()).toBe(false);
+      const done = page.changePassword(page.passwordForm.getRawValue());
+      await settle();
+      const req = http.expectOne('https://api.test/api/user/change/password');
+      expect(req.request.method).toBe('PATCH');
+      expect(req.request.body).toEqual({ password: 'abc', password_confirmation: 'abd' });
+      req.flush({});
+      await done;
+      expect(dialogs.alerts).toEqual(['password_changed']);
+    });
+
+    it('username: a failure only ends the busy state', async () => {
+      const page = TestBed.runInInjectionContext(() => new UsernameResetPage());
+      page.usernameForm.controls.username.onInput('sara');
+      const done = page.changeUsername(page.usernameForm.getRawValue());
+      expect(page.loading()).toBe(true);
+      await settle();
+      http
+        .expectOne('https://api.test/api/user/change/username')
+        .flush({ msg: 'taken' }, { status: 422, statusText: 'E' });
+      await done;
+      expect(page.loading()).toBe(false);
+      expect(dialogs.alerts).toEqual([]);
+    });
+
+    it.each([
+      ['01012345678', '{"number":1012345678,"hash":""}', '1012345678'],
+      ['9007199254740993', '{"number":9007199254740993,"hash":""}', '9007199254740993'],
+    ])('number %s goes as a JSON number and on to the code check', async (typed, body, newNumber) => {
+      const page = TestBed.runInInjectionContext(() => new NumberResetPage());
+      page.onNumberInput(typed);
+      const done = page.changeNumber(page.numberForm.getRawValue());
+      await settle();
+      const req = http.expectOne('https://api.test/api/user/change/number');
+      expect(req.request.body).toBe(body);
+      req.flush({});
+      await done;
+      expect(nav.calls).toEqual([{ method: 'navigateForward', url: '/sms', extras: { queryParams: { newNumber } } }]);
+    });
+
+    it('number: an empty or non-numeric field keeps the form invalid', () => {
+      const page = TestBed.runInInjectionContext(() => new NumberResetPage());
+      page.onNumberInput('');
+      expect(page.numberForm.valid()).toBe(false);
+      page.onNumberInput('12-3');
+      expect(page.numberForm.valid()).toBe(false);
+    });
+  });
+});
