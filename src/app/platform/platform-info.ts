@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { isPlatform } from '@ionic/core/components';
 
 /**
  * Where the app runs:
@@ -13,9 +12,14 @@ export type PlatformKind = 'phone' | 'mobileweb' | 'desktop';
 /** Operating system, as far as the app cares. */
 export type PlatformOs = 'ios' | 'android' | 'web';
 
-export function detectPlatformKind(): PlatformKind {
+/**
+ * The screen kit's own test for "mobileweb": a coarse pointer and no native
+ * bridge. Written out here because importing the kit's platform helpers pulls
+ * a large part of its runtime into the start-up bundle.
+ */
+export function detectPlatformKind(win: Pick<Window, 'matchMedia'> | undefined = globalThis.window): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'phone';
-  return isPlatform('mobileweb') ? 'mobileweb' : 'desktop';
+  return win?.matchMedia?.('(any-pointer:coarse)').matches ? 'mobileweb' : 'desktop';
 }
 
 export function detectPlatformOs(): PlatformOs {

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakeBackButton } from '../platform/back-button/back-button.fake';
@@ -24,41 +23,27 @@ const pos = { id: 3, type: 'pos', fullname: 'Desk' };
 const merchant = { id: 2, type: 'merchant', fullname: 'Nile' };
 
 /** The splash modal as the root component creates it. */
-class SplashModal {
-  presented = 0;
-  present(): Promise<void> {
-    this.presented++;
-    return Promise.resolve();
-  }
-}
-
 describe('AppComponent', () => {
   let fixture: ComponentFixture<AppComponent>;
   let store: FakeKeyValueStore;
   let secure: FakeSecureStore;
   let nav: FakeNavController;
   let ready: FakePlatformReady;
-  let splash: SplashModal;
-  let created: unknown[];
+  let modals: FakeModalService;
 
   beforeEach(() => {
-    splash = new SplashModal();
-    created = [];
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [
         provideCoreTesting(),
         provideShellPlatformTesting(),
-        {
-          provide: ModalController,
-          useValue: { create: (options: unknown) => (created.push(options), Promise.resolve(splash)) },
-        },
         { provide: MenuController, useValue: { close: () => Promise.resolve(true) } },
       ],
     });
     store = TestBed.inject(FakeKeyValueStore);
     secure = TestBed.inject(FakeSecureStore);
     nav = TestBed.inject(FakeNavController);
+    modals = TestBed.inject(FakeModalService);
     ready = TestBed.inject(FakePlatformReady);
     document.documentElement.removeAttribute('dir');
     document.documentElement.removeAttribute('lang');
@@ -86,15 +71,19 @@ describe('AppComponent', () => {
     it('creates the splash at once and does everything else once the platform is ready', async () => {
       fixture = TestBed.createComponent(AppComponent);
       await settle();
-      expect(created).toEqual([{ component: SplashPage, id: 'splash', animated: false }]);
-      expect(splash.presented).toBe(0);
+      // The splash page's code is fetched on demand.
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      expect(modals.opened.map((o) => ({ component: o.component, ...o.options }))).toEqual([
+        { component: SplashPage, id: 'splash', animated: false },
+      ]);
+      expect(modals.opened[0].modal.presented).toBe(0);
       expect(nav.calls).toEqual([]);
       expect(store.calls.filter((c) => c.op === 'get').map((c) => c.key)).toEqual([]);
       expect(TestBed.inject(FakeStatusBar).styled).toBe(0);
 
       ready.makeReady();
       await settle();
-      expect(splash.presented).toBe(1);
+      expect(modals.opened[0].modal.presented).toBe(1);
       expect(TestBed.inject(FakeStatusBar).styled).toBe(1);
       expect(TestBed.inject(FakeNativeSplash).hidden).toBe(1);
       expect(nav.calls).toEqual([{ method: 'navigateRoot', url: '/landpage', extras: undefined }]);

@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, inject, Injector, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
@@ -34,7 +33,6 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly injector = inject(Injector);
-  private readonly modalController = inject(ModalController);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
@@ -188,8 +186,8 @@ export class AppComponent {
   }
 
   private createSplash(): Promise<HTMLIonModalElement | null> {
-    return import('./splash/splash.module')
-      .then(({ SplashPage }) => this.modalController.create({ component: SplashPage, id: 'splash', animated: false }))
+    return this.modals
+      .create(() => import('./splash/splash.module').then((m) => m.SplashPage), { id: 'splash', animated: false })
       .catch(() => null);
   }
 

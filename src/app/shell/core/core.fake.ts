@@ -103,6 +103,11 @@ export class FakeModalService {
   readonly opened: { component: unknown; options: OpenModalOptions; modal: FakeModal }[] = [];
   readonly dismissed: { data?: unknown; role?: string; id?: string }[] = [];
 
+  /** Recorded as opened at once; `present()` on the fake does nothing more. */
+  create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
+    return this.open(load, options);
+  }
+
   async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
     const modal = new FakeModal(options.id);
     this.opened.push({ component: await load(), options, modal });
@@ -128,6 +133,7 @@ export class FakeModalService {
 /** The parts of a modal element that openers use. */
 export class FakeModal {
   closed = false;
+  presented = 0;
   private resolve!: (result: { data?: unknown; role?: string }) => void;
   private readonly result = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolve = r));
 
@@ -146,5 +152,10 @@ export class FakeModal {
 
   onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
     return this.result;
+  }
+
+  present(): Promise<void> {
+    this.presented++;
+    return Promise.resolve();
   }
 }

@@ -1,6 +1,6 @@
-import { inject, Injectable, Type } from '@angular/core';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 /** Loads a modal page's code; modal pages are never part of the start-up bundle. */
 export type ModalPageLoader = () => Promise<Type<unknown>>;
@@ -11,25 +11,38 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
  * Opens pages as modals. The page's module is fetched on first opening, so
  * each caller passes a loader such as
  * `() => import('../contact/contact.module').then((m) => m.ContactPage)`.
+ * The screen kit's modal code itself is fetched on first use too, so that it
+ * stays out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<ModalController>;
+
+  /** Creates the modal without showing it. */
+  async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
+    const [component, modals] = await Promise.all([load(), this.modals()]);
+    return modals.create({ ...options, component });
+  }
 
   /** Creates and presents the modal; resolves once it is presented. */
   async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    const component = await load();
-    const modal = await this.modals.create({ ...options, component });
+    const modal = await this.create(load, options);
     await modal.present();
     return modal;
   }
 
   /** Dismisses the modal with this id, or the top one; false when there is none. */
-  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    return this.modals.dismiss(data, role, id).catch(() => false);
+  async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return (await this.modals()).dismiss(data, role, id).catch(() => false);
   }
 
-  getTop(): Promise<HTMLIonModalElement | undefined> {
-    return this.modals.getTop();
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modals()).getTop();
+  }
+
+  private modals(): Promise<ModalController> {
+    this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
+    return this.controller;
   }
 }
