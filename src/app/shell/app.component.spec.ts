@@ -185,6 +185,12 @@ describe('AppComponent', () => {
       ['a merchant', merchant, false],
     ])('is there for %s: %s', async (_name, user, shown) => {
       await start({ access_token: 't', user });
+      // The menu's code is fetched on demand.
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(!!fixture.componentInstance.sideMenu()).toBe(shown);
+      });
+      fixture.detectChanges();
       expect(!!menu()).toBe(shown);
     });
 
@@ -193,7 +199,10 @@ describe('AppComponent', () => {
       expect(menu()).toBeNull();
       const auth = TestBed.inject(AuthService);
       auth.authNotifier.next({ user: customer as never, loggedIn: true });
-      fixture.detectChanges();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(menu()).not.toBeNull();
+      });
       expect(menu()?.getAttribute('menuId') ?? menu()?.getAttribute('menuid')).toBe('first');
       expect(menu()?.querySelector<HTMLImageElement>('.avatar')?.getAttribute('src')).toBe('assets/default-avatar.jpg');
       auth.authNotifier.next({ user: null, loggedIn: false });

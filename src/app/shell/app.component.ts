@@ -1,6 +1,6 @@
-import { Component, DOCUMENT, inject, Injector, signal } from '@angular/core';
+import { Component, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
+import type { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
@@ -17,6 +17,7 @@ import { StorageService } from './core/storage.service';
 import { swipeToClose } from './core/swipe-to-close';
 import { FcmService } from './push/fcm.service';
 import { PushListenerService } from './push/push-listener.service';
+import { SideMenuHost } from './side-menu/side-menu-host';
 import { firstScreen, languageOf, textDirection } from './start-up';
 
 /** A user record as the menu can show it. */
@@ -25,13 +26,12 @@ const isUser = (value: unknown): value is User => typeof value === 'object' && v
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
+  providers: [{ provide: SideMenuHost, useExisting: AppComponent }],
 })
-export class AppComponent {
+export class AppComponent implements SideMenuHost {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
@@ -53,9 +53,17 @@ export class AppComponent {
   readonly isCustomer = signal(false);
   /** The address of the last completed navigation. */
   readonly currentUrl = signal('');
+  /** The side menu's component, fetched once a customer is signed in. */
+  readonly sideMenu = signal<Type<unknown> | null>(null);
+  private menus?: Promise<MenuController>;
 
   constructor() {
     this.initializeApp();
+    effect(() => {
+      if (this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
+        void import('./side-menu/side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
+      }
+    });
   }
 
   initializeApp(): void {
@@ -160,7 +168,7 @@ export class AppComponent {
     await overlay.present();
     await this.auth.logout();
     await overlay.dismiss();
-    await this.menu.close('first');
+    await this.closeMenu();
     await this.nav.navigateRoot('/landpage').catch(() => false);
   }
 
@@ -176,7 +184,12 @@ export class AppComponent {
 
   private async goForward(path: string): Promise<void> {
     await this.nav.navigateForward(path).catch(() => false);
-    await this.menu.close('first');
+    await this.closeMenu();
+  }
+
+  private async closeMenu(): Promise<void> {
+    this.menus ??= import('@ionic/angular/menu-controller').then((m) => this.injector.get(m.MenuController));
+    await (await this.menus).close('first');
   }
 
   private showUser(user: User | null, loggedIn: boolean): void {
