@@ -1,22 +1,9 @@
 import { Injectable } from '@angular/core';
+import { WebKeyValueStore } from '../key-value-store/key-value-store.web';
 import { SecureStore } from './secure-store';
 
-/** Browsers keep the token in local storage, beside the other entries. */
+/** Browsers have no secure store: the token stays in local storage, beside the other entries. */
 @Injectable()
-export class WebSecureStore extends SecureStore {
+export class WebSecureStore extends WebKeyValueStore implements SecureStore {
   readonly separate = false;
-
-  get(key: string): Promise<string | null> {
-    return Promise.resolve(localStorage.getItem(key));
-  }
-
-  set(key: string, value: string): Promise<void> {
-    localStorage.setItem(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    localStorage.removeItem(key);
-    return Promise.resolve();
-  }
 }
