@@ -1,6 +1,6 @@
 // Draws the app's pictures from SVG and writes them to public/assets/.
 // Run: node scripts/make-pictures.mjs (the outputs are committed files).
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
@@ -117,3 +117,72 @@ png(
   gif.finish();
   writeFileSync(new URL('s.gif', out), gif.bytes());
 }
+
+// Wide logo for the landing screen and missing notice pictures: the mark beside two word bars.
+png(
+  'logo3.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 100">
+    ${mark(0, 0, 100)}
+    <rect x="118" y="28" width="160" height="18" rx="9" fill="${teal}"/>
+    <rect x="118" y="58" width="110" height="14" rx="7" fill="${amber}"/>
+  </svg>`,
+  300,
+);
+
+// Settings header band and page background.
+png(
+  'header.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 180">
+    <rect width="390" height="180" fill="${teal}"/>
+    <circle cx="390" cy="0" r="120" fill="${tealLight}"/>
+    <circle cx="20" cy="180" r="90" fill="${tealPale}"/>
+  </svg>`,
+  390,
+);
+png(
+  'settings.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844">
+    <rect width="390" height="844" fill="#f4f8f9"/>
+    <circle cx="390" cy="844" r="220" fill="#e6f0f2"/>
+    <circle cx="0" cy="300" r="120" fill="#edf4f5"/>
+  </svg>`,
+  390,
+);
+
+// Map pins: the branch marker and the picked point.
+const pin = (fill) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 80">
+    <path d="M32 2C16 2 4 14 4 30c0 20 28 46 28 46s28-26 28-46C60 14 48 2 32 2z" fill="${fill}" stroke="${white}" stroke-width="3"/>
+    <circle cx="32" cy="30" r="10" fill="${white}"/>
+  </svg>`;
+png('map-marker-icon.png', pin(teal), 64);
+png('pin.png', pin(amber), 64);
+
+// Share buttons: plain round glyphs in each network's usual colour.
+mkdirSync(new URL('icon/', out), { recursive: true });
+const shareIcon = (bg, glyph) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="48" fill="${bg}"/>${glyph}</svg>`;
+writeFileSync(
+  new URL('icon/fb.svg', out),
+  shareIcon(
+    '#1877f2',
+    `<path d="M55 82V54h9l2-11H55v-7c0-3 1-6 6-6h6V20c-2 0-6-1-10-1-10 0-15 6-15 15v9H33v11h9v28z" fill="${white}"/>`,
+  ),
+);
+png(
+  'icon/insta.png',
+  shareIcon(
+    '#d6366f',
+    `<rect x="27" y="27" width="46" height="46" rx="13" fill="none" stroke="${white}" stroke-width="6"/>
+     <circle cx="50" cy="50" r="11" fill="none" stroke="${white}" stroke-width="6"/><circle cx="63.5" cy="36.5" r="3.5" fill="${white}"/>`,
+  ),
+  100,
+);
+png(
+  'icon/whats.png',
+  shareIcon(
+    '#25a244',
+    `<path d="M50 24a26 26 0 0 0-22 39l-4 13 13-4a26 26 0 1 0 13-48z" fill="none" stroke="${white}" stroke-width="6" stroke-linejoin="round"/>
+     <path d="M40 40c0 10 10 20 20 20l4-4-6-4-3 2c-3-1-6-4-7-7l2-3-4-6z" fill="${white}"/>`,
+  ),
+  100,
+);
