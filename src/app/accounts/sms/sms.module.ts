@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,6 +18,7 @@ import { SmsPage } from './sms.page';
 
 @NgModule({
   imports: [
+    CountdownComponent,
     SmsPageRoutingModule,
     TranslatePipe,
     OtpInputComponent,

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,13 +19,6 @@ const resendWindowMs = 60_000;
 export function afterCode(type: string, road: { newNumber: string; register: boolean }): string {
   if (type !== 'user') return 'merchants/tabs/home';
   return road.register && !road.newNumber ? '/memberships' : '/tabs/home';
-}
-
-/** "mm:ss" left until the end, never below zero. */
-function timeLeft(ms: number): string {
-  const seconds = Math.max(0, Math.ceil(ms / 1000));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 }
 
 /** Confirms the signed-in user's phone number with the code sent by SMS. */
@@ -55,20 +48,15 @@ export class SmsPage implements OnInit {
   /** A number send is running. */
   readonly sendingNumber = signal(false);
   readonly canResend = signal(false);
+  /** The end of the resend window, counted down on screen by the countdown widget. */
   readonly resendTimer = signal(new Date(Date.now() + resendWindowMs));
-  private readonly now = signal(Date.now());
-  readonly countdown = computed(() => timeLeft(this.resendTimer().getTime() - this.now()));
 
   private readonly codeInput = viewChild(OtpInputComponent);
   private destroyed = false;
-  private ticker?: ReturnType<typeof setInterval>;
 
   constructor() {
     addIcons({ shieldCheckmarkOutline });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      clearInterval(this.ticker);
-    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -121,15 +109,11 @@ export class SmsPage implements OnInit {
 
   setResendTimer(): void {
     this.resendTimer.set(new Date(Date.now() + resendWindowMs));
-    this.now.set(Date.now());
     this.canResend.set(false);
-    clearInterval(this.ticker);
-    this.ticker = setInterval(() => this.tick(), 1000);
   }
 
   canResendTrue(): void {
     this.canResend.set(true);
-    clearInterval(this.ticker);
   }
 
   async resend(): Promise<void> {
@@ -208,11 +192,5 @@ export class SmsPage implements OnInit {
   private async keepNumber(mobile: string): Promise<void> {
     const stored = await this.auth.getUser();
     if (stored) await this.storage.set('user', { ...stored, mobile }).catch(() => undefined);
-  }
-
-  private tick(): void {
-    this.now.set(Date.now());
-    // The countdown only ends while it is on screen.
-    if (this.now() >= this.resendTimer().getTime() && this.hasNumber() && !this.loading()) this.canResendTrue();
   }
 }
