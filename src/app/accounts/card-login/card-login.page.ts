@@ -10,11 +10,13 @@ import { NumberSignInScreen } from '../shared/number-sign-in';
 /** Sign-in by the 16-digit number of a membership card; then offers to share the app. */
 @Component({
   selector: 'app-card-login',
-  templateUrl: 'card-login.page.html',
+  templateUrl: '../shared/number-sign-in.html',
   styleUrls: ['card-login.page.scss'],
   standalone: false,
 })
 export class CardLoginPage extends NumberSignInScreen {
+  readonly titleKey = 'login_with_card';
+  readonly placeholderKey = 'card_number';
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 

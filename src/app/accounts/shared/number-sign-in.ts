@@ -8,6 +8,10 @@ import { typedNumber } from './typed-number';
 /** Sign-in by one typed number (card or serial); leads to the SMS code whatever the user's kind. */
 @Directive()
 export abstract class NumberSignInScreen extends SignInScreen {
+  /** Language keys of the card's title and of the number input's placeholder. */
+  abstract readonly titleKey: string;
+  abstract readonly placeholderKey: string;
+
   readonly loginForm = new SignalForm({ number: field<JsonDigits | null>(null, required, ...this.numberRules()) });
 
   /** The number input's text, read digit for digit (the field's own reading goes through a double). */
