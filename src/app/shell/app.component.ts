@@ -114,9 +114,9 @@ export class AppComponent implements SideMenuHost {
     });
   }
 
+  /** The unpaged list stores itself under "categories" after each load. */
   getCategories(): void {
-    const list = this.categories.get({ noPaginate: true });
-    list.onDataLoad((data) => void this.storage.set('categories', data).catch(() => undefined));
+    this.categories.get({ noPaginate: true });
   }
 
   // Side menu actions.
