@@ -2,7 +2,6 @@
 /// <reference types="@capacitor/push-notifications" />
 /// <reference types="@capacitor/local-notifications" />
 /// <reference types="@capacitor/status-bar" />
-/// <reference types="@capacitor/keyboard" />
 import type { CapacitorConfig } from '@capacitor/cli';
 import { KeyboardResize } from '@capacitor/keyboard';
 
