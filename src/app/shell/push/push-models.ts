@@ -1,13 +1,8 @@
-export type { PushMessage } from '../../platform/push/push-messages';
+import type { Merchant } from '../../discovery/models';
 
-/** A merchant as the push routing hands it to the merchant details. */
-export interface Merchant {
-  id: number;
-  fullname: string;
-  avatar?: string | null;
-  serial?: string | null;
-  [field: string]: unknown;
-}
+export type { PushMessage } from '../../platform/push/push-messages';
+/** Merchant records live with the discovery lists; the push routing hands one to the merchant details. */
+export type { Merchant };
 
 /** The `data` of a notice the app scheduled on the device, handed back on a tap. */
 export interface LocalNotificationData {
