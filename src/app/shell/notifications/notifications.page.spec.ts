@@ -138,6 +138,23 @@ describe('NotificationsPage', () => {
     expect(count('notification-placeholder')).toBe(0);
   });
 
+  it('does nothing with pages that arrive after it has closed', async () => {
+    const rejections: unknown[] = [];
+    const record = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      page.ionViewDidEnter();
+      await answerPage(1, items(5), false);
+      page.more({ target: { complete: () => undefined } });
+      fixture.destroy();
+      await answerPage(2, items(5, 6), false);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+  });
+
   it('opens the ad without swipe-to-close and the offer with it, each with its id', async () => {
     await page.doAction({ type: offerPath, data: { type: 'ad', id: 3 } });
     await page.doAction({ type: offerPath, data: { title: 'x', id: 4 } });
