@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from './load-once';
 
 /** Loads a modal page's code; modal pages are never part of the start-up bundle. */
 export type ModalPageLoader = () => Promise<Type<unknown>>;
@@ -17,7 +17,9 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(Injector);
-  private controller?: Promise<ModalController>;
+  private readonly modals = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+  );
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
@@ -39,10 +41,5 @@ export class ModalService {
 
   async getTop(): Promise<HTMLIonModalElement | undefined> {
     return (await this.modals()).getTop();
-  }
-
-  private modals(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
-    return this.controller;
   }
 }
