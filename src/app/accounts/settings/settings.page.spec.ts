@@ -6,7 +6,7 @@ import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController } from '../../shell/core/core.fake';
+import { FakeKitOverlays, FakeModalService, FakeNavController } from '../../shell/core/core.fake';
 import { AuthState } from '../../shell/core/models';
 import { NumberResetPage } from '../number-reset/number-reset.page';
 import '../number-reset/number-reset.module';
@@ -125,7 +125,7 @@ describe('settings and account changes', () => {
 
     it('signs out behind its overlay and makes the landing screen the root', async () => {
       await page.logout();
-      expect(dialogs.overlays[0]).toEqual({ message: 'Logging Out ...', shown: true, closed: true });
+      expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([{ message: 'logging_out', shown: true, closed: true }]);
       expect(states).toEqual([{ user: null, loggedIn: false }]);
       expect(nav.calls.at(-1)).toEqual({ method: 'navigateRoot', url: '/landpage', extras: undefined });
     });

@@ -62,7 +62,12 @@ export function loadMapsScript(scriptUrl: string, apiKey: string): Promise<GMaps
     () =>
       new Promise<GMaps>((resolve, reject) => {
         const tag = document.createElement('script');
-        const query = new URLSearchParams({ key: apiKey, libraries: 'places', language: 'ar', callback: readyCallback });
+        const query = new URLSearchParams({
+          key: apiKey,
+          libraries: 'places',
+          language: 'ar',
+          callback: readyCallback,
+        });
         tag.src = `${scriptUrl}?${query}`;
         tag.async = true;
         win[readyCallback] = () => {

@@ -39,6 +39,11 @@ export class ModalService {
     return (await this.modals()).dismiss(data, role, id).catch(() => false);
   }
 
+  /** Fetches the kit's modal code ahead; a failed fetch is tried again on use. */
+  async preload(): Promise<void> {
+    await this.modals().catch(() => undefined);
+  }
+
   async getTop(): Promise<HTMLIonModalElement | undefined> {
     return (await this.modals()).getTop();
   }

@@ -14,8 +14,10 @@ import { FcmService } from './fcm.service';
 import { PushListenerService } from './push-listener.service';
 import { provideShellPlatformTesting } from './push-testing';
 
-// Long enough for a modal page's code to load.
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Lets pending promise callbacks run; a modal's opening is awaited with `whenOpened` instead. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('FcmService', () => {
   let push: FakePushMessages;
@@ -113,6 +115,7 @@ describe('FcmService', () => {
 
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
       push.receive(message);
+      await modals.whenOpened(modalsOpened.length);
       await settle();
       expect(events).toEqual(expected);
       expect(opened()).toEqual(modalsOpened);
@@ -122,7 +125,7 @@ describe('FcmService', () => {
       const outlet = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main' }));
       push.receive({ type: 'offer', data: '{"id":1}' });
       push.receive({ type: 'ad', data: '{"id":1}' });
-      await settle();
+      await modals.whenOpened(2);
       expect(modals.opened.map((o) => o.options.canDismiss)).toEqual([true, undefined]);
       expect(modals.opened[0].options.presentingElement).toBe(outlet);
       outlet.remove();
@@ -132,7 +135,7 @@ describe('FcmService', () => {
       push.receive({ type: 'admin', data: 'null' });
       push.receive({ data: 42 as unknown as string });
       push.receive({ type: 'new-order' });
-      await settle();
+      await modals.whenOpened(2);
       expect(events).toEqual(['open {}', 'republish undefined', 'open {}', 'go /merchants/tabs/orders']);
     });
   });
@@ -189,6 +192,7 @@ describe('FcmService', () => {
 
     it.each(cases)('%s', async (_name, data, expected) => {
       notices.tap(data);
+      await modals.whenOpened(expected.filter((e) => e.startsWith('open')).length);
       await settle();
       expect(events).toEqual(expected);
       expect(events.filter((e) => e.startsWith('republish'))).toEqual([]);
