@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeFileStorage } from '../../platform/file-storage/file-storage.fake';
@@ -6,7 +7,7 @@ import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeKitOverlays, FakeModalService, FakeNavController } from '../../shell/core/core.fake';
+import { FakeKitOverlays, FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
 import { AuthState } from '../../shell/core/models';
 import { NumberResetPage } from '../number-reset/number-reset.page';
 import '../number-reset/number-reset.module';
@@ -100,6 +101,29 @@ describe('settings and account changes', () => {
       expect(page.user().avatar).toBe('old.jpg');
       expect(states).toEqual([]);
       http.expectNone('https://api.test/api/user/avatar/update');
+    });
+
+    it('an avatar answer that arrives after the screen has gone announces nothing', async () => {
+      const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const leaving = runInInjectionContext(screen, () => new SettingsPage());
+      leaving.user.set(stored);
+      TestBed.inject(FakeImagePicker).answers.push(['BASE64']);
+      await leaving.changeAvatar();
+      await settle();
+      const req = http.expectOne('https://api.test/api/user/avatar/update');
+      states.length = 0;
+      screen.destroy();
+      expect(req.cancelled).toBe(true);
+      expect(states).toEqual([]);
+    });
+
+    it('a QR modal that cannot open leaves no unhandled failure', async () => {
+      let failure: WatchedFailure | undefined;
+      vi.spyOn(TestBed.inject(FakeModalService), 'open').mockImplementation(
+        () => (failure = WatchedFailure.of(new Error('chunk lost'))),
+      );
+      page.showQr();
+      expect(failure?.handled).toBe(true);
     });
 
     it('switches the language', () => {

@@ -223,3 +223,35 @@ export class FakeModal {
     return Promise.resolve();
   }
 }
+
+/** The promise rejections nobody handled while `work` ran (and shortly after). */
+export async function unhandledRejectionsDuring(work: () => Promise<unknown>): Promise<unknown[]> {
+  const rejections: unknown[] = [];
+  const record = (reason: unknown) => rejections.push(reason);
+  process.on('unhandledRejection', record);
+  try {
+    await work();
+    // Node reports an unhandled rejection after the microtasks of its turn have run.
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  } finally {
+    process.off('unhandledRejection', record);
+  }
+  return rejections;
+}
+
+/** A failed promise that notes whether its failure is handled (a rejection handler attached, or awaited). */
+export class WatchedFailure<T = never> extends Promise<T> {
+  handled = false;
+
+  static of(reason: unknown): WatchedFailure {
+    return new WatchedFailure((_resolve, reject) => reject(reason));
+  }
+
+  override then<R1 = T, R2 = never>(
+    onfulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
+    onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): Promise<R1 | R2> {
+    if (onrejected) this.handled = true;
+    return super.then(onfulfilled, onrejected);
+  }
+}

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { ADPage } from '../../discovery/ad/ad.module';
 import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.module';
 import { AuthService } from '../core/auth.service';
-import { FakeModalService, provideCoreTesting } from '../core/core.fake';
+import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../core/core.fake';
 import { cardOf, targetOf } from './notification-card';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
@@ -139,20 +139,14 @@ describe('NotificationsPage', () => {
   });
 
   it('does nothing with pages that arrive after it has closed', async () => {
-    const rejections: unknown[] = [];
-    const record = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', record);
-    try {
+    const rejections = await unhandledRejectionsDuring(async () => {
       page.ionViewDidEnter();
       await answerPage(1, items(5), false);
       page.more({ target: { complete: () => undefined } });
       fixture.destroy();
       await answerPage(2, items(5, 6), false);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(rejections).toEqual([]);
-    } finally {
-      process.off('unhandledRejection', record);
-    }
+    });
+    expect(rejections).toEqual([]);
   });
 
   it('opens the ad without swipe-to-close and the offer with it, each with its id', async () => {
