@@ -16,6 +16,7 @@ import { ToastOptions, ToastService } from './toast.service';
 
 export const testSettings: AppSettings = {
   serverBaseUrl: 'https://api.test/api/',
+  requestTimeoutMs: 30_000,
   maps: { apiKey: 'maps-key', scriptUrl: 'https://maps.test/js', webServiceUrl: 'https://maps.test/' },
   push: {
     apiKey: 'k',

@@ -1,4 +1,5 @@
-import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { MonoTypeOperatorFunction, throwError, timeout } from 'rxjs';
 import { QueryParams } from './models';
 
 /** Encodes every reserved character, so that "+" or "&" in a search text arrive as typed. */
@@ -87,4 +88,19 @@ export function jsonText(value: unknown): string {
 export function jsonRequest(body: object, headers: HttpHeaders): { body: object | string; headers: HttpHeaders } {
   if (!holdsDigits(body)) return { body, headers };
   return { body: jsonText(body), headers: headers.set('Content-Type', 'application/json') };
+}
+
+/**
+ * Fails a call that has not answered within `ms` as a dropped connection
+ * does (status 0, no answer), so that every caller's failure road runs; the
+ * request itself is abandoned.
+ */
+export function failAfter<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
+  return timeout({
+    first: ms,
+    with: () =>
+      throwError(
+        () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('error') }),
+      ),
+  });
 }
