@@ -215,6 +215,15 @@ describe('FcmService', () => {
       http.expectOne((r) => r.body?.token === 'renewed').flush({});
     });
 
+    it('uploads renewals even while the registration never answers', async () => {
+      vi.spyOn(push, 'register').mockReturnValue(new Promise(() => undefined));
+      void fcm.getToken();
+      await settle();
+      push.renew('renewed');
+      await settle();
+      expect(http.expectOne('https://api.test/api/fcm/token').request.body).toEqual({ token: 'renewed' });
+    });
+
     it('sends nothing without a stored session or without a device token', async () => {
       secure.entries.delete('access_token');
       await fcm.getToken();

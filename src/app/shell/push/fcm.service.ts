@@ -57,12 +57,13 @@ export class FcmService {
 
   /** Registers the device and uploads its token; renewals are uploaded from then on. */
   async getToken(): Promise<void> {
-    const accessToken = await this.auth.getToken().catch(() => null);
-    const token = await this.push.register(accessToken);
+    // Renewals are watched first: a registration that never answers must not stop them.
     if (!this.renewalsWatched) {
       this.renewalsWatched = true;
       this.push.tokenRefresh$.subscribe((renewed) => void this.saveTokenToDB(renewed));
     }
+    const accessToken = await this.auth.getToken().catch(() => null);
+    const token = await this.push.register(accessToken);
     if (token) await this.saveTokenToDB(token);
   }
 
