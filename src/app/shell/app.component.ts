@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
+import { Component, computed, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NativeSplash } from '../platform/native-splash/native-splash';
 import { PlatformReady } from '../platform/platform-ready/platform-ready';
@@ -19,7 +19,7 @@ import { NotificationsModal } from './notifications/notifications-modal';
 import { FcmService } from './push/fcm.service';
 import { PushListenerService } from './push/push-listener.service';
 import { SideMenuHost } from './side-menu/side-menu-host';
-import { firstScreen } from './start-up';
+import { firstScreen, inTabSet } from './start-up';
 
 /** A user record as the menu can show it. */
 const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
@@ -56,6 +56,12 @@ export class AppComponent implements SideMenuHost {
   readonly isCustomer = signal(false);
   /** The address of the last completed navigation. */
   readonly currentUrl = this.hardwareBack.currentUrl;
+  /**
+   * The kit's back swipe of the page outlet. Under a tab set lie only the
+   * signed-out screens it was entered from, so there it is off: the edge
+   * swipe then opens the side menu instead.
+   */
+  readonly backSwipe = computed(() => !inTabSet(this.currentUrl()));
   /** The side menu's component, fetched once a customer is signed in. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
   private readonly sideMenuCode = loadOnce(() =>
