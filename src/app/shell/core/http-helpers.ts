@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
-import { MonoTypeOperatorFunction, throwError, timeout } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { QueryParams } from './models';
 
 /** Encodes every reserved character, so that "+" or "&" in a search text arrive as typed. */
@@ -96,11 +96,33 @@ export function jsonRequest(body: object, headers: HttpHeaders): { body: object 
  * request itself is abandoned.
  */
 export function failAfter<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
-  return timeout({
-    first: ms,
-    with: () =>
-      throwError(
-        () => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('error') }),
-      ),
-  });
+  // By hand rather than with the timeout operator: this sits in the start-up bundle.
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      const timer = setTimeout(
+        () =>
+          subscriber.error(
+            new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('error') }),
+          ),
+        ms,
+      );
+      const subscription = source.subscribe({
+        next: (value) => {
+          clearTimeout(timer);
+          subscriber.next(value);
+        },
+        error: (failure: unknown) => {
+          clearTimeout(timer);
+          subscriber.error(failure);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          subscriber.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
 }
