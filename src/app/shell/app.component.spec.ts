@@ -223,6 +223,26 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('back swipe of the page outlet', () => {
+    it.each([
+      ['/tabs/home', false],
+      ['/tabs/favorite', false],
+      ['/tabs/home/memberships', false],
+      ['/merchants/tabs/home', false],
+      ['/landpage', true],
+      ['/login', true],
+      ['/tabsy', true],
+    ])('on %s: %s', async (url, swipe) => {
+      await start();
+      TestBed.inject(HardwareBackService).currentUrl.set(url);
+      fixture.detectChanges();
+      const outlet = (fixture.nativeElement as HTMLElement).querySelector('ion-router-outlet') as unknown as {
+        swipeGesture: boolean;
+      };
+      expect(outlet.swipeGesture).toBe(swipe);
+    });
+  });
+
   describe('hardware back button', () => {
     it.each([
       ['an overlay is open: closes the top modal only', true, '/tabs/home', [], 0, 1],
