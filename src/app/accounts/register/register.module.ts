@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -18,6 +19,7 @@ import { RegisterPage } from './register.page';
   imports: [
     RegisterPageRoutingModule,
     TranslatePipe,
+    ProfileFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
