@@ -1,8 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
+import { expectAccessible } from './a11y';
 import { accounts, DemoServer, openFresh } from './helpers';
 
-/** A screenshot once the page transition has ended (only the shown page left in view). */
+/** An accessibility scan and a screenshot once the page transition has ended (only the shown page left in view). */
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
@@ -10,6 +11,7 @@ async function shot(page: Page, name: string): Promise<void> {
     ),
   );
   await page.waitForTimeout(400);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `reports/screenshots/${name}.png` });
 }
 
@@ -65,6 +67,7 @@ test.describe('accounts', () => {
     await shot(page, 'sms-en');
     await deliverCodeSms(page);
     await expect(page).toHaveURL(/\/memberships$/);
+    await shot(page, 'memberships-en');
     const stored = await page.evaluate(() => [localStorage.getItem('verified'), localStorage.getItem('user')]);
     expect(stored[0]).toBe('true');
     // The leading 0 of the typed number does not survive.
@@ -109,6 +112,7 @@ test.describe('accounts', () => {
     await type(page, 'forget-mobile', accounts.customer.email);
     await page.getByTestId('forget-send').click();
     await expect(page.getByTestId('forget-password')).toBeVisible();
+    await shot(page, 'forget-password-step2-en');
     await deliverCodeSms(page);
     const boxes = page.getByTestId('otp-input').locator('input');
     await expect(boxes.nth(3)).toHaveValue('8');
