@@ -72,6 +72,27 @@ async function expectCentredTitle(page: Page, label: string): Promise<void> {
   expect(Math.abs((left + right) / 2 - width / 2), `${label}: title from ${left} to ${right}`).toBeLessThan(3);
 }
 
+/**
+ * Whether a sentence's last character (its full stop) is drawn after its first
+ * one, reading left to right: true for an English sentence that keeps its own
+ * direction, false when the Arabic layout moves the stop to the far left.
+ */
+async function endsOnTheRight(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    while (walker.nextNode()) if ((walker.currentNode as Text).data.trim()) node = walker.currentNode as Text;
+    const data = node!.data.trimEnd();
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(node!, i);
+      range.setEnd(node!, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return at(data.length - 1) > at(data.search(/\S/));
+  });
+}
+
 const languages = ['en', 'ar'] as const;
 
 test.describe('screens as a person sees them', () => {
@@ -157,7 +178,8 @@ test.describe('screens as a person sees them', () => {
     });
 
     test(`the side menu and the shared modals in ${lang}`, async ({ page }) => {
-      await openApp(page, '/', entries(sessionEntries(await server.signIn('customer'))));
+      const session = await server.signIn('customer');
+      await openApp(page, '/', entries(sessionEntries(session)));
       await expect(page.getByTestId('tab-home')).toBeVisible();
       await check(page, `customer-home-${lang}`);
 
@@ -170,6 +192,9 @@ test.describe('screens as a person sees them', () => {
       const standIn = notifications.locator('[data-testid="notification-picture"][src$="logo3.png"]').first();
       await expect(standIn).toBeVisible();
       expect(await standIn.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
+      // Server texts keep their own direction: an English notice ends with its full stop in either layout.
+      const body = notifications.getByTestId('notification-body').filter({ hasText: 'Your account is ready to use.' });
+      expect(await endsOnTheRight(body)).toBe(true);
       await notifications.getByTestId('notifications-close').click();
       await expect(notifications).toHaveCount(0);
 
@@ -186,6 +211,13 @@ test.describe('screens as a person sees them', () => {
       await expectTappable(contact.getByTestId('contact-close'), 'contact close button');
       await contact.getByTestId('contact-close').click();
       await expect(contact).toHaveCount(0);
+
+      // So do the messages of the kit's toasts.
+      await server.waitForPushChannel(session.user.id);
+      await server.push(session.user.id, { type: 'sos', title: 'SOS is open again.', data: '{"can":1}' });
+      const toast = page.locator('ion-toast .toast-message');
+      await expect(toast).toHaveText('SOS is open again.');
+      expect(await endsOnTheRight(toast)).toBe(true);
     });
   }
 });
