@@ -8,17 +8,6 @@ export type ModalPageLoader = () => Promise<Type<unknown>>;
 export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 
 /**
- * Screen readers announce a dialog by its name: a modal, as it shows, takes
- * the text of its page's `[data-dialog-title]` element, else of its `ion-title`.
- */
-export function nameDialog(modal: HTMLElement): void {
-  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
-  const title = modal.querySelector('[data-dialog-title]') ?? modal.querySelector('ion-title');
-  const name = title?.textContent?.trim();
-  if (dialog && name && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', name);
-}
-
-/**
  * Opens pages as modals. The page's module is fetched on first opening, so
  * each caller passes a loader such as
  * `() => import('../contact/contact.module').then((m) => m.ContactPage)`.
@@ -32,7 +21,8 @@ export class ModalService {
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    const [component, modals] = await Promise.all([load(), this.modals()]);
+    // The naming code comes with the first modal, not with the start-up bundle.
+    const [component, modals, { nameDialog }] = await Promise.all([load(), this.modals(), import('./dialog-name')]);
     const modal = await modals.create({ ...options, component });
     modal.addEventListener('ionModalWillPresent', () => nameDialog(modal), { once: true });
     return modal;

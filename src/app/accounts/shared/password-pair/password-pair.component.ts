@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextField } from '../account-forms';
+import { TestIdDirective } from '../test-id.directive';
 
 /**
  * A new password and its confirmation, as registration and the password change
@@ -11,27 +12,27 @@ import { TextField } from '../account-forms';
 @Component({
   selector: 'app-password-pair',
   standalone: true,
-  imports: [IonInput, TranslatePipe],
+  imports: [IonInput, TranslatePipe, TestIdDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
-      [attr.data-testid]="ids()[0]"
+      [appTestId]="ids()[0]"
       [value]="password().value()"
       (ionInput)="password().onInput($event.detail.value)"
       type="password"
       autocomplete="new-password"
       [placeholder]="'password' | translate"
-      [attr.aria-label]="'password' | translate"
+      [ariaLabel]="'password' | translate"
       [class.invalid]="password().invalid"
     ></ion-input>
     <ion-input
-      [attr.data-testid]="ids()[1]"
+      [appTestId]="ids()[1]"
       [value]="confirmation().value()"
       (ionInput)="confirmation().onInput($event.detail.value)"
       type="password"
       autocomplete="new-password"
       [placeholder]="'confirm_password' | translate"
-      [attr.aria-label]="'confirm_password' | translate"
+      [ariaLabel]="'confirm_password' | translate"
       [class.invalid]="confirmation().invalid || !agree()"
     ></ion-input>
     @if (!agree()) {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextField } from '../account-forms';
+import { TestIdDirective } from '../test-id.directive';
 
 /**
  * The name and e-mail inputs that registration and profile completion share,
@@ -11,27 +12,27 @@ import { TextField } from '../account-forms';
 @Component({
   selector: 'app-profile-fields',
   standalone: true,
-  imports: [IonInput, TranslatePipe],
+  imports: [IonInput, TranslatePipe, TestIdDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-input
-      [attr.data-testid]="prefix() + '-fullname'"
+      [appTestId]="prefix() + '-fullname'"
       [value]="fullname().value()"
       (ionInput)="fullname().onInput($event.detail.value)"
       autocomplete="name"
       [placeholder]="'full_name' | translate"
-      [attr.aria-label]="'full_name' | translate"
+      [ariaLabel]="'full_name' | translate"
       [class.invalid]="fullname().invalid"
     ></ion-input>
     <ion-input
-      [attr.data-testid]="prefix() + '-email'"
+      [appTestId]="prefix() + '-email'"
       [value]="email().value()"
       (ionInput)="email().onInput($event.detail.value)"
       type="email"
       inputmode="email"
       autocomplete="email"
       [placeholder]="'email' | translate"
-      [attr.aria-label]="'email' | translate"
+      [ariaLabel]="'email' | translate"
       [class.invalid]="email().invalid"
     ></ion-input>
   `,
