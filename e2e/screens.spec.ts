@@ -36,6 +36,8 @@ async function check(page: Page, name: string): Promise<void> {
           (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
         ),
   );
+  // The entering page settles its focus and scroll state just after its transition.
+  await page.waitForTimeout(400);
   await expectAccessible(page, name);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }

@@ -6,7 +6,7 @@ import { ModalService } from './modal.service';
 
 describe('ModalService', () => {
   it('fetches the kit’s modal code again after a failed fetch, instead of failing every later opening', async () => {
-    const modal = { present: vi.fn(() => Promise.resolve()) };
+    const modal = { present: vi.fn(() => Promise.resolve()), addEventListener: vi.fn() };
     const create = vi.fn(() => Promise.resolve(modal));
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: ModalController, useValue: { create } }],
