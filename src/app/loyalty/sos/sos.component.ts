@@ -13,9 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button class="sos" data-testid="sos-button" color="danger" fill="solid" aria-label="SOS">
-      SOS
-    </ion-button>
+    <ion-button class="sos" data-testid="sos-button" color="danger" fill="solid" aria-label="SOS"> SOS </ion-button>
   `,
   styles: `
     .sos {
