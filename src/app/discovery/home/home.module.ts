@@ -28,8 +28,8 @@ import { FiltersComponent } from '../filters/filters.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { OwnScrollDirective } from './own-scroll.directive';
-import { VirtualRowsDirective } from './virtual-rows.directive';
+import { OwnScrollDirective } from '../own-scroll.directive';
+import { VirtualRowsDirective } from '../virtual-rows.directive';
 
 @NgModule({
   imports: [

@@ -32,10 +32,9 @@ import { MerchantService } from '../merchant.service';
 import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../open-merchant';
+import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
 import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 
-/** Height of one offer row of the virtual list: the card with its countdown. */
-export const OFFER_ROW_HEIGHT = 560;
 /** Width of one merchant tile of a strip. */
 export const STRIP_TILE_WIDTH = 190;
 

@@ -4,6 +4,9 @@ import { computed, DestroyRef, Directive, inject, input, signal } from '@angular
 import { toObservable } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 
+/** Height of one offer row of a virtual list: the card with its countdown. */
+export const OFFER_ROW_HEIGHT = 560;
+
 /**
  * Feeds a virtual-scroll viewport with a list and exposes the stretch of it
  * that should be drawn (`visible`), for an `@for` inside the viewport. Lighter
