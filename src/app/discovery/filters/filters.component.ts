@@ -9,6 +9,7 @@ import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons
 import { debounceTime, Subject, switchMap } from 'rxjs';
 import { Category, CardType } from '../../shell/core/models';
 import { MembershipService } from '../../shell/core/membership.service';
+import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
 import { MerchantService } from '../merchant.service';
 import { Branch } from '../models';
 import { loadIconFont } from '../icon-font';
@@ -37,7 +38,7 @@ export const PLACE_SEARCH_WAIT = 1000;
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'filters',
   standalone: true,
-  imports: [IonIcon, IonSearchbar, TranslatePipe, BottomSheetComponent],
+  imports: [IonIcon, IonSearchbar, TranslatePipe, BottomSheetComponent, MembershipStripComponent],
   templateUrl: 'filters.component.html',
   styleUrl: 'filters.component.scss',
 })
