@@ -114,8 +114,9 @@ describe('FcmService', () => {
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
       push.receive(message);
       await settle();
+      // A modal page's code can take longer than the settle to load when the suite runs in full.
+      await vi.waitFor(() => expect(opened()).toEqual(modalsOpened));
       expect(events).toEqual(expected);
-      expect(opened()).toEqual(modalsOpened);
     });
 
     it('swipe-to-close everywhere but the ad page', async () => {
