@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { discoveryRoutes } from './routes/discovery';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
@@ -24,6 +25,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   notificationRoutes,
   contactRoutes,
+  discoveryRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 
