@@ -10,6 +10,7 @@ import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { discoveryRoutes } from './routes/discovery';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
@@ -26,6 +27,7 @@ const routeModules: RouteModule[] = [
   notificationRoutes,
   contactRoutes,
   discoveryRoutes,
+  loyaltyRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

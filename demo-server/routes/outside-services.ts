@@ -42,4 +42,22 @@ export const outsideServiceRoutes: RouteModule = (app) => {
       ],
     };
   });
+
+  // Still map pictures: a drawn street grid with a red pin in the middle, and the point it shows.
+  app.get<{ Querystring: Query }>('/maps-service/maps/api/staticmap', async (req, reply) => {
+    const [lat, lng] = String(req.query['center'] ?? '')
+      .split(',')
+      .map(Number);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply.code(400).send('center=lat,lng is required');
+    const label = `${lat.toFixed(4)}, ${lng.toFixed(4)}`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" width="900" height="900">
+      <rect width="300" height="300" fill="#eef0e6"/>
+      <path d="M0 70h300M0 160h300M0 240h300M60 0v300M170 0v300M250 0v300" stroke="#fff" stroke-width="12"/>
+      <path d="M0 20L300 280" stroke="#f7d98b" stroke-width="10"/>
+      <path d="M150 120c-14 0-24 10-24 23 0 17 24 37 24 37s24-20 24-37c0-13-10-23-24-23z" fill="#d93025"/>
+      <circle cx="150" cy="143" r="8" fill="#fff"/>
+      <text x="150" y="285" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#333">${label}</text>
+    </svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
 };
