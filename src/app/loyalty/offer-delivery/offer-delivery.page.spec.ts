@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { Offer } from '../../discovery/models';
+import { AuthService } from '../../shell/core/auth.service';
 import { FakeModalService, FakeNavController, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
 import { FakeLoyaltyDialogs, provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
@@ -90,6 +91,8 @@ describe('OfferDeliveryPage', () => {
     expect(find('delivery-sending')).not.toBeNull();
     http.expectOne(testSettings.serverBaseUrl + 'delivery').flush({ id: 9 });
     await render();
+    const signals: boolean[] = [];
+    TestBed.inject(AuthService).modalNotifier.subscribe((v) => signals.push(v));
     const dialogs = TestBed.inject(FakeLoyaltyDialogs);
     expect(dialogs.shown.map((d) => d.message)).toEqual(['ordered']);
     dialogs.answer('ok');

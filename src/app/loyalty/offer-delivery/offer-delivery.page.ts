@@ -8,6 +8,7 @@ import { isLocated, staticMapUrl } from '../../platform/map/static-map';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
 import { ApiService } from '../../shell/core/api.service';
+import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
 import { ModalResult } from '../../shell/core/models';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
@@ -39,6 +40,7 @@ const pickerPage = () =>
 })
 export class OfferDeliveryPage {
   private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalService);
   private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
@@ -62,7 +64,12 @@ export class OfferDeliveryPage {
   }
 
   async openMapSelection(): Promise<void> {
-    const modal = await this.modals.open(pickerPage, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals
+      .open(pickerPage, {
+        htmlAttributes: { 'aria-label': this.translate.instant('select_location') },
+        ...swipeToClose(this.doc),
+      })
+      .catch(() => null);
     // The picker closes with { dismissed, data: Address }; a swipe brings nothing.
     const closed = await modal?.onDidDismiss<ModalResult<Address>>();
     const place = deliveryPlace(closed?.data?.data);
@@ -89,9 +96,11 @@ export class OfferDeliveryPage {
   private async ordered(): Promise<void> {
     await this.dialogs.choose({
       message: this.translate.instant('ordered'),
-      buttons: [{ text: this.translate.instant('ok'), role: 'cancel', value: 'ok' }],
+      buttons: [{ text: this.translate.instant('ok'), role: 'cancel', value: 'ok', testId: 'delivery-ordered-ok' }],
     });
     await this.dismiss();
+    // Leaving for another screen: the offer details under the redemption modal close too.
+    this.auth.modalNotifier.next(true);
     void this.nav.navigateRoot('/tabs/orders');
   }
 }

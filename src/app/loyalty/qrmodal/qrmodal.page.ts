@@ -15,7 +15,7 @@ import type { Offer } from '../../discovery/models';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
-import { appQrOptions, QrImage } from '../../platform/qr-image/qr-image';
+import { QrImage } from '../../platform/qr-image/qr-image';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
@@ -26,7 +26,7 @@ import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import { LoyaltyDialogs } from '../shared/loyalty-dialogs';
 import { RedeemCheck, UserCard } from '../shared/models';
-import { offerQrPayload } from '../shared/qr-payloads';
+import { appQrOptions, offerQrPayload } from '../shared/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
 
 /** What the modal closes with: whether the offer card should offer the share sheet again. */
@@ -101,8 +101,8 @@ export class QrmodalPage implements OnInit {
       subHeader: this.translate.instant('offer_will_timeout_title'),
       message: this.translate.instant('offer_will_timeout_subtitle'),
       buttons: [
-        { text: this.translate.instant('close_offer'), role: 'cancel', value: 'close' },
-        { text: this.translate.instant('use_offer'), value: 'use' },
+        { text: this.translate.instant('close_offer'), role: 'cancel', value: 'close', testId: 'qr-confirm-close' },
+        { text: this.translate.instant('use_offer'), value: 'use', testId: 'qr-confirm-use' },
       ],
     });
     if (this.closed) return;
@@ -160,7 +160,11 @@ export class QrmodalPage implements OnInit {
 
   async requestDelivery(): Promise<void> {
     const modal = await this.modals
-      .open(deliveryPage, { componentProps: { offer: this.offer }, ...swipeToClose(this.doc) })
+      .open(deliveryPage, {
+        componentProps: { offer: this.offer },
+        htmlAttributes: { 'aria-label': this.translate.instant('request_delivery') },
+        ...swipeToClose(this.doc),
+      })
       .catch(() => null);
     await modal?.onDidDismiss();
     setTimeout(() => void this.dismiss(false), 300);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model, OnInit, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnChanges, OnInit, output, signal } from '@angular/core';
 
 /** What a star choice hands back. */
 export interface RatingClick {
@@ -97,10 +97,10 @@ const stars = [
     }
   `,
 })
-export class RatingComponent implements OnInit {
+export class RatingComponent implements OnInit, OnChanges {
   private static count = 0;
 
-  readonly rating = model<unknown>();
+  readonly rating = input<unknown>();
   readonly itemId = input<unknown>();
   readonly readOnly = input(false);
   readonly ratingClick = output<RatingClick>();
@@ -111,17 +111,21 @@ export class RatingComponent implements OnInit {
   /** The name of the group of star choices. */
   inputName = '';
 
+  /** The star tapped last, until the host binds a new rating. */
+  private readonly chosen = signal<number | null>(null);
+  protected readonly lit = computed(() => this.chosen() ?? litStars(this.rating()));
+
   ngOnInit(): void {
     this.inputName = `${this.itemId()}_rating`;
   }
 
-  protected lit(): number {
-    return litStars(this.rating());
+  ngOnChanges(): void {
+    this.chosen.set(null);
   }
 
   onClick(stars: number): void {
     if (this.readOnly()) return;
-    this.rating.set(stars);
+    this.chosen.set(stars);
     this.ratingClick.emit({ itemId: this.itemId(), rating: stars });
   }
 }

@@ -7,6 +7,8 @@ export interface ChoiceButton {
   value: string;
   /** A cancel button also answers when the alert is closed without a button. */
   role?: 'cancel';
+  /** Names the button for the journeys. */
+  testId?: string;
 }
 
 export interface ChoiceOptions {
@@ -27,7 +29,12 @@ export class LoyaltyDialogs {
       cssClass: options.cssClass,
       subHeader: options.subHeader,
       message: options.message,
-      buttons: options.buttons.map(({ text, role, value }) => ({ text, role, handler: () => ({ value }) })),
+      buttons: options.buttons.map(({ text, role, value, testId }) => ({
+        text,
+        role,
+        handler: () => ({ value }),
+        ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
+      })),
     });
     await alert.present();
     const { role, data } = await alert.onDidDismiss<{ value?: string }>();

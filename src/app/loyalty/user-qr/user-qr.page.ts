@@ -1,9 +1,9 @@
 import { Component, DestroyRef, ElementRef, inject, OnInit, viewChild } from '@angular/core';
-import { appQrOptions, QrImage } from '../../platform/qr-image/qr-image';
+import { QrImage } from '../../platform/qr-image/qr-image';
 import { AuthService } from '../../shell/core/auth.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { userQrPayload } from '../shared/qr-payloads';
+import { appQrOptions, userQrPayload } from '../shared/qr-payloads';
 
 /** The signed-in user's own code, which a point of sale scans. */
 @Component({

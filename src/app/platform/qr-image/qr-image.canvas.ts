@@ -1,26 +1,14 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { QrImage, QrImageOptions } from './qr-image';
 
 /**
- * Draws with the `qrcode` library on a canvas, in the browser and in the
- * phone's web view alike. The library is fetched with the first code, so it
- * never weighs on start-up.
+ * Draws on a canvas, in the browser and in the phone's web view alike. The
+ * drawing code and its library are fetched with the first code, so they never
+ * weigh on start-up.
  */
 @Injectable()
 export class CanvasQrImage extends QrImage {
-  private readonly doc = inject(DOCUMENT);
-
-  async draw(text: string, options: QrImageOptions): Promise<HTMLImageElement> {
-    const { toDataURL } = await import('qrcode');
-    const source = await toDataURL(text, {
-      version: options.version,
-      errorCorrectionLevel: options.errorCorrectionLevel,
-      scale: options.cellSize,
-      // The library counts the quiet zone in modules.
-      margin: Math.round(options.margin / options.cellSize),
-    });
-    const image = this.doc.createElement('img');
-    image.src = source;
-    return image;
+  draw(text: string, options: QrImageOptions): Promise<HTMLImageElement> {
+    return import('./qr-image.draw').then((m) => m.drawQrImage(text, options));
   }
 }

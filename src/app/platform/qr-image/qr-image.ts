@@ -9,9 +9,6 @@ export interface QrImageOptions {
   margin: number;
 }
 
-/** The size both of the app's codes are drawn at: version 4, level L, 10-pixel modules, 30-pixel margin. */
-export const appQrOptions: QrImageOptions = { version: 4, errorCorrectionLevel: 'L', cellSize: 10, margin: 30 };
-
 /** Draws a text as a QR code image. */
 export abstract class QrImage {
   /** An image element showing the code; rejects when the text does not fit the version. */

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector, Type } from '@angular/core';
+import { DOCUMENT, inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
@@ -17,12 +17,17 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(Injector);
+  private readonly doc = inject(DOCUMENT);
   private controller?: Promise<ModalController>;
 
-  /** Creates the modal without showing it. */
+  /**
+   * Creates the modal without showing it. A modal is a dialog and needs a
+   * name: the caller's `aria-label` in `htmlAttributes`, else the app's title.
+   */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
     const [component, modals] = await Promise.all([load(), this.modals()]);
-    return modals.create({ ...options, component });
+    const htmlAttributes = { 'aria-label': this.doc.title, ...options.htmlAttributes };
+    return modals.create({ ...options, htmlAttributes, component });
   }
 
   /** Creates and presents the modal; resolves once it is presented. */
