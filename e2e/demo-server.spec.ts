@@ -165,7 +165,9 @@ test.describe('demo server: redemption, sales and orders', () => {
       user_rate: 5,
     });
 
-    const recorded = await (await request.post(`${demoServerUrl}/__demo/sale`, { data: { userId: 1, offerId: 1 } })).json();
+    const recorded = await (
+      await request.post(`${demoServerUrl}/__demo/sale`, { data: { userId: 1, offerId: 1 } })
+    ).json();
     const sale = await (await request.get(`${api}/sales/${recorded.sale.id}`, { headers: auth })).json();
     expect(sale).toMatchObject({ user: { id: 1 }, merchant: { id: 2 }, offer: { id: 1 }, user_rate: null });
     const rated = await request.patch(`${api}/sale/user/rate`, { headers: auth, data: { rate: 4, sale_id: sale.id } });
@@ -174,7 +176,11 @@ test.describe('demo server: redemption, sales and orders', () => {
     expect(wrong.status()).toBe(422);
 
     const order = await (await post('delivery', { offer_id: 3, address: 'Tahrir', lat: 30.04, lng: 31.23 })).json();
-    expect(order).toMatchObject({ status: 'requested', offer: { id: 3, discounts: expect.any(Array) }, address: 'Tahrir' });
+    expect(order).toMatchObject({
+      status: 'requested',
+      offer: { id: 3, discounts: expect.any(Array) },
+      address: 'Tahrir',
+    });
     const orders = await (await request.get(`${api}/delivery?authed=true`, { headers: auth })).json();
     expect(orders.map((o: { status: string }) => o.status)).toEqual(['requested', 'shipped', 'delivered']);
     const shipped = orders[1].id;

@@ -155,7 +155,10 @@ test.describe('loyalty', () => {
   });
 
   for (const lang of ['en', 'ar'] as const) {
-    test(`a deliverable offer is ordered to a picked place, then cancelled (${lang})`, async ({ page, request }, testInfo) => {
+    test(`a deliverable offer is ordered to a picked place, then cancelled (${lang})`, async ({
+      page,
+      request,
+    }, testInfo) => {
       const server = new DemoServer(request);
       await signIn(page, server, lang);
       await claim(page, server, 3, lang);

@@ -102,7 +102,8 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const lat = Number(req.body?.['lat']);
     const lng = Number(req.body?.['lng']);
     if (id === null || !offerView(l, id)) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply.code(422).send({ msg: 'lat and lng are required.' });
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return reply.code(422).send({ msg: 'lat and lng are required.' });
     const order: DemoOrder = {
       id: l.nextId++,
       user_id: user.id,

@@ -47,7 +47,10 @@ describe('OfferDeliveryPage', () => {
   }
 
   it.each([
-    [{ lat: 30.1, lng: 31.2, address_title: 'Tahrir' }, { address: 'Tahrir', lat: 30.1, lng: 31.2 }],
+    [
+      { lat: 30.1, lng: 31.2, address_title: 'Tahrir' },
+      { address: 'Tahrir', lat: 30.1, lng: 31.2 },
+    ],
     [{ lat: 0, lng: 0, address_title: '' }, null],
     [{ lat: 30.1, lng: 0, address_title: 'Sea' }, null],
     [undefined, null],

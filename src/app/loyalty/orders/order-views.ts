@@ -32,7 +32,7 @@ export function cancellable(status: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (badge(); as b) {
-      <span class="badge" data-testid="order-badge">
+      <span class="badge" data-testid="order-badge" dir="ltr">
         <ion-icon [name]="b.icon" aria-hidden="true" [attr.data-testid]="'order-badge-' + b.icon"></ion-icon>
         <span>{{ b.value }}</span>
         <span>{{ b.unit }}</span>

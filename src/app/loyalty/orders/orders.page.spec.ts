@@ -50,7 +50,10 @@ describe('OrdersPage', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [OrdersPageModule], providers: [provideCoreTesting(), provideRouter([])] });
+    TestBed.configureTestingModule({
+      imports: [OrdersPageModule],
+      providers: [provideCoreTesting(), provideRouter([])],
+    });
     http = TestBed.inject(HttpTestingController);
   });
 

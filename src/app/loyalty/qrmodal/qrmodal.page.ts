@@ -1,15 +1,20 @@
-import { Component, computed, DestroyRef, DOCUMENT, ElementRef, inject, Input, OnInit, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  Input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  cardOutline,
-  fileTrayFullOutline,
-  radioButtonOnOutline,
-  timeOutline,
-  walkOutline,
-} from 'ionicons/icons';
+import { cardOutline, fileTrayFullOutline, radioButtonOnOutline, timeOutline, walkOutline } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 import type { Offer } from '../../discovery/models';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';

@@ -45,7 +45,13 @@ export interface RefusalView {
 }
 
 const refusals: Record<string, RefusalView> = {
-  far_away: { picture: 'assets/far.png', text: 'qr_no_close', heading: false, button: 'get_directions', wayOut: 'branches' },
+  far_away: {
+    picture: 'assets/far.png',
+    text: 'qr_no_close',
+    heading: false,
+    button: 'get_directions',
+    wayOut: 'branches',
+  },
   not_enough_points: {
     icon: 'radio-button-on-outline',
     color: 'warning',

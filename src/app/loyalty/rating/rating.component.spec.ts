@@ -24,7 +24,9 @@ function render(host: Partial<HostComponent>) {
   const el = fixture.nativeElement as HTMLElement;
   const widgets = [...el.querySelectorAll('rating')];
   const lit = (widget = 0) =>
-    [...widgets[widget].querySelectorAll('label.lit')].map((l) => Number(l.getAttribute('data-testid')!.slice(5))).sort();
+    [...widgets[widget].querySelectorAll('label.lit')]
+      .map((l) => Number(l.getAttribute('data-testid')!.slice(5)))
+      .sort();
   const tap = (stars: number, widget = 0) => {
     widgets[widget].querySelector<HTMLElement>(`[data-testid="star-${stars}"]`)!.click();
     fixture.detectChanges();

@@ -4,7 +4,16 @@ import type { AppSettings } from '../../../environments/settings';
 export function isLocated(lat: unknown, lng: unknown): boolean {
   const a = Number(lat);
   const b = Number(lng);
-  return lat != null && lng != null && lat !== '' && lng !== '' && Number.isFinite(a) && Number.isFinite(b) && a !== 0 && b !== 0;
+  return (
+    lat != null &&
+    lng != null &&
+    lat !== '' &&
+    lng !== '' &&
+    Number.isFinite(a) &&
+    Number.isFinite(b) &&
+    a !== 0 &&
+    b !== 0
+  );
 }
 
 /** Address of the map service's still picture of a point, with a red marker on it. */
