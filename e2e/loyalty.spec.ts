@@ -60,6 +60,14 @@ async function claim(page: Page, server: DemoServer, offerId: number, lang: stri
   await page.getByTestId('qr-confirm-use').click();
 }
 
+/** Moves inside the running app, as a link would (the address bar would reload it). */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** The modal in front: the last one shown. */
 const front = (page: Page) => page.locator('ion-modal').last();
 
@@ -209,10 +217,7 @@ test.describe('loyalty', () => {
     }, testInfo) => {
       const server = new DemoServer(request);
       await signIn(page, server, lang);
-      await page.evaluate(() => {
-        history.pushState({}, '', '/tabs/home/transactions');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await goInApp(page, '/tabs/home/transactions');
       const cards = page.locator('app-transactions [data-testid="transaction"]');
       await expect(cards).toHaveCount(5);
       await expect(cards.first().locator('rating label.lit')).toHaveCount(5);
@@ -240,10 +245,7 @@ test.describe('loyalty', () => {
     }, testInfo) => {
       const server = new DemoServer(request);
       await signIn(page, server, lang);
-      await page.evaluate(() => {
-        history.pushState({}, '', '/tabs/settings');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
+      await goInApp(page, '/tabs/settings');
       await page.getByTestId('settings-show-qr').click();
       const image = page.locator('ion-modal app-user-qr [data-testid="user-qr-image"]');
       await expect(image).toBeVisible();
