@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, Injector, Type } from '@angular/core';
+import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
@@ -17,7 +17,6 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(Injector);
-  private readonly doc = inject(DOCUMENT);
   private controller?: Promise<ModalController>;
 
   /**
@@ -26,7 +25,7 @@ export class ModalService {
    */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
     const [component, modals] = await Promise.all([load(), this.modals()]);
-    const htmlAttributes = { 'aria-label': this.doc.title, ...options.htmlAttributes };
+    const htmlAttributes = { 'aria-label': document.title, ...options.htmlAttributes };
     return modals.create({ ...options, htmlAttributes, component });
   }
 

@@ -114,8 +114,9 @@ describe('FcmService', () => {
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
       push.receive(message);
       await settle();
+      // A page's code may take longer than the pause to arrive under load.
+      await vi.waitFor(() => expect(opened()).toEqual(modalsOpened));
       expect(events).toEqual(expected);
-      expect(opened()).toEqual(modalsOpened);
     });
 
     it('swipe-to-close everywhere but the ad page', async () => {
