@@ -39,6 +39,9 @@ const pickerPage = () =>
   standalone: false,
 })
 export class OfferDeliveryPage {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'request_delivery';
+
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalService);

@@ -58,6 +58,9 @@ const noData = (): NonNullable<RedeemCheck['data']> => ({
   standalone: false,
 })
 export class QrmodalPage implements OnInit {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'claim_offer';
+
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly fcm = inject(FcmService);
@@ -167,7 +170,6 @@ export class QrmodalPage implements OnInit {
     const modal = await this.modals
       .open(deliveryPage, {
         componentProps: { offer: this.offer },
-        htmlAttributes: { 'aria-label': this.translate.instant('request_delivery') },
         ...swipeToClose(this.doc),
       })
       .catch(() => null);

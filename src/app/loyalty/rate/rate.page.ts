@@ -31,6 +31,9 @@ export function startingRate(sale: Sale, userType: unknown): number {
   standalone: false,
 })
 export class RatePage implements OnInit {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'rate';
+
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);

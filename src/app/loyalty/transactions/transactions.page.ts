@@ -1,5 +1,4 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
 import { ModalService } from '../../shell/core/modal.service';
@@ -24,7 +23,6 @@ const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);
 export class TransactionsPage {
   private readonly modals = inject(ModalService);
   private readonly doc = inject(DOCUMENT);
-  private readonly translate = inject(TranslateService);
 
   readonly transactionsGet = inject(TransactionsService).get();
   readonly placeholders = [1, 2, 3, 4];
@@ -50,7 +48,6 @@ export class TransactionsPage {
     const modal = await this.modals
       .open(ratePage, {
         componentProps: { id: sale },
-        htmlAttributes: { 'aria-label': this.translate.instant('rate') },
         ...swipeToClose(this.doc),
       })
       .catch(() => null);

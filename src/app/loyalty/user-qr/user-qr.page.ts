@@ -13,6 +13,9 @@ import { appQrOptions, userQrPayload } from '../shared/qr-payloads';
   standalone: false,
 })
 export class UserQRPage implements OnInit {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'show_my_qr';
+
   private readonly auth = inject(AuthService);
   private readonly qrImage = inject(QrImage);
   private readonly host = injectModalHost();
