@@ -99,6 +99,16 @@ describe('RatePage', () => {
     expect(TestBed.inject(FakeModalService).dismissed).toHaveLength(1);
   });
 
+  it('closed before the answer: the answer still thanks, and nothing else closes', async () => {
+    const { tap } = await open({ id: 5 }, sale());
+    await tap('rate-send');
+    await tap('rate-close');
+    http.expectOne(testSettings.serverBaseUrl + 'sale/user/rate').flush({});
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(TestBed.inject(FakeToastService).shown).toHaveLength(1);
+    expect(TestBed.inject(FakeModalService).dismissed).toHaveLength(1);
+  });
+
   it('a failed send shows nothing and stays open', async () => {
     const { tap } = await open({ id: 5 }, sale());
     await tap('rate-send');
