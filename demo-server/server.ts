@@ -11,6 +11,7 @@ import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { discoveryRoutes } from './routes/discovery';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   contactRoutes,
   discoveryRoutes,
   brandAndMapRoutes,
+  loyaltyRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

@@ -192,3 +192,68 @@ test.describe('demo server answers in the shapes the app reads', () => {
     expect(withMerchants[0]).not.toHaveProperty('packages');
   });
 });
+
+test.describe('demo server: redemption, sales and orders', () => {
+  test('redemption checks, sales, ratings, transactions and delivery orders', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    const session = await server.signIn('customer');
+    const auth = { Authorization: `Bearer ${session.access_token}` };
+    const post = async (path: string, data: object) => request.post(`${api}/${path}`, { headers: auth, data });
+    const check = async (offer_id: number) =>
+      (await post('canRedeem', { lat: 30, lng: 31, merchant_id: 2, offer_id })).json();
+
+    // offer id, the answer's can and reason
+    const checks: [number, boolean, string][] = [
+      [1, true, ''],
+      [4, false, 'far_away'],
+      [5, false, 'not_enough_points'],
+      [6, false, 'used_before'],
+      [7, false, 'expired'],
+      [10, false, 'timedout'],
+      [11, false, 'blocked'],
+      [12, false, 'not_in_membership'],
+    ];
+    for (const [id, can, reason] of checks) {
+      expect(await check(id)).toMatchObject({ can, reason, data: { offer: { id, deliverable: false } } });
+    }
+    expect((await check(6)).data.at).toEqual(expect.any(String));
+    expect((await (await request.get(`${api}/offers/3`, { headers: auth })).json()).deliverable).toBe(true);
+
+    const page = await (await request.get(`${api}/user/transactions?page=1&paginate=5`, { headers: auth })).json();
+    expect(page).toMatchObject({ current_page: 1, next_page_url: expect.any(String) });
+    expect(page.data[0]).toMatchObject({
+      id: expect.any(Number),
+      merchant: { fullname: expect.any(String), avatar: expect.any(String) },
+      offer: { title: expect.any(String) },
+      user_rate: 5,
+    });
+
+    const recorded = await (
+      await request.post(`${demoServerUrl}/__demo/sale`, { data: { userId: 1, offerId: 1 } })
+    ).json();
+    const sale = await (await request.get(`${api}/sales/${recorded.sale.id}`, { headers: auth })).json();
+    expect(sale).toMatchObject({ user: { id: 1 }, merchant: { id: 2 }, offer: { id: 1 }, user_rate: null });
+    const rated = await request.patch(`${api}/sale/user/rate`, { headers: auth, data: { rate: 4, sale_id: sale.id } });
+    expect((await rated.json()).user_rate).toBe(4);
+    const wrong = await request.patch(`${api}/sale/user/rate`, { headers: auth, data: { rate: 9, sale_id: sale.id } });
+    expect(wrong.status()).toBe(422);
+
+    const order = await (await post('delivery', { offer_id: 3, address: 'Tahrir', lat: 30.04, lng: 31.23 })).json();
+    expect(order).toMatchObject({
+      status: 'requested',
+      offer: { id: 3, discounts: expect.any(Array) },
+      address: 'Tahrir',
+    });
+    const orders = await (await request.get(`${api}/delivery?authed=true`, { headers: auth })).json();
+    expect(orders.map((o: { status: string }) => o.status)).toEqual(['requested', 'shipped', 'delivered']);
+    const shipped = orders[1].id;
+    expect((await request.delete(`${api}/delivery/${shipped}`, { headers: auth })).status()).toBe(422);
+    expect((await request.delete(`${api}/delivery/${order.id}`, { headers: auth })).ok()).toBe(true);
+    const after = await (await request.get(`${api}/delivery?authed=true`, { headers: auth })).json();
+    expect(after.map((o: { id: number }) => o.id)).not.toContain(order.id);
+
+    const map = await request.get(`${demoServerUrl}/maps-service/maps/api/staticmap?center=30.04,31.23&size=900x900`);
+    expect(map.headers()['content-type']).toContain('image/svg+xml');
+  });
+});

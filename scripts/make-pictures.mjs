@@ -170,6 +170,19 @@ png(
   100,
 );
 
+// Too far from the shop: a map pin far off along a dashed road from a standing person.
+png(
+  'far.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 100">
+    <path d="M22 86 C60 70 80 92 128 40" fill="none" stroke="#9bb7bd" stroke-width="4" stroke-dasharray="8 7" stroke-linecap="round"/>
+    <circle cx="22" cy="52" r="8" fill="${teal}"/>
+    <path d="M12 90l4-28h12l4 28z" fill="${teal}"/>
+    <path d="M128 8c-12 0-20 9-20 20 0 15 20 34 20 34s20-19 20-34c0-11-8-20-20-20z" fill="${amber}"/>
+    <circle cx="128" cy="28" r="7" fill="${white}"/>
+  </svg>`,
+  300,
+);
+
 // Trending banner: a rising line over the mark's colours.
 png(
   'trending.png',

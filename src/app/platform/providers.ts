@@ -54,6 +54,11 @@ import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 import type { WebStandIn } from './web-stand-in';
 import { webStandIns } from './web-stand-ins';
+import { Vibration } from './vibration/vibration';
+import { PhoneVibration } from './vibration/vibration.phone';
+import { WebVibration } from './vibration/vibration.web';
+import { QrImage } from './qr-image/qr-image';
+import { CanvasQrImage } from './qr-image/qr-image.canvas';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -84,6 +89,9 @@ const adapters: AdapterBinding[] = [
   { token: SmsRetriever, phone: PhoneSmsRetriever, web: WebSmsRetriever },
   { token: ImagePicker, phone: PhoneImagePicker, web: WebImagePicker },
   { token: FileStorage, phone: PhoneFileStorage, web: WebFileStorage },
+  { token: Vibration, phone: PhoneVibration, web: WebVibration },
+  // Drawn on a canvas in the web view on a phone too.
+  { token: QrImage, phone: CanvasQrImage, web: CanvasQrImage },
 ];
 
 /**

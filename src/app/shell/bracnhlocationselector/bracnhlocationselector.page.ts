@@ -2,6 +2,7 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, inject, OnInit, signa
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
+import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapMarker, MapService, MapStyleRule, MapView, Place, PlacesSearch } from '../../platform/map/map';
 import { injectModalHost } from '../widgets/modal-host';
@@ -23,7 +24,6 @@ export const mapStyles: MapStyleRule[] = [
 ];
 
 const markerPicture = '/assets/map-marker-icon.png';
-const positionTimeout = 4000;
 
 const isPoint = (p: Partial<LatLng> | null | undefined): p is LatLng =>
   Number.isFinite(p?.lat) && Number.isFinite(p?.lng);
@@ -87,14 +87,9 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
   async getPosition(): Promise<void> {
     let point: LatLng;
     try {
-      point = await this.geolocation.getCurrentPosition({ timeout: positionTimeout });
+      point = await positionOrIp(this.geolocation, this.ipGeolocation);
     } catch {
-      try {
-        const ip = await this.ipGeolocation.locate();
-        point = { lat: ip.lat, lng: ip.lon };
-      } catch {
-        return;
-      }
+      return;
     }
     if (this.userChose || this.closed || !isPoint(point)) return;
     this.moveTo(point);
