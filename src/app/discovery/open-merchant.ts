@@ -1,0 +1,17 @@
+import { NavController } from '@ionic/angular/nav-controller';
+import { wholeId } from '../shell/push/push-models';
+import { Merchant } from './models';
+
+/**
+ * Opens a merchant's details the one way every screen does: forward to the
+ * merchant's path with the whole record as JSON text, so the details screen
+ * shows it without fetching it again. A record without a whole-number id opens nothing.
+ */
+export function openMerchant(nav: NavController, merchant: Merchant | null | undefined): void {
+  if (typeof merchant !== 'object' || merchant === null) return;
+  const id = wholeId(merchant.id);
+  if (id === null) return;
+  void nav.navigateForward(`/tabs/coupons/merchants/view/${id}`, {
+    queryParams: { merchant: JSON.stringify(merchant) },
+  });
+}
