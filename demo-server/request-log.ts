@@ -5,6 +5,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The body's text as it arrived (JSON bodies), every digit of a long number kept. */
+  rawBody: string | null;
 }
 
 /** Every call the app made, for tests to read and clear. */

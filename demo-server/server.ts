@@ -12,6 +12,7 @@ import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { membershipRoutes } from './routes/memberships';
 import { pushRoutes } from './routes/push';
 import { createState } from './state';
 
@@ -24,6 +25,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   notificationRoutes,
   contactRoutes,
+  membershipRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 
@@ -55,6 +57,20 @@ export async function buildServer(
     allowedHeaders: ['Content-Type', 'Authorization', 'Content-Language', 'Accept'],
   });
 
+  // JSON bodies are kept as sent too: the parser rounds numbers above 2^53, the log must not.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    (req as { rawBody?: string }).rawBody = text;
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const failure = new Error('Body is not valid JSON') as Error & { statusCode: number };
+      failure.statusCode = 400;
+      done(failure, undefined);
+    }
+  });
+
   app.addHook('preHandler', async (req) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
     const path = req.url.split('?')[0];
@@ -65,6 +81,7 @@ export async function buildServer(
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,
+      rawBody: (req as { rawBody?: string }).rawBody ?? null,
     });
   });
 

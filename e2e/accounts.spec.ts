@@ -1,25 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { accounts, DemoServer, openFresh } from './helpers';
-
-/** A screenshot once the page transition has ended (only the shown page left in view). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-router-outlet')].every(
-      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-    ),
-  );
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `reports/screenshots/${name}.png` });
-}
-
-/** Moves inside the running app, as a link would (the address bar would reload it). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { accounts, DemoServer, goInApp, openFresh, shot } from './helpers';
 
 async function type(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).locator('input').fill(text);

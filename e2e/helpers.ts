@@ -7,6 +7,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body text as it arrived (JSON bodies). */
+  rawBody?: string | null;
 }
 
 export interface DemoSession {
@@ -104,4 +106,23 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   }
   await splash.evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss());
   await expect(splash).toHaveCount(0);
+}
+
+/** A screenshot once the page transition has ended (only the shown page left in view). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+    ),
+  );
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `reports/screenshots/${name}.png` });
+}
+
+/** Moves inside the running app, as a link would (the address bar would reload it). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }

@@ -16,6 +16,8 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     if (flag(req.query['notGift'])) types = types.filter((t) => t.type !== 'gift');
     const withPackages = req.query['with'] === 'packages';
     const items = types.map(({ packages, ...rest }) => (withPackages ? { ...rest, packages } : rest));
+    // One call without a page asks for the whole list, as a bare list.
+    if (req.query['page'] === undefined) return items;
     return paged(items, req.query, '/api/card-types');
   });
 };
