@@ -117,7 +117,6 @@ export class MembershipFillupPage implements OnInit {
     });
   }
 
-
   sendRequest(value: FillupValue): void {
     if (this.fillupForm.invalid || this.loading()) return;
     this.loading.set(true);
