@@ -160,11 +160,180 @@ export interface MerchantRecord {
   serial: string | null;
 }
 
+/** Where the demo server serves its generated pictures (see scripts/make-pictures.mjs). */
+export const mediaPath = '/__demo/media/';
+
+/** A merchant with what the demo lists filter by; the app sees only `MerchantRecord` fields and counts. */
+export interface DemoMerchant extends MerchantRecord {
+  categories: number[];
+  cardTypes: number[];
+  trending: boolean;
+}
+
+const merchantSeeds: [number, string, number[], number[], boolean][] = [
+  [2, 'Nile Coffee House', [2], [1, 2], true],
+  [4, 'Delta Car Wash', [5], [2], true],
+  [5, 'Pyramids Fitness', [3, 6], [1, 2], true],
+  [6, 'Cairo Grill', [1], [1], true],
+  [7, 'Pizza Corner', [1], [1, 2], true],
+  [8, 'Zamalek Fashion House and Tailoring Atelier', [4], [2], true],
+  [9, 'Lotus Spa', [6], [1], false],
+  [10, 'Alexandria Seafood', [1], [2], false],
+];
+
+export const seedMerchants = (): DemoMerchant[] =>
+  merchantSeeds.map(([id, fullname, categories, cardTypes, trending]) => ({
+    id,
+    fullname,
+    avatar: `${mediaPath}merchant-${id}.png`,
+    serial: `M-${String(id).padStart(4, '0')}`,
+    categories,
+    cardTypes,
+    trending,
+  }));
+
 /** Merchants that "new-merchant" push messages announce; id 2 is the merchant account. */
-export const seedMerchantRecords = (): MerchantRecord[] => [
-  { id: 2, fullname: 'Nile Coffee House', avatar: null, serial: 'M-0002' },
-  { id: 4, fullname: 'Delta Car Wash', avatar: null, serial: 'M-0004' },
-  { id: 5, fullname: 'Pyramids Fitness', avatar: null, serial: 'M-0005' },
+export const seedMerchantRecords = (): MerchantRecord[] =>
+  seedMerchants().map(({ id, fullname, avatar, serial }) => ({ id, fullname, avatar, serial }));
+
+export interface DemoBranch {
+  id: number;
+  name: string;
+  mobile: string | null;
+  lat: number;
+  lng: number;
+  address_title: string;
+  merchant_id: number;
+}
+
+const places: [string, number, number][] = [
+  ['Zamalek, 26th of July St.', 30.0626, 31.2197],
+  ['Maadi, Road 9', 29.9602, 31.2569],
+  ['Heliopolis, Korba', 30.0911, 31.3225],
+  ['Nasr City, Abbas El Akkad', 30.0561, 31.3405],
+  ['Dokki, Tahrir St.', 30.0384, 31.2118],
+  ['New Cairo, 90th St.', 30.0287, 31.4726],
+];
+
+/** Two branches per merchant; the second has no phone. */
+export const seedBranches = (): DemoBranch[] =>
+  seedMerchants().flatMap((m, i) =>
+    [0, 1].map((k) => {
+      const [address, lat, lng] = places[(i + k * 3) % places.length];
+      return {
+        id: m.id * 10 + k + 1,
+        name: `${m.fullname.split(' ')[0]} ${address.split(',')[0]}`,
+        mobile: k === 0 ? `0227${String(m.id * 10 + k).padStart(6, '0')}` : null,
+        lat,
+        lng,
+        address_title: address,
+        merchant_id: m.id,
+      };
+    }),
+  );
+
+export interface DemoDiscount {
+  discount: number;
+  discount_type: 'cash' | 'percent';
+}
+
+/** An offer as stored; `merchant` and `is_favorite` are added per request. */
+export interface DemoOffer {
+  id: number;
+  title: string;
+  description: string;
+  cover: string;
+  discounts: DemoDiscount[];
+  branch_ids: number[];
+  merchant_id: number;
+  start_date: string;
+  end_date: string;
+  allTime: boolean;
+  expired: boolean;
+  deliverable: boolean;
+  trending: boolean;
+}
+
+/** One title per merchant, in the merchants' order. */
+const offerTitles = [
+  '20% off at Nile Café',
+  'Free wash with every wax',
+  'A free week at the gym',
+  'Family grill platter',
+  'Two for one pizza',
+  'Summer collection sale',
+  'Hot stone massage',
+  'Fresh catch of the day',
+];
+
+const day = 24 * 60 * 60 * 1000;
+const dateText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * 44 offers over the merchants: every third a cash discount, some without
+ * discount or cover, some expired, some without end, some deliverable; the
+ * first twelve trending. Ids 1 to 6 are the ones the seeded notices name.
+ */
+export const seedOffers = (now = Date.now()): DemoOffer[] => {
+  const merchants = seedMerchants();
+  return Array.from({ length: 44 }, (_, i) => {
+    const id = i + 1;
+    const merchant = merchants[i % merchants.length];
+    const expired = id % 9 === 0;
+    const discounts: DemoDiscount[] =
+      id % 7 === 0
+        ? []
+        : id % 3 === 0
+          ? [
+              { discount: 50 + id, discount_type: 'cash' },
+              { discount: 5, discount_type: 'percent' },
+            ]
+          : [{ discount: 10 + (id % 5) * 5, discount_type: 'percent' }];
+    return {
+      id,
+      title: `${offerTitles[i % offerTitles.length]}${id > offerTitles.length ? ` (${id})` : ''}`,
+      description:
+        id === 2
+          ? 'Book any wax and the wash is on us. <b>Not</b> with other offers.'
+          : `Show your code at ${merchant.fullname} to get it.`,
+      cover: id % 5 === 4 ? '' : `${mediaPath}cover-${(i % 6) + 1}.png`,
+      discounts,
+      branch_ids: [merchant.id * 10 + 1, merchant.id * 10 + 2].slice(0, id % 4 === 0 ? 1 : 2),
+      merchant_id: merchant.id,
+      start_date: dateText(now - 10 * day),
+      end_date: dateText(expired ? now - day : now + ((id % 6) + 1) * day + (id % 5) * 3600_000),
+      allTime: id % 4 === 2,
+      expired,
+      deliverable: id % 5 === 3,
+      trending: id <= 12,
+    };
+  });
+};
+
+/** An advertisement: ad 1 is a picture, ad 2 a short video (served when one was made). */
+export interface DemoAd {
+  id: number;
+  cover: string;
+  cover_type: 'img' | 'video';
+  title: string;
+  content: string;
+}
+
+export const seedAds = (): DemoAd[] => [
+  {
+    id: 1,
+    cover: `${mediaPath}ad-1.png`,
+    cover_type: 'img',
+    title: 'Summer sale',
+    content: 'Up to 50% off at every partner this week. <i>Show your card</i> at the counter.',
+  },
+  {
+    id: 2,
+    cover: `${mediaPath}ad-2.mp4`,
+    cover_type: 'video',
+    title: 'Ad about an offer',
+    content: 'Watch and save on your next visit.',
+  },
 ];
 
 /** A notification as the server stores it: the notice class path and its content. */

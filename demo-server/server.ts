@@ -10,9 +10,10 @@ import { accountRoutes } from './routes/accounts';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { discoveryRoutes } from './routes/discovery';
 import { notificationRoutes } from './routes/notifications';
-import { outsideServiceRoutes } from './routes/outside-services';
 import { membershipRoutes } from './routes/memberships';
+import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
 import { createState } from './state';
 
@@ -25,6 +26,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   notificationRoutes,
   contactRoutes,
+  discoveryRoutes,
   membershipRoutes,
   // New groups of endpoints go above this line, one per line.
 ];

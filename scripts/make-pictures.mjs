@@ -187,6 +187,67 @@ png(
   100,
 );
 
+// Trending banner: a rising line over the mark's colours.
+png(
+  'trending.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="${teal}"/>
+    <path d="M18 66l20-20 12 12 24-26" fill="none" stroke="${amber}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M60 30h16v16" fill="none" stroke="${amber}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+  </svg>`,
+  96,
+);
+
+// Demo server pictures: merchant avatars, offer covers and an ad, served under /__demo/media/.
+{
+  const media = new URL('../demo-server/media/', import.meta.url);
+  mkdirSync(media, { recursive: true });
+  const save = (name, svg, width) => writeFileSync(new URL(name, media), render(svg, width).asPng());
+  const hues = ['#0e5a66', '#b5472f', '#3d6b35', '#6a3f8f', '#a87412', '#23577d', '#8c2f54', '#2f7d6d'];
+  const glyphs = [
+    // cup, car, dumbbell, flame, pizza slice, shirt, lotus, fish
+    '<path d="M30 40h34v18a17 17 0 0 1-34 0z M64 44h6a7 7 0 0 1 0 14h-6" fill="none" stroke="#fff" stroke-width="6"/>',
+    '<path d="M22 60l6-16h44l6 16v10H22z" fill="#fff"/><circle cx="34" cy="70" r="6" fill="#222"/><circle cx="66" cy="70" r="6" fill="#222"/>',
+    '<rect x="20" y="42" width="10" height="26" fill="#fff"/><rect x="70" y="42" width="10" height="26" fill="#fff"/><rect x="30" y="51" width="40" height="8" fill="#fff"/>',
+    '<path d="M50 20c14 18 22 28 22 40a22 22 0 0 1-44 0c0-10 6-16 10-22 2 8 6 10 8 10 0-10 0-18 4-28z" fill="#fff"/>',
+    '<path d="M50 22L24 76h52z" fill="#fff"/><circle cx="46" cy="54" r="5" fill="#b5472f"/><circle cx="56" cy="66" r="5" fill="#b5472f"/>',
+    '<path d="M36 24l-16 12 8 12 6-4v32h32V44l6 4 8-12-16-12c-2 6-8 10-14 10s-12-4-14-10z" fill="#fff"/>',
+    '<path d="M50 28c8 10 8 24 0 36-8-12-8-26 0-36zM26 44c12 0 20 10 24 20-12 0-22-6-24-20zM74 44c-12 0-20 10-24 20 12 0 22-6 24-20z" fill="#fff"/>',
+    '<path d="M20 50c12-16 36-16 48 0-12 16-36 16-48 0zM68 50l12-10v20z" fill="#fff"/><circle cx="32" cy="47" r="3" fill="#222"/>',
+  ];
+  [2, 4, 5, 6, 7, 8, 9, 10].forEach((id, i) =>
+    save(
+      `merchant-${id}.png`,
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" rx="18" fill="${hues[i]}"/>${glyphs[i]}</svg>`,
+      160,
+    ),
+  );
+  for (let n = 1; n <= 6; n++) {
+    const hue = hues[n % hues.length];
+    save(
+      `cover-${n}.png`,
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200">
+        <rect width="400" height="200" fill="${hue}"/>
+        <circle cx="${60 + n * 40}" cy="40" r="90" fill="#ffffff" fill-opacity="0.12"/>
+        <circle cx="360" cy="200" r="${60 + n * 8}" fill="#ffffff" fill-opacity="0.18"/>
+        <g transform="translate(150 50) scale(1)">${glyphs[(n * 3) % glyphs.length]}</g>
+        <rect x="24" y="150" width="${120 + n * 20}" height="16" rx="8" fill="${amber}"/>
+      </svg>`,
+      400,
+    );
+  }
+  save(
+    'ad-1.png',
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 520">
+      <rect width="390" height="520" fill="${amber}"/>
+      <circle cx="320" cy="80" r="140" fill="#ffffff" fill-opacity="0.25"/>
+      <circle cx="40" cy="480" r="160" fill="${teal}" fill-opacity="0.35"/>
+      <g transform="translate(95 130) scale(2)">${mark(0, 0, 100)}</g>
+    </svg>`,
+    390,
+  );
+}
+
 // Memberships and holdings: a gift, a membership card, coins and the SOS mark.
 png(
   'gift.png',

@@ -1,5 +1,6 @@
 import { flag, paged } from '../paging';
 import type { Query, RouteModule } from '../context';
+import { cardTypeMerchants } from './discovery';
 
 /** Categories and card types (memberships). */
 export const catalogRoutes: RouteModule = (app, ctx) => {
@@ -14,8 +15,12 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/card-types', async (req) => {
     let types = ctx.state.cardTypes;
     if (flag(req.query['notGift'])) types = types.filter((t) => t.type !== 'gift');
-    const withPackages = req.query['with'] === 'packages';
-    const items = types.map(({ packages, ...rest }) => (withPackages ? { ...rest, packages } : rest));
+    const withs = String(req.query['with'] ?? '').split(',');
+    const items = types.map(({ packages, ...rest }) => ({
+      ...rest,
+      ...(withs.includes('packages') ? { packages } : {}),
+      ...(withs.includes('merchants') ? { merchants: cardTypeMerchants(ctx.state, rest.id) } : {}),
+    }));
     // One call without a page asks for the whole list, as a bare list.
     if (req.query['page'] === undefined) return items;
     return paged(items, req.query, '/api/card-types');

@@ -1,0 +1,223 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
+import { flag, paged } from '../paging';
+import {
+  type DemoAd,
+  type DemoBranch,
+  type DemoMerchant,
+  type DemoOffer,
+  seedAds,
+  seedBranches,
+  seedMerchants,
+  seedOffers,
+} from '../seed';
+import type { DemoState } from '../state';
+
+interface DiscoveryState {
+  merchants: DemoMerchant[];
+  branches: DemoBranch[];
+  offers: DemoOffer[];
+  ads: DemoAd[];
+  /** User id -> the ids of the offers that user marked. */
+  favourites: Map<number, Set<number>>;
+}
+
+// Kept beside the server state: a reset replaces that object, and this with it.
+const states = new WeakMap<DemoState, DiscoveryState>();
+
+function discovery(state: DemoState): DiscoveryState {
+  let entry = states.get(state);
+  if (!entry) {
+    entry = {
+      merchants: seedMerchants(),
+      branches: seedBranches(),
+      offers: seedOffers(),
+      ads: seedAds(),
+      favourites: new Map(),
+    };
+    states.set(state, entry);
+  }
+  return entry;
+}
+
+const mediaDir = fileURLToPath(new URL('../media/', import.meta.url));
+
+/** A query value as a list of texts: "3,4", repeated keys, or one value. */
+const list = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : value === undefined ? [] : [value])
+    .flatMap((v) => String(v).split(','))
+    .filter(Boolean);
+
+/** A filter that is set: neither absent nor "all" nor "null". */
+const chosen = (value: unknown): string | null => {
+  const text = Array.isArray(value) ? String(value[0]) : value === undefined ? '' : String(value);
+  return text === '' || text === 'all' || text === 'null' || text === 'undefined' ? null : text;
+};
+
+function shuffled<T>(items: T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** A merchant as the app reads it, with counts and the last offer when asked. */
+function merchantView(d: DiscoveryState, m: DemoMerchant, query: Query) {
+  const view: Record<string, unknown> = { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial };
+  const counts = list(query['count']);
+  const offers = d.offers.filter((o) => o.merchant_id === m.id);
+  if (counts.includes('offers')) view['offers_count'] = offers.length;
+  if (counts.includes('branches')) view['branches_count'] = d.branches.filter((b) => b.merchant_id === m.id).length;
+  if (flag(query['withLastOffer'])) view['last_offer'] = offers.at(-1)?.title ?? null;
+  return view;
+}
+
+/** An offer as the app reads it: discounts and branches always, the merchant when asked. */
+function offerView(ctx: DemoContext, d: DiscoveryState, o: DemoOffer, query: Query, userId: number | undefined) {
+  const { branch_ids, trending: _trending, ...rest } = o;
+  const merchant = d.merchants.find((m) => m.id === o.merchant_id)!;
+  const withs = list(query['with']);
+  return {
+    ...rest,
+    branches: d.branches.filter((b) => branch_ids.includes(b.id)),
+    ...(withs.includes('merchant') ? { merchant: merchantView(d, merchant, {}) } : {}),
+    is_favorite: userId !== undefined && (d.favourites.get(userId)?.has(o.id) ?? false),
+  };
+}
+
+function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
+  const category = chosen(query['filterByCategory']);
+  const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
+  const place = chosen(query['filterByBranchLocation2']);
+  const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
+  return d.merchants.filter(
+    (m) =>
+      (category === null || m.categories.includes(Number(category))) &&
+      (cardTypes.length === 0 || cardTypes.some((c) => m.cardTypes.includes(Number(c)))) &&
+      (place === null || d.branches.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&
+      (name === '' || m.fullname.toLowerCase().includes(name)),
+  );
+}
+
+function matchingOffers(d: DiscoveryState, query: Query): DemoOffer[] {
+  const merchantIds = list(query['merchant_ids']).map(Number);
+  const branch = chosen(query['branch_id']);
+  const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
+  const byFilters = new Set(matchingMerchants(d, { ...query, name: '' }).map((m) => m.id));
+  return d.offers.filter(
+    (o) =>
+      byFilters.has(o.merchant_id) &&
+      (merchantIds.length === 0 || merchantIds.includes(o.merchant_id)) &&
+      (branch === null || o.branch_ids.includes(Number(branch))) &&
+      (!flag(query['trending']) || o.trending) &&
+      (name === '' || o.title.toLowerCase().includes(name)),
+  );
+}
+
+const userId = (ctx: DemoContext, authorization: string | undefined): number | undefined => {
+  const token = authorization?.replace(/^Bearer\s+/i, '');
+  return token ? ctx.state.tokens.get(token) : undefined;
+};
+
+/** Merchants, offers, ads, favourites and branch places of the customer's discovery screens. */
+export const discoveryRoutes: RouteModule = (app, ctx) => {
+  // Trending and random merchant strips get a bare list; the merchant lists a page.
+  app.get<{ Querystring: Query }>('/api/merchants', async (req) => {
+    const d = discovery(ctx.state);
+    let merchants = matchingMerchants(d, req.query);
+    if (flag(req.query['trending'])) merchants = merchants.filter((m) => m.trending);
+    if (flag(req.query['random']) || flag(req.query['trending'])) {
+      return shuffled(merchants).map((m) => merchantView(d, m, req.query));
+    }
+    const views = merchants.map((m) => merchantView(d, m, req.query));
+    return paged(views, req.query, '/api/merchants');
+  });
+
+  // A search with `noPaginate` answers the matching merchants and offers at once.
+  app.get<{ Querystring: Query }>('/api/merchants2', async (req) => {
+    const d = discovery(ctx.state);
+    const views = matchingMerchants(d, req.query).map((m) => merchantView(d, m, req.query));
+    if (!flag(req.query['noPaginate'])) return paged(views, req.query, '/api/merchants2');
+    const user = userId(ctx, req.headers.authorization);
+    const offers = matchingOffers(d, req.query).map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user));
+    return { merchants: views, offers };
+  });
+
+  // Trending offers with a `limit` come as a bare list; every other offer list as pages.
+  app.get<{ Querystring: Query }>('/api/offers', async (req) => {
+    const d = discovery(ctx.state);
+    const user = userId(ctx, req.headers.authorization);
+    let offers = matchingOffers(d, req.query);
+    if (flag(req.query['random'])) offers = shuffled(offers);
+    const views = offers.map((o) => offerView(ctx, d, o, req.query, user));
+    const limit = Number(req.query['limit']);
+    if (flag(req.query['trending']) && limit > 0) return views.slice(0, limit);
+    return paged(views, req.query, '/api/offers');
+  });
+
+  app.get<{ Params: { id: string } }>('/api/offers/:id', async (req, reply) => {
+    const d = discovery(ctx.state);
+    const offer = d.offers.find((o) => String(o.id) === req.params.id);
+    if (!offer) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
+    return offerView(ctx, d, offer, { with: 'discounts,merchant' }, userId(ctx, req.headers.authorization));
+  });
+
+  app.get<{ Params: { id: string } }>('/api/ads/:id', async (req, reply) => {
+    const ad = discovery(ctx.state).ads.find((a) => String(a.id) === req.params.id);
+    if (!ad) return reply.code(404).send({ msg: 'No such ad', message: 'Not Found' });
+    return ad;
+  });
+
+  // Flips the signed-in customer's favourite state of one offer.
+  app.post<{ Body: { offer_id?: unknown } }>('/api/favourite', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const d = discovery(ctx.state);
+    const id = Number(req.body?.offer_id);
+    if (!d.offers.some((o) => o.id === id)) return reply.code(422).send({ msg: 'The offer id is invalid.' });
+    const marked = d.favourites.get(user.id) ?? new Set<number>();
+    d.favourites.set(user.id, marked);
+    const now = !marked.has(id);
+    if (now) marked.add(id);
+    else marked.delete(id);
+    return { status: true, is_favorite: now };
+  });
+
+  app.get<{ Querystring: Query }>('/api/favourite', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const d = discovery(ctx.state);
+    const marked = d.favourites.get(user.id) ?? new Set<number>();
+    return d.offers
+      .filter((o) => marked.has(o.id))
+      .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
+  });
+
+  app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {
+    const name = typeof req.query['name'] === 'string' ? req.query['name'].trim().toLowerCase() : '';
+    const branches = discovery(ctx.state).branches.filter(
+      (b) => name !== '' && (b.address_title.toLowerCase().includes(name) || b.name.toLowerCase().includes(name)),
+    );
+    return { data: branches };
+  });
+
+  // Pictures (and a video, when one was made) that the seed records name; nothing outside the folder.
+  app.get<{ Params: { file: string } }>('/__demo/media/:file', async (req, reply) => {
+    const file = req.params.file;
+    if (!/^[\w-]+\.(png|jpg|mp4)$/.test(file) || !existsSync(mediaDir + file)) {
+      return reply.code(404).send({ msg: 'No such picture' });
+    }
+    const type = file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+    return reply.type(type).send(await readFile(mediaDir + file));
+  });
+};
+
+/** The merchants of a card type, for "card-types" with `with=merchants`. */
+export function cardTypeMerchants(state: DemoState, cardTypeId: number) {
+  const d = discovery(state);
+  return d.merchants.filter((m) => m.cardTypes.includes(cardTypeId)).map((m) => merchantView(d, m, {}));
+}
