@@ -1,0 +1,88 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { callOutline, compassOutline, pencilOutline } from 'ionicons/icons';
+import { Dialler } from '../../platform/dialler/dialler';
+import { LatLng } from '../../platform/geolocation/geolocation';
+import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
+import { StaticMap } from '../../platform/static-map/static-map';
+import { ModalService } from '../../shell/core/modal.service';
+import { ModalResult } from '../../shell/core/models';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { Branch } from '../models';
+
+export const BRANCH_MAP_SIZE = { width: 800, height: 400 };
+export const NO_POSITION_PICTURE = '/assets/logo3.png';
+
+/** The branch's point, or null unless both coordinates are set and neither is 0. */
+export function branchPoint(branch: Pick<Branch, 'lat' | 'lng'> | null | undefined): LatLng | null {
+  const lat = Number(branch?.lat);
+  const lng = Number(branch?.lng);
+  if (branch?.lat == null || branch?.lng == null || !lat || !lng || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    return null;
+  }
+  return { lat, lng };
+}
+
+/** One branch as a card: its map picture, name and address, and call, map and edit buttons. */
+@Component({
+  // Widgets have bare element names, as the app's templates use them.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'branch',
+  standalone: true,
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: 'branch.component.html',
+  styleUrl: 'branch.component.scss',
+})
+export class BranchComponent {
+  private readonly dialler = inject(Dialler);
+  private readonly launcher = inject(NavigationLauncher);
+  private readonly staticMap = inject(StaticMap);
+  private readonly modals = inject(ModalService);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly branch = input.required<Branch>();
+  readonly canEdit = input(false);
+  readonly updated = output<void>();
+
+  readonly point = computed(() => branchPoint(this.branch()));
+  readonly map = computed(() => {
+    const point = this.point();
+    return point ? this.staticMap.pictureUrl(point, BRANCH_MAP_SIZE) : NO_POSITION_PICTURE;
+  });
+
+  constructor() {
+    addIcons({ callOutline, compassOutline, pencilOutline });
+  }
+
+  call(): void {
+    const mobile = this.branch().mobile;
+    if (mobile) this.dialler.call(String(mobile));
+  }
+
+  navigate(): void {
+    const point = this.point();
+    if (point) void this.launcher.navigate(point);
+  }
+
+  /** The branch form edits this record; only a save that updated it is reported. */
+  async edit(): Promise<void> {
+    const modal = await this.modals
+      .open(() => import('../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage), {
+        ...swipeToClose(this.doc),
+        componentProps: { branch: this.branch(), editMode: true },
+      })
+      .catch(() => undefined);
+    if (!modal) return;
+    const { data } = await modal.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
+    if (data?.data?.updated === true) this.updated.emit();
+  }
+}
