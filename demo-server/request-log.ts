@@ -5,7 +5,7 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
-  /** The body's text as it arrived (JSON bodies), every digit of a long number kept. */
+  /** The body's text as it arrived (null without one): numbers keep every digit here. */
   rawBody: string | null;
 }
 

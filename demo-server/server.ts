@@ -11,11 +11,12 @@ import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
-import { notificationRoutes } from './routes/notifications';
 import { membershipRoutes } from './routes/memberships';
+import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
 import { createState } from './state';
+import { localizeAnswer, requestLanguage } from './texts';
 
 /** Every group of endpoints; later features add theirs here. */
 const routeModules: RouteModule[] = [
@@ -59,18 +60,14 @@ export async function buildServer(
     allowedHeaders: ['Content-Type', 'Authorization', 'Content-Language', 'Accept'],
   });
 
-  // JSON bodies are kept as sent too: the parser rounds numbers above 2^53, the log must not.
+  // JSON bodies are parsed as usual, but their text is kept for the log: the
+  // parser rounds numbers longer than a double, and the tests must see every digit.
+  const rawBodies = new WeakMap<object, string>();
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
-    const text = String(body);
-    (req as { rawBody?: string }).rawBody = text;
-    if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const failure = new Error('Body is not valid JSON') as Error & { statusCode: number };
-      failure.statusCode = 400;
-      done(failure, undefined);
-    }
+    rawBodies.set(req, body as string);
+    parseJson(req, body as string, done);
   });
 
   app.addHook('preHandler', async (req) => {
@@ -83,9 +80,12 @@ export async function buildServer(
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,
-      rawBody: (req as { rawBody?: string }).rawBody ?? null,
+      rawBody: rawBodies.get(req) ?? (typeof req.body === 'string' ? req.body : null),
     });
   });
+
+  // Messages in the language the app asked for.
+  app.addHook('preSerialization', async (req, _reply, payload) => localizeAnswer(payload, requestLanguage(req)));
 
   for (const register of routeModules) register(app, ctx);
 

@@ -1,26 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { accounts, DemoServer, goInApp, openFresh, shot } from './helpers';
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator('input').fill(text);
-}
-
-/** The demo server's last code SMS, handed to the app's SMS stand-in while its watch is open. */
-async function deliverCodeSms(page: Page): Promise<string> {
-  const answer = await page.request.get(`${demoServerUrl}/__demo/sms`);
-  const { last } = (await answer.json()) as { last: { text: string } | null };
-  expect(last).not.toBeNull();
-  await page.evaluate((text) => window.dispatchEvent(new CustomEvent('demo-sms', { detail: text })), last!.text);
-  return last!.text;
-}
-
-async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('landpage-login').click();
-  await type(page, 'login-email', email);
-  await type(page, 'login-password', password);
-  await page.getByTestId('login-submit').click();
-}
+import { accounts, deliverCodeSms, DemoServer, goInApp, openFresh, shot, signInByPassword, type } from './helpers';
 
 test.describe('accounts', () => {
   test.beforeEach(async ({ request }) => {

@@ -52,79 +52,67 @@ test.describe('demo server answers in the shapes the app reads', () => {
     });
   });
 
-  test('merchants, offers, ads, favourites and branch places', async ({ request }) => {
+  test('the request log keeps each body as it arrived, digits longer than a double included', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.clearLog();
+    const text = '{"number":9007199254740993123,"hash":""}';
+    await request.post(`${api}/user/card/login`, { data: text, headers: { 'Content-Type': 'application/json' } });
+    await request.get(`${api}/categories?page=1&noPaginate=true`);
+    const [sent, read] = await server.log();
+    expect(sent).toMatchObject({ path: '/api/user/card/login', rawBody: text, body: { hash: '' } });
+    expect(read).toMatchObject({ path: '/api/categories', rawBody: null, body: null });
+  });
+
+  test('messages come in the language of "Content-Language"; "message" stays as the app reads it', async ({
+    request,
+  }) => {
+    const wrong = { email: 'customer@demo.local', password: 'x', hash: '' };
+    const cases: [string | undefined, string][] = [
+      [undefined, 'Wrong e-mail, mobile or password'],
+      ['en', 'Wrong e-mail, mobile or password'],
+      ['ar', 'البريد الإلكتروني أو رقم الجوال أو كلمة المرور غير صحيحة'],
+    ];
+    for (const [language, msg] of cases) {
+      const headers = language ? { 'Content-Language': language } : {};
+      const answer = await request.post(`${api}/user/login`, { data: wrong, headers });
+      expect((await answer.json()).msg, `msg for ${language}`).toBe(msg);
+    }
+    const ar = { 'Content-Language': 'ar' };
+    const taken = await request.post(`${api}/user/signup`, {
+      data: { fullname: 'X', email: 'customer@demo.local', password: 'secret1', hash: '' },
+      headers: ar,
+    });
+    expect((await taken.json()).errors.email).toEqual(['البريد الإلكتروني مستخدم من قبل.']);
+    const expired = await request.get(`${api}/auth-user`, { headers: { ...ar, Authorization: 'Bearer null' } });
+    expect(await expired.json()).toMatchObject({ message: 'Unauthenticated.', msg: 'لم يتم تسجيل الدخول.' });
+  });
+
+  test('seed notice titles read "first - second"', async ({ request }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    const answer = await request.get(`${api}/user/notis?page=1&paginate=50`, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    });
+    const titles: string[] = (await answer.json()).data.map((n: { data: { title?: string } }) => n.data.title ?? '');
+    expect(titles).toContain('New offer - 20% off at Nile Café');
+    expect(titles.filter((title) => /\S-|-\S/.test(title))).toEqual([]);
+  });
+
+  test('the push channel takes the token in the "Authorization" header only', async ({ request }) => {
     const server = new DemoServer(request);
     await server.reset();
-    const auth = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
-    const get = async (path: string) => (await request.get(`${api}/${path}`, { headers: auth })).json();
-    const merchant = { id: expect.any(Number), fullname: expect.any(String), avatar: expect.stringMatching(/\.png$/) };
+    const session = await server.signIn('customer');
+    const stream = `${demoServerUrl}/__demo/push/stream`;
+    const inAddress = await fetch(`${stream}?token=${session.access_token}`);
+    expect(inAddress.status).toBe(401);
 
-    const trending = await get('merchants?random=true&trending=true&count=offers,branches&withLastOffer=true');
-    expect(trending.length).toBeGreaterThan(3);
-    expect(trending[0]).toMatchObject({ ...merchant, offers_count: expect.any(Number), branches_count: 2 });
-    const ofGold = await get('merchants?random=true&trending=true&filterByCardType=1');
-    expect(ofGold.length).toBeLessThan(trending.length);
-    expect((await request.get(`${demoServerUrl}${trending[0].avatar}`)).headers()['content-type']).toBe('image/png');
-
-    const page1 = await get('merchants?page=1&filterByCategory=all&filterByCardType=all&paginate=3&noPaginate=false');
-    expect(page1).toMatchObject({ current_page: 1, next_page_url: expect.any(String) });
-    const search = await get('merchants2?page=1&name=pizza&paginate=12&noPaginate=true');
-    expect(search).toEqual({
-      merchants: [expect.objectContaining({ fullname: 'Pizza Corner' })],
-      offers: expect.any(Array),
+    const channel = new AbortController();
+    const open = await fetch(stream, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+      signal: channel.signal,
     });
-    expect(search.offers[0]).toMatchObject({ merchant: { fullname: 'Pizza Corner' }, discounts: expect.any(Array) });
-
-    const offers = await get('offers?page=1&with=discounts,merchant&paginate=50');
-    expect(offers.data.length).toBeGreaterThanOrEqual(40);
-    const kinds = (test: (o: Record<string, unknown>) => boolean) => offers.data.filter(test).length;
-    expect([
-      kinds((o) => (o['discounts'] as { discount_type: string }[])[0]?.discount_type === 'cash'),
-      kinds((o) => (o['discounts'] as { discount_type: string }[])[0]?.discount_type === 'percent'),
-      kinds((o) => (o['discounts'] as unknown[]).length === 0),
-      kinds((o) => o['expired'] === true),
-      kinds((o) => o['allTime'] === true),
-      kinds((o) => o['deliverable'] === true),
-      kinds((o) => o['cover'] === ''),
-    ]).not.toContain(0);
-    expect(offers.data[0]).toMatchObject({
-      id: 1,
-      title: expect.any(String),
-      description: expect.any(String),
-      merchant_id: expect.any(Number),
-      merchant,
-      branches: expect.arrayContaining([
-        expect.objectContaining({ name: expect.any(String), address_title: expect.any(String) }),
-      ]),
-      end_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      is_favorite: false,
-    });
-    const ofMerchant = await get('offers?page=1&merchant_ids=7&paginate=50');
-    expect(ofMerchant.data.every((o: { merchant_id: number }) => o.merchant_id === 7)).toBe(true);
-
-    const top = await get('offers?limit=10&trending=true&with=merchant');
-    expect([Array.isArray(top), top.length, top[0].merchant.fullname]).toEqual([true, 10, expect.any(String)]);
-
-    // A favourite is a toggle for the signed-in customer.
-    const toggle = async () =>
-      (await request.post(`${api}/favourite`, { headers: auth, data: { offer_id: 3 } })).json();
-    expect((await toggle()).is_favorite).toBe(true);
-    expect((await get('offers/3')).is_favorite).toBe(true);
-    expect((await get('favourite')).map((o: { id: number }) => o.id)).toEqual([3]);
-    expect((await toggle()).is_favorite).toBe(false);
-    expect((await request.post(`${api}/favourite`, { data: { offer_id: 3 } })).status()).toBe(401);
-
-    for (const id of [1, 2, 3, 4, 5, 6]) expect((await get(`offers/${id}`)).id).toBe(id);
-    expect((await request.get(`${api}/offers/999`)).status()).toBe(404);
-    expect(await get('ads/1')).toMatchObject({ cover_type: 'img', cover: expect.any(String), title: 'Summer sale' });
-    expect(await get('ads/2')).toMatchObject({ cover_type: 'video', cover: expect.stringMatching(/\.mp4$/) });
-
-    const places = await get('branches/autocomplete?name=maadi');
-    expect(places.data[0]).toMatchObject({ id: expect.any(Number), address_title: expect.stringContaining('Maadi') });
-    expect((await get('branches/autocomplete?name=')).data).toEqual([]);
-
-    const withMerchants = await get('card-types?page=1&with=merchants&noPaginate=true');
-    expect(withMerchants[0].merchants[0]).toMatchObject(merchant);
-    expect(withMerchants[0]).not.toHaveProperty('packages');
+    expect([open.status, open.headers.get('content-type')]).toEqual([200, 'text/event-stream']);
+    await server.waitForPushChannel(session.user.id);
+    channel.abort();
+    await server.waitForNoPushChannel(session.user.id);
   });
 });

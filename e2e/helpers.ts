@@ -7,8 +7,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  /** The body text as it arrived (JSON bodies). */
-  rawBody?: string | null;
+  /** The body's text as it arrived; null without one. */
+  rawBody: string | null;
 }
 
 export interface DemoSession {
@@ -43,17 +43,19 @@ export class DemoServer {
     return (await this.request.post(`${demoServerUrl}/__demo/push`, { data: { userId, message } })).json();
   }
 
+  /** How many push channels the user has open now. */
+  async pushListeners(userId: number): Promise<number> {
+    return (await (await this.request.get(`${demoServerUrl}/__demo/push/listeners/${userId}`)).json()).listeners;
+  }
+
   /** Waits until the app has opened its push channel for this user. */
   async waitForPushChannel(userId: number): Promise<void> {
-    await expect
-      .poll(
-        async () =>
-          (await (await this.request.get(`${demoServerUrl}/__demo/push/listeners/${userId}`)).json()).listeners,
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => this.pushListeners(userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  }
+
+  /** Waits until every push channel of this user is closed. */
+  async waitForNoPushChannel(userId: number): Promise<void> {
+    await expect.poll(() => this.pushListeners(userId), { timeout: 10_000 }).toBe(0);
   }
 
   /** Signs in through the API, as the app would, and hands back the session. */
@@ -125,4 +127,24 @@ export async function goInApp(page: Page, path: string): Promise<void> {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+export async function type(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+/** The demo server's last code SMS, handed to the app's SMS stand-in while its watch is open. */
+export async function deliverCodeSms(page: Page): Promise<string> {
+  const answer = await page.request.get(`${demoServerUrl}/__demo/sms`);
+  const { last } = (await answer.json()) as { last: { text: string } | null };
+  expect(last).not.toBeNull();
+  await page.evaluate((text) => window.dispatchEvent(new CustomEvent('demo-sms', { detail: text })), last!.text);
+  return last!.text;
+}
+
+export async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('landpage-login').click();
+  await type(page, 'login-email', email);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
 }

@@ -29,9 +29,9 @@ test.describe('shared modals', () => {
     // An administration message: its title as it is, the person icon in place of a picture.
     await expect(cards.nth(0).getByTestId('notification-title')).toHaveText('Welcome to the app');
     await expect(cards.nth(0).getByTestId('notification-admin')).toHaveCount(1);
-    // An offer notice: the part before "-" highlighted, then the next part.
+    // An offer notice: the part before " - " highlighted, then the next part.
     await expect(cards.nth(1).getByTestId('notification-highlight')).toHaveText('New offer');
-    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer20% off at Nile Café');
+    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer 20% off at Nile Café');
 
     for (let shown = 5; shown < 13; shown = await cards.count()) {
       await scrollNotificationsToEnd(page);

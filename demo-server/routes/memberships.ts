@@ -53,9 +53,15 @@ const withoutPackages = ({ packages: _packages, ...rest }: CardType) => rest;
  * The digits of the `number` field exactly as the body's text has them; the
  * parsed body cannot tell 9007199254740993 from 9007199254740992.
  */
-function rawNumberField(raw: string | undefined, field: string): string | null {
+function rawNumberField(raw: string | null | undefined, field: string): string | null {
   const match = raw?.match(new RegExp(`"${field}"\\s*:\\s*(\\d+)\\s*[,}]`));
   return match ? match[1] : null;
+}
+
+/** The text a body arrived as: the request log holds it beside the very same parsed body. */
+function rawBodyOf(ctx: DemoContext, body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  return [...ctx.log.list()].reverse().find((entry) => entry.body === body)?.rawBody ?? null;
 }
 
 /** Memberships, card requests and payment, cards held, gifts, coupons and SOS. */
@@ -174,7 +180,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Body }>('/api/user/card/verifyCard', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const digits = rawNumberField((req as { rawBody?: string }).rawBody, 'number');
+    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'number');
     if (digits === null) return reply.code(422).send({ wrong: 'The card number must be 16 digits.' });
     const card = loyalty(ctx).cards.find((c) => c.number === digits);
     if (!card) return reply.code(422).send({ wrong: 'This card number is not valid.' });
@@ -250,7 +256,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     const body = req.body ?? {};
     if (typeof body['lat'] !== 'number' || typeof body['lng'] !== 'number')
       return invalid(reply, { lat: ['The position is required.'] });
-    const digits = rawNumberField((req as { rawBody?: string }).rawBody, 'card_number') ?? String(body['card_number']);
+    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'card_number') ?? String(body['card_number']);
     loyalty(ctx).handshakes.push({ user_id: user.id, lat: body['lat'], lng: body['lng'], card_number: digits });
     return {};
   });

@@ -57,6 +57,8 @@ import { HttpStaticMap } from './static-map/static-map.http';
 import { SmsRetriever } from './sms-retriever/sms-retriever';
 import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
+import type { WebStandIn } from './web-stand-in';
+import { webStandIns } from './web-stand-ins';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -94,13 +96,17 @@ const adapters: AdapterBinding[] = [
 
 /**
  * Binds every adapter to its phone or web implementation. The platform is
- * decided once, here; nothing else forks on it for these services.
+ * decided once, here; nothing else forks on it for these services. The build
+ * chooses the web stand-ins (the demo build's SMS and push channels).
  */
-export function providePlatformAdapters(kind: PlatformKind = detectPlatformKind()): EnvironmentProviders {
+export function providePlatformAdapters(
+  kind: PlatformKind = detectPlatformKind(),
+  standIns: WebStandIn[] = webStandIns,
+): EnvironmentProviders {
   return makeEnvironmentProviders(
     adapters.map(({ token, phone, web }) => ({
       provide: token,
-      useClass: kind === 'phone' ? phone : web,
+      useClass: kind === 'phone' ? phone : (standIns.find((s) => s.token === token)?.web ?? web),
     })),
   );
 }

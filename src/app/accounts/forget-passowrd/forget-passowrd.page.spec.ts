@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
 import { FakeNavController } from '../../shell/core/core.fake';
@@ -40,6 +41,19 @@ describe('ForgetPassowrdPage', () => {
     expect(page.mobileRight()).toBe(true);
     expect(page.loading()).toBe(false);
     expect(sms.watchCount).toBe(1);
+  });
+
+  it('keeps one SMS watch: a second send ends the first, leaving the screen ends the last', async () => {
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    page = runInInjectionContext(screen, () => new ForgetPassowrdPage());
+    for (let send = 0; send < 2; send++) {
+      const { req, done } = await sendCode();
+      req.flush({});
+      await done;
+    }
+    expect([sms.watchCount, sms.openWatches]).toEqual([2, 1]);
+    screen.destroy();
+    expect(sms.openWatches).toBe(0);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { ApiService } from '../../shell/core/api.service';
 import { AccountDialogs } from '../shared/account-dialogs';
+import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { required, SignalForm, textField } from '../../shell/forms/signal-forms';
 import { errorBody, failureMsg, firstFieldError } from '../shared/failure-text';
 import { fillBoxes, OtpInputComponent } from '../shared/otp-input/otp-input.component';
@@ -31,10 +32,12 @@ export class ForgetPassowrdPage {
   readonly loading = signal(false);
 
   private readonly codeInput = viewChild(OtpInputComponent);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly smsWatch = new ScreenSmsWatch(this.sms, this.destroyRef);
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   async sendCode(value: { mobile: string }): Promise<void> {
@@ -50,10 +53,7 @@ export class ForgetPassowrdPage {
     }
     this.mobileRight.set(true);
     this.loading.set(false);
-    this.sms.watch().then(
-      (text) => this.onSms(text),
-      () => undefined,
-    );
+    this.smsWatch.start((text) => this.onSms(text));
   }
 
   async changePassowrd(value: { password: string }): Promise<void> {

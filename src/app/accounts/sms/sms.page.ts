@@ -10,6 +10,7 @@ import { User } from '../../shell/core/models';
 import { StorageService } from '../../shell/core/storage.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { AccountDialogs } from '../shared/account-dialogs';
+import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { codeFromSms, leadingNumber } from '../shared/sms-code';
 
@@ -52,6 +53,7 @@ export class SmsPage implements OnInit {
   readonly resendTimer = signal(new Date(Date.now() + resendWindowMs));
 
   private readonly codeInput = viewChild(OtpInputComponent);
+  private readonly smsWatch = new ScreenSmsWatch(this.sms, this.destroyRef);
   private destroyed = false;
 
   constructor() {
@@ -81,12 +83,9 @@ export class SmsPage implements OnInit {
     });
   }
 
-  /** One watch for the code SMS; where no SMS can be read it simply fails. */
+  /** One watch for the code SMS at a time; where no SMS can be read it simply fails. */
   watchForSms(): void {
-    this.sms.watch().then(
-      (text) => this.onSms(text),
-      () => undefined,
-    );
+    this.smsWatch.start((text) => this.onSms(text));
   }
 
   onOtpChange(text: string): void {

@@ -10,6 +10,7 @@ import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.mo
 import { RatePage } from '../../loyalty/rate/rate.module';
 import { FakeModalService, FakeNavController, FakeToastService, provideCoreTesting } from '../core/core.fake';
 import { NotificationsPage } from '../notifications/notifications.module';
+import { AuthService } from '../core/auth.service';
 import { FcmService } from './fcm.service';
 import { PushListenerService } from './push-listener.service';
 import { provideShellPlatformTesting } from './push-testing';
@@ -248,5 +249,18 @@ describe('PushListenerService', () => {
     expect(toasts.shown).toEqual([{ message: 'SOS granted', options: { duration: 3000 } }]);
     expect(http.match('https://api.test/api/fcm/token')).toHaveLength(1);
     http.verify();
+  });
+});
+
+describe('FcmService at sign-out', () => {
+  it('ends the push session when the user signs out, and not on a sign-in', async () => {
+    TestBed.configureTestingModule({ providers: [provideCoreTesting(), provideShellPlatformTesting()] });
+    const push = TestBed.inject(FakePushMessages);
+    TestBed.inject(FcmService);
+    const auth = TestBed.inject(AuthService);
+    auth.authNotifier.next({ user: null, loggedIn: true });
+    expect(push.sessionsEnded).toBe(0);
+    await auth.logout();
+    expect(push.sessionsEnded).toBe(1);
   });
 });

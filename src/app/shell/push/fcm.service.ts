@@ -42,6 +42,10 @@ export class FcmService {
   private renewalsWatched = false;
 
   constructor() {
+    // A signed-out device must not go on receiving the previous account's messages.
+    this.auth.authNotifier.subscribe((state) => {
+      if (!state.loggedIn) this.push.endSession();
+    });
     void inject(PlatformReady)
       .ready()
       .then(() => {
