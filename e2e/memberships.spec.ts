@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { DemoServer, DemoSession, goInApp, LoggedRequest, openApp, sessionEntries } from './helpers';
+import { expectAccessible } from './a11y';
+import { DemoServer, DemoSession, goInApp, LoggedRequest, openApp, sessionEntries, shot } from './helpers';
 
 /** Picks one option of an `ion-select` through its alert and confirms with the alert's "Select". */
 async function pick(page: Page, testId: string, option: string): Promise<void> {
@@ -194,5 +195,144 @@ test.describe('memberships and holdings', () => {
     await page.getByTestId('gift-claim').click();
     await page.locator('ion-modal app-social-share').getByTestId('share-close').click();
     await expect(page.locator('ion-toast')).toContainText('You claimed a gift before');
+  });
+
+  test('my coupons are narrowed by membership, category and place', async ({ page }) => {
+    await openAt(page, session, '/tabs/user-coupons');
+    const titles = page.getByTestId('coupon-offer').getByTestId('offer-title');
+    await expect(titles).toHaveText([
+      'Free espresso',
+      'Breakfast for two',
+      'Full car wash',
+      'Month of training',
+      'Cake of the day',
+    ]);
+    // An offer of all time has no countdown; the others count down to their end.
+    const training = page.getByTestId('coupon-offer').nth(3);
+    await expect(training.getByTestId('countdown')).toHaveCount(0);
+    await expect(page.getByTestId('coupon-offer').first().getByTestId('countdown-timer')).toHaveText(/^8d /);
+    const pages = () =>
+      server.log().then((log) => log.filter((r) => r.path === '/api/user/coupons2').map((r) => r.query));
+    expect(await pages()).toEqual([
+      { page: '1', filterByCategory: 'all', filterByCardType: 'all', filterByBranchLocation2: 'null', paginate: '5' },
+    ]);
+
+    await server.clearLog();
+    await page.getByTestId('filter-tab-membership').click();
+    await page.getByTestId('membership-tile-4').click();
+    await expect(titles).toHaveText(['Full car wash', 'Interior cleaning']);
+    expect(await pages()).toEqual([
+      { page: '1', filterByCategory: 'all', filterByCardType: '4', filterByBranchLocation2: 'null', paginate: '5' },
+    ]);
+    const categories = (await server.log()).filter((r) => r.path === '/api/categories');
+    expect(categories.map((r) => r.query['cardType'])).toEqual(['4']);
+
+    await server.clearLog();
+    await page.getByTestId('filter-tab-category').click();
+    await page.getByTestId('category-tile-5').click();
+    await expect(titles).toHaveText(['Full car wash', 'Interior cleaning']);
+    await page.getByTestId('filter-tab-membership').click();
+    await page.getByTestId('membership-tile-all').click();
+    await expect(titles).toHaveText(['Full car wash', 'Interior cleaning']);
+    expect((await pages()).map((q) => [q['filterByCardType'], q['filterByCategory']])).toEqual([
+      ['4', '5'],
+      ['all', '5'],
+    ]);
+
+    await page.getByTestId('filter-tab-category').click();
+    await page.getByTestId('category-tile-3').click();
+    await expect(titles).toHaveText(['Month of training', 'Yoga class']);
+  });
+
+  test('an SOS sends the position and the chosen card, and dials the hotline', async ({ page, context }) => {
+    await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+    await page.addInitScript(() => {
+      const dialled: string[] = [];
+      (window as unknown as { dialled: string[] }).dialled = dialled;
+      // Recorded, and the browser's own handling of "tel:" kept out of the journey.
+      window.addEventListener('app-dial', (e) => {
+        dialled.push((e as CustomEvent<string>).detail);
+        e.preventDefault();
+      });
+    });
+    await openAt(page, session, '/tabs/home');
+    await server.clearLog();
+    const sos = page.getByTestId('sos-button');
+    await sos.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Privacy Warn');
+    await shot(page, 'sos-privacy-en');
+    await alert.locator('button', { hasText: 'Ok' }).click();
+
+    await expect(alert.locator('.alert-title')).toHaveText('Select Membership');
+    await expect(alert.locator('.alert-radio-label')).toHaveText(['4000123412341234 - Silver - One year']);
+    await expectAccessible(page, 'SOS card choice (en)');
+    await alert.locator('button', { hasText: 'Send SOS' }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
+      .toEqual(['tel:16000']);
+    await expect.poll(async () => (await posts(server, '/api/sos/handshake')).length).toBe(1);
+    const [offers] = await posts(server, '/api/sos/offers');
+    expect(offers.rawBody).toBe('{}');
+    const [handshake] = await posts(server, '/api/sos/handshake');
+    expect(handshake.rawBody).toBe('{"lat":30.0444,"lng":31.2357,"card_number":4000123412341234}');
+
+    // A push message takes the right away: the next tap is refused and sends nothing.
+    await server.clearLog();
+    await server.waitForPushChannel(session.user.id);
+    await server.push(session.user.id, { type: 'sos', title: 'SOS', data: JSON.stringify({ can: false }) });
+    await expect(page.locator('ion-modal app-notifications').first()).toBeVisible();
+    await page.evaluate(() =>
+      Promise.all(
+        [...document.querySelectorAll('ion-modal')].map((m) =>
+          (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss(),
+        ),
+      ),
+    );
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await sos.click();
+    await expect(alert.locator('.alert-title')).toHaveText("Can't SOS");
+    expect(
+      (await server.log()).filter((r) => r.path.startsWith('/api/sos') || r.path === '/api/user/memberships'),
+    ).toEqual([]);
+  });
+
+  test('every screen reads well in English and Arabic', async ({ page, request }) => {
+    // A held gift, so that my gifts has offers to show.
+    const headers = { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' };
+    await request.post(`${demoServerUrl}/api/card-gifts/claim`, { headers, data: { id: 3 } });
+    for (const lang of ['en', 'ar']) {
+      const scan = async (name: string) => {
+        await shot(page, `${name}-${lang}`);
+        await expectAccessible(page, `${name} (${lang})`);
+      };
+      await openAt(page, session, '/memberships', lang);
+      await expect(page.getByTestId('membership-card')).toHaveCount(3);
+      await scan('memberships');
+      await page.getByTestId('membership-view').first().click();
+      await expect(page.getByTestId('details-subscribe')).toBeVisible();
+      await scan('membership-details');
+      await page.getByTestId('details-subscribe').click();
+      await expect(page.locator('ion-modal app-membership-fillup').getByTestId('fillup-send')).toBeVisible();
+      await scan('membership-fillup');
+
+      await openAt(page, session, '/tabs/home/memberships', lang);
+      await expect(page.getByTestId('wallet-card')).toHaveCount(2);
+      await scan('usermemberships');
+      await page.getByTestId('wallet-add-card').click();
+      await expect(page.getByTestId('verify-submit')).toBeVisible();
+      await scan('verify-card');
+
+      await openAt(page, session, '/gifts', lang);
+      await expect(page.getByTestId('gift-card')).toHaveCount(1);
+      await scan('gifts');
+      await openAt(page, session, '/tabs/my-gifts', lang);
+      await expect(page.getByTestId('my-gift-offer')).toHaveCount(2);
+      await scan('my-gifts');
+      await openAt(page, session, '/tabs/user-coupons', lang);
+      await expect(page.getByTestId('coupon-offer')).toHaveCount(5);
+      await scan('user-coupons');
+    }
   });
 });

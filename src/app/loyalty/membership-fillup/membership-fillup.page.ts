@@ -1,10 +1,9 @@
 import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import { exhaustMap, firstValueFrom, Subject } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { ApiService } from '../../shell/core/api.service';
@@ -45,6 +44,9 @@ export const PAYMENT_PAGE_DELAY = 1000;
   standalone: false,
 })
 export class MembershipFillupPage implements OnInit {
+  /** The modal's accessible name. */
+  static readonly modalLabel = 'subscribe';
+
   @Input() membership: CardType = { id: 0, name: '', type: 'normal' };
 
   private readonly api = inject(ApiService);
@@ -55,7 +57,6 @@ export class MembershipFillupPage implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly paymentSchemes = inject(APP_SETTINGS).paymentPageSchemes;
   private readonly host = injectModalHost();
-  private readonly sends = new Subject<FillupValue>();
 
   readonly carTypes = CAR_MAKES;
   readonly paymentMethods = signal(paymentChoices());
@@ -87,13 +88,6 @@ export class MembershipFillupPage implements OnInit {
 
   constructor() {
     addIcons({ closeCircleOutline });
-    // One request per form: later taps meet a disabled button, and this ignores them too.
-    this.sends
-      .pipe(
-        exhaustMap((value) => this.send(value)),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   ngOnInit(): void {
@@ -118,9 +112,10 @@ export class MembershipFillupPage implements OnInit {
   }
 
   sendRequest(value: FillupValue): void {
+    // One request per form: the button stays disabled from the first tap until the form closes.
     if (this.fillupForm.invalid || this.loading()) return;
     this.loading.set(true);
-    this.sends.next(value);
+    void this.send(value);
   }
 
   private async send(value: FillupValue): Promise<void> {

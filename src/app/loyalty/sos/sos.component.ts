@@ -37,10 +37,10 @@ import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
     }
   `,
   styles: `
+    /* Above the host's other header content, at the end of its toolbar. */
     :host {
-      position: absolute;
-      top: 30px;
-      right: 16px;
+      display: inline-flex;
+      position: relative;
       z-index: 999;
     }
     .sos {

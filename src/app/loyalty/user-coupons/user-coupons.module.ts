@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FiltersComponent } from '../../discovery/filters/filters.component';
 import { OfferCardComponent } from '../../discovery/widgets/offer-card/offer-card.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
@@ -21,6 +22,7 @@ import { UserCouponsPage } from './user-coupons.page';
   imports: [
     UserCouponsPageRoutingModule,
     TranslatePipe,
+    FiltersComponent,
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,

@@ -6,17 +6,10 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import type { Offer } from '../../discovery/models';
 import { readDate } from '../shared/dates';
 import { UsercouponsService } from './usercoupons.service';
+import type { FilterChoices } from '../../discovery/filters/filters.component';
 
 interface Completable {
   target: { complete(): unknown } | null;
-}
-
-/** The three filter fields of the coupons list. */
-export interface CouponFilters {
-  filterByCategory: string;
-  filterByCardType: string;
-  filterByBranchLocation2: number | string | null;
-  [field: string]: unknown;
 }
 
 /** The customer's coupon offers, narrowed by membership, category and place. */
@@ -31,7 +24,7 @@ export class UserCouponsPage {
   private readonly categoryService = inject(CategoryService);
   private readonly userAgent = inject(USER_AGENT);
 
-  readonly filters: CouponFilters = { filterByCategory: 'all', filterByCardType: 'all', filterByBranchLocation2: null };
+  readonly filters: FilterChoices = { filterByCategory: 'all', filterByCardType: 'all', filterByBranchLocation2: null };
   readonly categories = signal<Category[]>([]);
   readonly offersget = signal<PaginatedList<Offer> | null>(null);
   readonly skeletons = [1, 2, 3, 4];
@@ -80,7 +73,7 @@ export class UserCouponsPage {
     // The place is applied by `locationApplied`.
   }
 
-  locationApplied(value: number | string | null): void {
+  locationApplied(value: number | null): void {
     this.filters.filterByBranchLocation2 = value ?? null;
     this.load();
   }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
 import { Subject } from 'rxjs';
-import { InAppBrowser, InAppBrowserOptions, notFullscreen } from './in-app-browser';
+import { InAppBrowser, InAppBrowserOptions } from './in-app-browser';
 
 /**
  * The phone's in-app browser (Capacitor Browser). It always shows its own
@@ -27,7 +27,7 @@ export class PhoneInAppBrowser extends InAppBrowser {
       await this.browser()
     ).open({
       url,
-      presentationStyle: notFullscreen(options) ? 'popover' : 'fullscreen',
+      presentationStyle: options.fullscreen === false || options.fullscreen === 'no' ? 'popover' : 'fullscreen',
     });
   }
 }

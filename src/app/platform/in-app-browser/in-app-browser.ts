@@ -22,7 +22,3 @@ export abstract class InAppBrowser {
   /** Emits each time the customer leaves a page this browser opened. */
   abstract readonly exit$: Observable<void>;
 }
-
-/** Whether the options ask for a browser that leaves part of the app in view. */
-export const notFullscreen = (options: InAppBrowserOptions): boolean =>
-  options.fullscreen === false || options.fullscreen === 'no';
