@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
+import { merchantsOfCarType } from './brands-and-maps';
 import {
   type DemoAd,
   type DemoBranch,
@@ -93,9 +94,11 @@ function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
   const place = chosen(query['filterByBranchLocation2']);
+  const carType = merchantsOfCarType(query['filterByCarType']);
   const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
   return d.merchants.filter(
     (m) =>
+      (carType === null || carType.includes(m.id)) &&
       (category === null || m.categories.includes(Number(category))) &&
       (cardTypes.length === 0 || cardTypes.some((c) => m.cardTypes.includes(Number(c)))) &&
       (place === null || d.branches.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&

@@ -73,6 +73,7 @@ describe('BrandsPage', () => {
   });
 
   it('a membership choice sends that card type without the typed name, and marks its tile', async () => {
+    store.seed({ memberships: JSON.stringify([{ id: 7, name: 'Gold' }]) });
     const { page, el, render } = await start();
     brandsQuery().req.flush([]);
     page.search('ki');
@@ -87,6 +88,7 @@ describe('BrandsPage', () => {
     req.flush([{ id: 1, name: 'Kia', icon: 'k.png' }]);
     await render();
     expect(page.filters.name).toBe('');
+    expect(el.querySelector('.tile.selected')!.getAttribute('data-testid')).toBe('membership-tile-7');
   });
 
   it('a failed load shows the empty state in place of the earlier rows', async () => {

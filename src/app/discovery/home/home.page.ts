@@ -91,7 +91,7 @@ export class HomePage implements OnInit {
   readonly stripTileWidth = STRIP_TILE_WIDTH;
   readonly skeletons = [0, 1, 2, 3];
 
-  private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
+  private readonly searchbar = viewChild('searchbar', { read: ElementRef<HTMLIonSearchbarElement> });
   private readonly content = viewChild<ElementRef<HTMLElement>>('scroller');
   private timers: ReturnType<typeof setTimeout>[] = [];
 
