@@ -58,7 +58,7 @@ describe('ForgetPassowrdPage', () => {
 
   it.each([
     ['a msg', { msg: 'No account' }, ['No account']],
-    ['no msg', { message: 'x' }, ['']],
+    ['no msg', { message: 'x' }, ['general_error']],
     ['no body', '', []],
   ])('a refused send with %s stays on step 1', async (_name, body, alerts) => {
     const { req, done } = await sendCode();
@@ -66,6 +66,14 @@ describe('ForgetPassowrdPage', () => {
     await done;
     expect(dialogs.alerts).toEqual(alerts);
     expect(page.mobileRight()).toBe(false);
+  });
+
+  it('a send that never reaches the server (offline) still alerts a readable text', async () => {
+    const { req, done } = await sendCode();
+    req.error(new ProgressEvent('error'));
+    await done;
+    expect(dialogs.alerts).toEqual(['general_error']);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([

@@ -48,7 +48,7 @@ export class ForgetPassowrdPage {
       await firstValueFrom(this.api.post('user/forget', { mobile: value.mobile, hash }));
     } catch (failure) {
       this.loading.set(false);
-      if (errorBody(failure) !== null) void this.dialogs.alert(failureMsg(failure));
+      if (errorBody(failure) !== null) this.alertFailure(failureMsg(failure));
       return;
     }
     this.mobileRight.set(true);
@@ -64,12 +64,17 @@ export class ForgetPassowrdPage {
       await firstValueFrom(this.api.post('user/otp/verify', { password: value.password, otp: this.otp() }));
     } catch (failure) {
       this.loading.set(false);
-      if (errorBody(failure) !== null) void this.dialogs.alert(firstFieldError(failure) ?? failureMsg(failure));
+      if (errorBody(failure) !== null) this.alertFailure(firstFieldError(failure) ?? failureMsg(failure));
       return;
     }
     void this.nav.navigateForward('/login');
     this.loading.set(false);
     void this.dialogs.alert(this.translate.instant('password_changed'));
+  }
+
+  /** A failure whose answer says nothing (a dropped connection among them) still gets a readable alert. */
+  private alertFailure(text: string): void {
+    void this.dialogs.alert(text || this.translate.instant('general_error'));
   }
 
   onOtpChange(text: string): void {

@@ -72,6 +72,20 @@ describe('SmsPage', () => {
     return { req: http.expectOne('https://api.test/api/verify/otp'), done };
   }
 
+  it('a code check still on its way when the screen goes is dropped: no navigation, no toast', async () => {
+    store.seed({ user: JSON.stringify(customer) });
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new SmsPage());
+    page.ngOnInit();
+    await settle();
+    const { req, done } = await verifyTyped(page, '1234');
+    await done;
+    screen.destroy();
+    expect(req.cancelled).toBe(true);
+    expect(nav.calls).toEqual([]);
+    expect(TestBed.inject(FakeToastService).shown).toEqual([]);
+  });
+
   it('sends a typed code as a number with the new number, stores "verified" and moves on', async () => {
     const page = await open(customer, { register: 'true' });
     const { req, done } = await verifyTyped(page, '0427');

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { loadOnce } from './load-once';
 
 /**
  * A modal page may name its dialog with a language key in a static
@@ -27,7 +27,9 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 export class ModalService {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  private controller?: Promise<ModalController>;
+  private readonly modals = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+  );
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
@@ -52,12 +54,12 @@ export class ModalService {
     return (await this.modals()).dismiss(data, role, id).catch(() => false);
   }
 
-  async getTop(): Promise<HTMLIonModalElement | undefined> {
-    return (await this.modals()).getTop();
+  /** Fetches the kit's modal code ahead; a failed fetch is tried again on use. */
+  async preload(): Promise<void> {
+    await this.modals().catch(() => undefined);
   }
 
-  private modals(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
-    return this.controller;
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modals()).getTop();
   }
 }
