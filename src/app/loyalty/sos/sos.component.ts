@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injector, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
@@ -59,28 +59,35 @@ import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
   `,
 })
 export class SosComponent implements OnInit {
+  // The phone services are looked up when the platform is ready: a screen without them shows no button.
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
-  private readonly fcm = inject(FcmService);
-  private readonly ready = inject(PlatformReady);
-  private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
   private readonly toast = inject(ToastService);
-  private readonly geolocation = inject(Geolocation);
-  private readonly ipGeolocator = inject(IpGeolocator);
-  private readonly dialler = inject(Dialler);
   private readonly hotline = inject(APP_SETTINGS).sosHotline;
-  private readonly destroyRef = inject(DestroyRef);
+
+  private get dialogs() {
+    return this.injector.get(LoyaltyDialogs);
+  }
 
   readonly loaded = signal(false);
   readonly canSos = signal(false);
 
   ngOnInit(): void {
-    void this.ready.ready().then(() => {
+    const ready = this.injector.get(PlatformReady, null);
+    void ready?.ready().then(() => {
       if (this.destroyRef.destroyed) return;
+      let fcm: FcmService;
+      try {
+        fcm = this.injector.get(FcmService);
+      } catch {
+        return;
+      }
       this.shouldShowSos();
       // Ends with the widget.
-      this.fcm
+      fcm
         .listenToNotifications()
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((message) => {
@@ -154,7 +161,7 @@ export class SosComponent implements OnInit {
   emit(cardNumber: string): void {
     this.sendOffersToUser();
     void this.sendSosHandshake(cardNumber);
-    this.dialler.call(this.hotline);
+    this.injector.get(Dialler).call(this.hotline);
   }
 
   private sendOffersToUser(): void {
@@ -172,10 +179,10 @@ export class SosComponent implements OnInit {
   /** The phone's position, else where its IP address is; null when neither answers. */
   private async position(): Promise<LatLng | null> {
     try {
-      return await this.geolocation.getCurrentPosition();
+      return await this.injector.get(Geolocation).getCurrentPosition();
     } catch {
       try {
-        const guess = await this.ipGeolocator.locate();
+        const guess = await this.injector.get(IpGeolocator).locate();
         return { lat: guess.lat, lng: guess.lon };
       } catch {
         return null;
