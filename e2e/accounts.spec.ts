@@ -26,6 +26,7 @@ test.describe('accounts', () => {
     await shot(page, 'sms-en');
     await deliverCodeSms(page);
     await expect(page).toHaveURL(/\/memberships$/);
+    await shot(page, 'memberships-en');
     const stored = await page.evaluate(() => [localStorage.getItem('verified'), localStorage.getItem('user')]);
     expect(stored[0]).toBe('true');
     // The leading 0 of the typed number does not survive.
@@ -70,6 +71,7 @@ test.describe('accounts', () => {
     await type(page, 'forget-mobile', accounts.customer.email);
     await page.getByTestId('forget-send').click();
     await expect(page.getByTestId('forget-password')).toBeVisible();
+    await shot(page, 'forget-password-step2-en');
     await deliverCodeSms(page);
     const boxes = page.getByTestId('otp-input').locator('input');
     await expect(boxes.nth(3)).toHaveValue('8');

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
+import { expectAccessible } from './a11y';
 
 export interface LoggedRequest {
   method: string;
@@ -110,7 +111,7 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   await expect(splash).toHaveCount(0);
 }
 
-/** A screenshot once the page transition has ended (only the shown page left in view). */
+/** An accessibility scan and a screenshot once the page transition has ended (only the shown page left in view). */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
@@ -118,6 +119,7 @@ export async function shot(page: Page, name: string): Promise<void> {
     ),
   );
   await page.waitForTimeout(400);
+  await expectAccessible(page, name);
   await page.screenshot({ path: `reports/screenshots/${name}.png` });
 }
 

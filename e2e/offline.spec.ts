@@ -1,11 +1,37 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Request, test } from '@playwright/test';
 import { DemoServer, openApp, openFresh, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
-/** The app fetches the code of its failure messages once the first screen shows: wait until that is done. */
+/**
+ * The app fetches the code of its failure messages once the first screen
+ * shows: wait until no request but the long-lived push channel has been open
+ * for half a second (the channel keeps the page from ever being idle).
+ */
 async function backgroundFetchesDone(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  const open = new Set<Request>();
+  const lasting = (request: Request) => request.url().includes('/__demo/push/stream');
+  const start = (request: Request) => void (lasting(request) || open.add(request));
+  const end = (request: Request) => void open.delete(request);
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    let quietSince = Date.now();
+    await expect
+      .poll(
+        () => {
+          if (open.size) quietSince = Date.now();
+          return Date.now() - quietSince;
+        },
+        { timeout: 20_000, intervals: [100] },
+      )
+      .toBeGreaterThan(500);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
 }
 
 async function goOffline(page: Page): Promise<void> {

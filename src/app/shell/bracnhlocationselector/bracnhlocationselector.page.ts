@@ -51,6 +51,11 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
   private address: Address = { lat: 0, lng: 0, address_title: '' };
   /** What the screen shows of `address`. */
   readonly shown = signal<Address>({ ...this.address });
+  /**
+   * What the customer typed into the search box since the last chosen place;
+   * while set, a place name arriving for the marker does not overwrite it.
+   */
+  readonly typed = signal<string | null>(null);
   /** True while the search box has the focus. */
   readonly onlyAddress = signal(false);
 
@@ -97,11 +102,13 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
 
   changeLocation(point: LatLng): void {
     this.userChose = true;
+    this.typed.set(null);
     this.moveTo(point);
   }
 
   handleAddressChange(place: Place): void {
     this.userChose = true;
+    this.typed.set(null);
     this.address = { address_title: place.formatted_address, lat: place.location.lat, lng: place.location.lng };
     this.refresh();
   }
@@ -117,6 +124,10 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
       },
       () => undefined,
     );
+  }
+
+  onType(text: string): void {
+    this.typed.set(text);
   }
 
   focus(): void {

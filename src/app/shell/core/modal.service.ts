@@ -33,13 +33,17 @@ export class ModalService {
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    const [component, modals] = await Promise.all([load(), this.modals()]);
+    // The naming code comes with the first modal, not with the start-up bundle.
+    const [component, modals, { nameDialog }] = await Promise.all([load(), this.modals(), import('./dialog-name')]);
     const label = (component as LabelledModalPage).modalLabel;
     const htmlAttributes =
       label && !options.htmlAttributes?.['aria-label']
         ? { ...options.htmlAttributes, 'aria-label': this.translate.instant(label) }
         : options.htmlAttributes;
-    return modals.create({ ...options, ...(htmlAttributes ? { htmlAttributes } : {}), component });
+    const modal = await modals.create({ ...options, ...(htmlAttributes ? { htmlAttributes } : {}), component });
+    // Pages without a label of their own are named from their title as they show.
+    modal.addEventListener('ionModalWillPresent', () => nameDialog(modal), { once: true });
+    return modal;
   }
 
   /** Creates and presents the modal; resolves once it is presented. */

@@ -36,6 +36,7 @@ describe('notification cards', () => {
     const card = cardOf({ type: offerPath, data });
     expect(card.title && [card.title.highlighted, card.title.plain]).toEqual(title);
     expect(card.picture).toBe(picture);
+    expect(card.logo).toBe(picture === 'assets/logo3.png');
     expect(card.body).toBe(body);
   });
 
