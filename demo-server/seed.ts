@@ -41,6 +41,8 @@ export interface CardType {
   logo: string;
   description: string;
   type: 'gift' | 'normal';
+  /** How many offers the card type opens ("card-types" and "card-gifts" with `count` "offers"). */
+  offers_count: number;
   packages: CardPackage[];
 }
 
@@ -109,6 +111,7 @@ export const seedCardTypes = (): CardType[] => [
     logo: '',
     description: 'Everyday savings at every partner.',
     type: 'normal',
+    offers_count: 3,
     packages: [
       { id: 11, name: 'Six months', price: 150, in_stock: true, points: 5 },
       { id: 12, name: 'One year', price: 250, in_stock: true, points: 12 },
@@ -121,6 +124,7 @@ export const seedCardTypes = (): CardType[] => [
     logo: '',
     description: 'Bigger discounts and delivery.',
     type: 'normal',
+    offers_count: 2,
     packages: [{ id: 21, name: 'One year', price: 450, in_stock: true, points: 25 }],
   },
   {
@@ -130,7 +134,21 @@ export const seedCardTypes = (): CardType[] => [
     logo: '',
     description: 'A free starter card.',
     type: 'gift',
-    packages: [{ id: 31, name: 'Three months', price: 0, in_stock: true, points: 0 }],
+    offers_count: 2,
+    packages: [{ id: 31, name: 'Three months', price: 0, in_stock: true, points: 10 }],
+  },
+  {
+    id: 4,
+    name: 'Road Guard',
+    cover: '',
+    logo: '',
+    description: 'Help on the road, day and night.',
+    type: 'normal',
+    offers_count: 1,
+    packages: [
+      { id: 41, name: 'Basic', price: 300, in_stock: true, points: 4 },
+      { id: 42, name: 'Premium', price: 600, in_stock: false, points: 10 },
+    ],
   },
 ];
 

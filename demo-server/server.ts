@@ -13,6 +13,7 @@ import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
 import { loyaltyRoutes } from './routes/loyalty';
 import { discoveryRoutes } from './routes/discovery';
+import { membershipRoutes } from './routes/memberships';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
@@ -31,6 +32,7 @@ const routeModules: RouteModule[] = [
   discoveryRoutes,
   brandAndMapRoutes,
   loyaltyRoutes,
+  membershipRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

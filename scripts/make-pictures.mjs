@@ -243,3 +243,44 @@ png(
     390,
   );
 }
+
+// Memberships and holdings: a gift, a membership card, coins and the SOS mark.
+png(
+  'gift.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+    <rect x="16" y="34" width="68" height="16" rx="3" fill="${teal}"/>
+    <rect x="22" y="50" width="56" height="36" rx="3" fill="${tealLight}"/>
+    <rect x="45" y="34" width="10" height="52" fill="${amber}"/>
+    <path d="M50 34c-5-12-20-14-20-5 0 6 9 7 20 5zm0 0c5-12 20-14 20-5 0 6-9 7-20 5z" fill="none" stroke="${amber}" stroke-width="5"/>
+  </svg>`,
+  160,
+);
+png(
+  'card.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 64">
+    <rect width="100" height="64" rx="8" fill="${teal}"/>
+    <rect y="14" width="100" height="10" fill="#0a3f48"/>
+    <rect x="10" y="36" width="18" height="12" rx="2" fill="${amber}"/>
+    <rect x="36" y="44" width="50" height="5" rx="2" fill="${tealPale}"/>
+  </svg>`,
+  160,
+);
+png(
+  'coins.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+    <ellipse cx="40" cy="70" rx="26" ry="10" fill="#d98e0b"/><rect x="14" y="56" width="52" height="14" fill="#d98e0b"/>
+    <ellipse cx="40" cy="56" rx="26" ry="10" fill="${amber}"/>
+    <circle cx="66" cy="40" r="22" fill="${amber}" stroke="#d98e0b" stroke-width="5"/>
+    <path d="M66 28v24M60 34h9a4 4 0 0 1 0 8h-6a4 4 0 0 0 0 8h9" fill="none" stroke="${white}" stroke-width="4"/>
+  </svg>`,
+  128,
+);
+png(
+  'sos.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+    <circle cx="50" cy="50" r="46" fill="#d92d20"/>
+    <path d="M50 22v36" stroke="${white}" stroke-width="10" stroke-linecap="round"/>
+    <circle cx="50" cy="74" r="6" fill="${white}"/>
+  </svg>`,
+  64,
+);

@@ -27,4 +27,6 @@ export const environment: AppSettings = {
   websiteUrl: demoServer,
   hotlines: ['19000', '0227000000'],
   ipGeolocationUrl: demoServer + 'ip-geo/',
+  sosHotline: '16000',
+  paymentPageSchemes: ['https:', 'http:'],
 };

@@ -23,4 +23,6 @@ export const environment: AppSettings = {
   websiteUrl: 'https://www.example.invalid/',
   hotlines: ['19000'],
   ipGeolocationUrl: 'https://ipgeo.example.invalid/',
+  sosHotline: '16000',
+  paymentPageSchemes: ['https:'],
 };

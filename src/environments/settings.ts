@@ -30,4 +30,8 @@ export interface AppSettings {
   hotlines: string[];
   /** IP-geolocation service base address, ending with "/". */
   ipGeolocationUrl: string;
+  /** The SOS partner's hotline: a plain dial string. */
+  sosHotline: string;
+  /** Schemes a payment page address may have ("https:"; the demo's local page is plain "http:"). */
+  paymentPageSchemes: string[];
 }

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { JsonDigits } from '../../shell/core/http-helpers';
 import { AuthResponse } from '../../shell/core/models';
 import { ModalService } from '../../shell/core/modal.service';
-import { exactDigits, Rule } from '../shared/account-forms';
+import { exactDigits, Rule } from '../../shell/forms/signal-forms';
 import { errorBody, failureMsg } from '../shared/failure-text';
 import { NumberSignInScreen } from '../shared/number-sign-in';
 

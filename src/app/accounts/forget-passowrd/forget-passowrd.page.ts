@@ -6,7 +6,7 @@ import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { ApiService } from '../../shell/core/api.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 import { ScreenSmsWatch } from '../shared/screen-sms-watch';
-import { required, SignalForm, textField } from '../shared/account-forms';
+import { required, SignalForm, textField } from '../../shell/forms/signal-forms';
 import { errorBody, failureMsg, firstFieldError } from '../shared/failure-text';
 import { fillBoxes, OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { codeFromSms } from '../shared/sms-code';

@@ -7,7 +7,7 @@ import { StorageService } from '../../shell/core/storage.service';
 import { User } from '../../shell/core/models';
 import { PushListenerService } from '../../shell/push/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { minLength, required, SignalForm, textField } from '../shared/account-forms';
+import { minLength, required, SignalForm, textField } from '../../shell/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
 
 const profileForm = (user: Partial<User>) =>

@@ -6,9 +6,9 @@ import { AuthService } from '../../shell/core/auth.service';
 import { JsonDigits } from '../../shell/core/http-helpers';
 import { PushListenerService } from '../../shell/push/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../shared/account-forms';
+import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../../shell/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
-import { typedNumber } from '../shared/typed-number';
+import { typedNumber } from '../../shell/forms/typed-number';
 
 type RegisterValue = ReturnType<RegisterPage['registerForm']['getRawValue']>;
 

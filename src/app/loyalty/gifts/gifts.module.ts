@@ -1,13 +1,37 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { GiftsPageRoutingModule } from './gifts-routing.module';
 import { GiftsPage } from './gifts.page';
 
 @NgModule({
-  imports: [GiftsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    GiftsPageRoutingModule,
+    TranslatePipe,
+    EmptyStateComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonIcon,
+    IonButton,
+  ],
   declarations: [GiftsPage],
 })
 export class GiftsPageModule {}

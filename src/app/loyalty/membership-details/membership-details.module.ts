@@ -1,13 +1,29 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrendingMerchantsComponent } from '../../discovery/widgets/trending-merchants/trending-merchants.component';
 import { MembershipDetailsPageRoutingModule } from './membership-details-routing.module';
 import { MembershipDetailsPage } from './membership-details.page';
 
 @NgModule({
-  imports: [MembershipDetailsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    MembershipDetailsPageRoutingModule,
+    TranslatePipe,
+    TrendingMerchantsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
   declarations: [MembershipDetailsPage],
 })
 export class MembershipDetailsPageModule {}

@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalService } from '../../shell/core/modal.service';
+import { CardType } from '../../shell/core/models';
+import { readCardTypeParam } from '../../shell/core/query-records';
 
+/** One card type: its picture and description, the request form and its top merchants. */
 @Component({
   selector: 'app-membership-details',
   templateUrl: 'membership-details.page.html',
   styleUrls: ['membership-details.page.scss'],
   standalone: false,
 })
-export class MembershipDetailsPage {}
+export class MembershipDetailsPage {
+  private readonly modals = inject(ModalService);
+
+  /** Null until a readable `membership` parameter arrives; the path's id is not read. */
+  readonly membership = signal<CardType | null>(null);
+  readonly unreadable = signal(false);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        if (!params.has('membership')) return;
+        const membership = readCardTypeParam(params.get('membership'));
+        if (membership) this.membership.set(membership);
+        this.unreadable.set(this.membership() === null);
+      });
+  }
+
+  presentModal(membership: CardType): void {
+    // A fresh form on every tap, holding the card type as it is now.
+    void this.modals.open(
+      () => import('../membership-fillup/membership-fillup.module').then((m) => m.MembershipFillupPage),
+      { componentProps: { membership }, canDismiss: true },
+    );
+  }
+}

@@ -1,14 +1,40 @@
-import type { User } from '../../shell/core/models';
 import type { Merchant, Offer } from '../../discovery/models';
+import type { CardPackage, CardType, User } from '../../shell/core/models';
 
-/** A card the customer holds: a membership card or a gift. */
+/** A card the customer holds: a membership card or a gift. Each answer carries only some fields. */
 export interface UserCard {
   id?: number;
-  number?: string;
+  /** Shown as text; up to 16 digits. */
+  number?: number | string;
+  /** When the card was handed over; a gift's allowed time starts here. */
   created_at?: string;
-  card_type?: unknown;
-  package?: unknown;
+  card_type?: (Omit<CardType, 'all_offers'> & { all_offers?: Offer[] }) | null;
+  package?: CardPackage | null;
   [field: string]: unknown;
+}
+
+/** A customer's request for a membership card, as "card-requests" stores it. */
+export interface CardRequest {
+  id: number;
+  user_id?: number;
+  card_type_id: number;
+  package_id: number;
+  car_type?: string;
+  address: string;
+  payment_method: PaymentMethod;
+  card_type?: CardType;
+  package?: CardPackage | null;
+  paid?: boolean;
+  receive_type?: string;
+  valid_thru?: string;
+}
+
+export type PaymentMethod = 'cod' | 'credit_card';
+
+/** A list answer that may come as one bare record. */
+export function asList<T>(answer: unknown): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  return typeof answer === 'object' && answer !== null ? [answer as T] : [];
 }
 
 /** The offer summary in a redemption check's answer. */

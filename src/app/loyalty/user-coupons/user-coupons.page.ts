@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
+import { CategoryService } from '../../shell/core/category.service';
+import { Category } from '../../shell/core/models';
+import { PaginatedList } from '../../shell/core/paginated-list';
+import type { Offer } from '../../discovery/models';
+import { readDate } from '../shared/dates';
+import { UsercouponsService } from './usercoupons.service';
+import type { FilterChoices } from '../../discovery/filters/filters.component';
 
+interface Completable {
+  target: { complete(): unknown } | null;
+}
+
+/** The customer's coupon offers, narrowed by membership, category and place. */
 @Component({
   selector: 'app-user-coupons',
   templateUrl: 'user-coupons.page.html',
   styleUrls: ['user-coupons.page.scss'],
   standalone: false,
 })
-export class UserCouponsPage {}
+export class UserCouponsPage {
+  private readonly coupons = inject(UsercouponsService);
+  private readonly categoryService = inject(CategoryService);
+  private readonly userAgent = inject(USER_AGENT);
+
+  readonly filters: FilterChoices = { filterByCategory: 'all', filterByCardType: 'all', filterByBranchLocation2: null };
+  readonly categories = signal<Category[]>([]);
+  readonly offersget = signal<PaginatedList<Offer> | null>(null);
+  readonly skeletons = [1, 2, 3, 4];
+
+  constructor() {
+    this.loadCategories();
+    this.load();
+  }
+
+  /** The moment an offer counts down to; null when it has none or it cannot be read. */
+  endOf(offer: Offer): Date | null {
+    return offer.allTime === true ? null : readDate(offer.end_date, this.userAgent);
+  }
+
+  loadCategories(): void {
+    const list = this.categoryService.get({ noPaginate: true, cardType: this.filters.filterByCardType });
+    list.onDataLoad((data) => this.categories.set([...data]));
+  }
+
+  load(event?: Completable): void {
+    const list = this.coupons.get(this.filters);
+    this.offersget.set(list);
+    // Only a page that arrives closes the pull indicator.
+    if (event) list.onDataLoad(() => void event.target?.complete());
+  }
+
+  more(event: Completable): void {
+    const list = this.offersget();
+    const loaded = !list ? Promise.resolve() : list.loading ? list.settled() : list.loadData();
+    void loaded.then(() => void event.target?.complete());
+  }
+
+  selectCategory(value: string | number): void {
+    this.filters.filterByCategory = String(value);
+    this.load();
+  }
+
+  selectMembership(value: string | number): void {
+    // The chosen category stays chosen.
+    this.filters.filterByCardType = String(value);
+    this.loadCategories();
+    this.load();
+  }
+
+  locationSelected(): void {
+    // The place is applied by `locationApplied`.
+  }
+
+  locationApplied(value: number | null): void {
+    this.filters.filterByBranchLocation2 = value ?? null;
+    this.load();
+  }
+}

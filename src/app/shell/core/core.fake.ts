@@ -31,6 +31,8 @@ export const testSettings: AppSettings = {
   websiteUrl: 'https://www.test/',
   hotlines: ['19000'],
   ipGeolocationUrl: 'https://ipgeo.test/',
+  sosHotline: '16000',
+  paymentPageSchemes: ['https:'],
 };
 
 /** Records toasts instead of showing them. */

@@ -1,8 +1,8 @@
 import { computed, Signal, signal, WritableSignal } from '@angular/core';
-import { JsonDigits } from '../../shell/core/http-helpers';
+import { JsonDigits } from '../core/http-helpers';
 
 /*
- * Small signal-based forms for the accounts screens. The screen kit's inputs
+ * Small signal-based forms, shared by every screen with a form. The screen kit's inputs
  * are bound by [value] and (ionInput); validity is computed from the values,
  * so the marks and buttons follow every keystroke without zone-based change
  * detection (and without the forms package in the start-up bundle).

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { provideCoreTesting } from '../../shell/core/core.fake';
-import { JsonDigits, jsonText } from '../../shell/core/http-helpers';
+import { ApiService } from '../core/api.service';
+import { AuthService } from '../core/auth.service';
+import { provideCoreTesting } from '../core/core.fake';
+import { JsonDigits, jsonText } from '../core/http-helpers';
 import { typedNumber } from './typed-number';
 
 describe('typed numbers', () => {

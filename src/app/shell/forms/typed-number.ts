@@ -1,4 +1,4 @@
-import { JsonDigits } from '../../shell/core/http-helpers';
+import { JsonDigits } from '../core/http-helpers';
 
 /**
  * The value of a number input: the typed digits read as a whole decimal

@@ -1,0 +1,263 @@
+import type { FastifyReply } from 'fastify';
+import { type DemoContext, type Query, requireUser, type RouteModule } from '../context';
+import { flag, paged } from '../paging';
+import type { CardType } from '../seed';
+import { type DemoCard, type DemoOffer, seedCards, seedLoyaltyOffers, serverDate } from '../seed-loyalty';
+import type { DemoState } from '../state';
+import { invalid } from './accounts';
+
+interface CardRequestRecord {
+  id: number;
+  user_id: number;
+  card_type_id: number;
+  package_id: number;
+  car_type?: string;
+  address: string;
+  payment_method: 'cod' | 'credit_card';
+  card_type: Omit<CardType, 'packages'>;
+  package: CardType['packages'][number] | null;
+  paid: boolean;
+  receive_type: string;
+  valid_thru: string;
+}
+
+interface LoyaltyState {
+  offers: DemoOffer[];
+  cards: DemoCard[];
+  requests: CardRequestRecord[];
+  /** Gift cards handed out by a claim, per user. */
+  gifts: { id: number; user_id: number; card_type_id: number; created_at: string }[];
+  /** Every SOS handshake received, for the tests. */
+  handshakes: unknown[];
+  nextId: number;
+}
+
+// Kept beside the server state: a reset replaces that object, and this with it.
+const loyaltyStates = new WeakMap<DemoState, LoyaltyState>();
+
+function loyalty(ctx: DemoContext): LoyaltyState {
+  let entry = loyaltyStates.get(ctx.state);
+  if (!entry) {
+    entry = { offers: seedLoyaltyOffers(), cards: seedCards(), requests: [], gifts: [], handshakes: [], nextId: 1000 };
+    loyaltyStates.set(ctx.state, entry);
+  }
+  return entry;
+}
+
+type Body = Record<string, unknown>;
+
+const roadguard = (name: string) => name.toLowerCase().replace(' ', '') === 'roadguard';
+const withoutPackages = ({ packages: _packages, ...rest }: CardType) => rest;
+
+/**
+ * The digits of the `number` field exactly as the body's text has them; the
+ * parsed body cannot tell 9007199254740993 from 9007199254740992.
+ */
+function rawNumberField(raw: string | null | undefined, field: string): string | null {
+  const match = raw?.match(new RegExp(`"${field}"\\s*:\\s*(\\d+)\\s*[,}]`));
+  return match ? match[1] : null;
+}
+
+/** The text a body arrived as: the request log holds it beside the very same parsed body. */
+function rawBodyOf(ctx: DemoContext, body: unknown): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  return [...ctx.log.list()].reverse().find((entry) => entry.body === body)?.rawBody ?? null;
+}
+
+/** Memberships, card requests and payment, cards held, gifts, coupons and SOS. */
+export const membershipRoutes: RouteModule = (app, ctx) => {
+  const cardType = (id: unknown) => ctx.state.cardTypes.find((t) => t.id === Number(id));
+
+  const userCard = (card: DemoCard) => {
+    const type = cardType(card.card_type_id);
+    return {
+      id: card.id,
+      number: Number(card.number) <= Number.MAX_SAFE_INTEGER ? Number(card.number) : card.number,
+      created_at: card.created_at,
+      card_type: type ? withoutPackages(type) : null,
+      package: type?.packages.find((p) => p.id === card.package_id) ?? null,
+    };
+  };
+
+  app.post<{ Body: Body }>('/api/card-requests', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const body = req.body ?? {};
+    const type = cardType(body['card_type_id']);
+    if (!type) return invalid(reply, { card_type_id: ['The selected card type is invalid.'] });
+    const pack = type.packages.find((p) => p.id === Number(body['package_id']));
+    if (!pack || !pack.in_stock) return invalid(reply, { package_id: ['The selected package is not available.'] });
+    const method = body['payment_method'];
+    if (method !== 'cod' && method !== 'credit_card')
+      return invalid(reply, { payment_method: ['The selected payment method is invalid.'] });
+    if (typeof body['address'] !== 'string' || body['address'] === '')
+      return invalid(reply, { address: ['The address field is required.'] });
+    if (roadguard(type.name) && (typeof body['car_type'] !== 'string' || body['car_type'] === ''))
+      return invalid(reply, { car_type: ['The car type field is required.'] });
+    const state = loyalty(ctx);
+    const request: CardRequestRecord = {
+      id: state.nextId++,
+      user_id: user.id,
+      card_type_id: type.id,
+      package_id: pack.id,
+      ...(typeof body['car_type'] === 'string' ? { car_type: body['car_type'] } : {}),
+      address: body['address'],
+      payment_method: method,
+      card_type: withoutPackages(type),
+      package: pack,
+      paid: false,
+      receive_type: 'delivery',
+      valid_thru: '',
+    };
+    state.requests.push(request);
+    return request;
+  });
+
+  app.post<{ Body: Body }>('/api/payment', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const request = loyalty(ctx).requests.find((r) => r.id === Number(req.body?.['id']) && r.user_id === user.id);
+    if (!request || request.payment_method !== 'credit_card') return reply.code(404).send({ msg: 'No such request' });
+    // The local stand-in of the payment provider's page, on this server's own origin.
+    return { frame: `http://${req.headers.host}/__demo/pay/${request.id}` };
+  });
+
+  const payPage = (reply: FastifyReply, title: string, inner: string) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+          `<title>${title}</title></head><body style="font-family:sans-serif;padding:24px">${inner}</body></html>`,
+      );
+
+  // The stand-in payment page: one button pays, then the page closes and the app is back on screen.
+  app.get<{ Params: { id: string } }>('/__demo/pay/:id', async (req, reply) => {
+    const request = loyalty(ctx).requests.find((r) => String(r.id) === req.params.id);
+    if (!request) return reply.code(404).send({ msg: 'No such request' });
+    return payPage(
+      reply,
+      'Demo payment',
+      `<h1>Demo payment</h1><p>Card request ${request.id}: ${request.package?.price ?? 0} EGP</p>` +
+        `<a id="pay" href="/__demo/pay/${request.id}/paid" style="display:inline-block;padding:12px 24px">Pay</a>`,
+    );
+  });
+
+  app.get<{ Params: { id: string } }>('/__demo/pay/:id/paid', async (req, reply) => {
+    const request = loyalty(ctx).requests.find((r) => String(r.id) === req.params.id);
+    if (!request) return reply.code(404).send({ msg: 'No such request' });
+    request.paid = true;
+    return payPage(
+      reply,
+      'Paid',
+      `<h1 id="paid">Paid</h1><a href="/tabs/home">Back to the app</a><script>setTimeout(() => window.close(), 300)</script>`,
+    );
+  });
+
+  // The card requests, for the tests and the demo.
+  app.get('/__demo/card-requests', async () => loyalty(ctx).requests);
+  app.get('/__demo/sos/handshakes', async () => loyalty(ctx).handshakes);
+
+  app.get('/api/user/memberships', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const state = loyalty(ctx);
+    const held = state.cards.filter((c) => c.user_id === user.id).map(userCard);
+    const gifts = state.gifts
+      .filter((g) => g.user_id === user.id)
+      .map((g) => {
+        const type = cardType(g.card_type_id);
+        return {
+          id: g.id,
+          number: 5000000000000000 + g.id,
+          created_at: g.created_at,
+          card_type: type ? withoutPackages(type) : null,
+          package: type?.packages[0] ?? null,
+        };
+      });
+    return [...held, ...gifts];
+  });
+
+  app.post<{ Body: Body }>('/api/user/card/verifyCard', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'number');
+    if (digits === null) return reply.code(422).send({ wrong: 'The card number must be 16 digits.' });
+    const card = loyalty(ctx).cards.find((c) => c.number === digits);
+    if (!card) return reply.code(422).send({ wrong: 'This card number is not valid.' });
+    if (card.user_id !== null) return reply.code(422).send({ wrong: 'This card is already activated.' });
+    card.user_id = user.id;
+    card.created_at = serverDate(new Date());
+    return userCard(card);
+  });
+
+  const giftTypes = () => ctx.state.cardTypes.filter((t) => t.type === 'gift');
+
+  app.get<{ Querystring: Query }>('/api/card-gifts', async (req, reply) => {
+    if (!requireUser(ctx, req, reply)) return reply;
+    return giftTypes().map(withoutPackages);
+  });
+
+  app.post<{ Body: Body }>('/api/card-gifts/claim', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const type = giftTypes().find((t) => t.id === Number(req.body?.['id']));
+    if (!type) return reply.code(404).send({ msg: 'No such gift' });
+    const state = loyalty(ctx);
+    if (state.gifts.some((g) => g.user_id === user.id && g.card_type_id === type.id))
+      return reply.code(422).send({ msg: 'cant_claim' });
+    state.gifts.push({
+      id: state.nextId++,
+      user_id: user.id,
+      card_type_id: type.id,
+      created_at: serverDate(new Date()),
+    });
+    return type;
+  });
+
+  app.get('/api/user/gifts', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const state = loyalty(ctx);
+    return state.gifts
+      .filter((g) => g.user_id === user.id)
+      .map((g) => {
+        const type = cardType(g.card_type_id);
+        const offers = state.offers.filter((o) => o.card_type_ids.includes(g.card_type_id));
+        return {
+          id: g.id,
+          created_at: g.created_at,
+          card_type: type ? { ...withoutPackages(type), all_offers: offers } : null,
+        };
+      });
+  });
+
+  app.get<{ Querystring: Query }>('/api/user/coupons2', async (req, reply) => {
+    if (!requireUser(ctx, req, reply)) return reply;
+    const q = req.query;
+    const chosen = (v: unknown) => v !== undefined && v !== 'all' && v !== 'null' && v !== '';
+    const items = loyalty(ctx).offers.filter(
+      (o) =>
+        (!chosen(q['filterByCategory']) || String(o.category_id) === q['filterByCategory']) &&
+        (!chosen(q['filterByCardType']) || o.card_type_ids.map(String).includes(String(q['filterByCardType']))) &&
+        (!chosen(q['filterByBranchLocation2']) ||
+          o.branches.some((b) => String(b.id) === q['filterByBranchLocation2'])),
+    );
+    return paged(items, { ...q, noPaginate: flag(q['noPaginate']) }, '/api/user/coupons2');
+  });
+
+  app.post('/api/sos/offers', async (req, reply) => {
+    if (!requireUser(ctx, req, reply)) return reply;
+    return {};
+  });
+
+  app.post<{ Body: Body }>('/api/sos/handshake', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const body = req.body ?? {};
+    if (typeof body['lat'] !== 'number' || typeof body['lng'] !== 'number')
+      return invalid(reply, { lat: ['The position is required.'] });
+    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'card_number') ?? String(body['card_number']);
+    loyalty(ctx).handshakes.push({ user_id: user.id, lat: body['lat'], lng: body['lng'], card_number: digits });
+    return {};
+  });
+};

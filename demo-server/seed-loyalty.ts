@@ -1,0 +1,105 @@
+// Seed data of memberships, cards, gifts and coupons. Rebuilt with the state on every start and reset.
+
+/** A local date-time text as the server writes it: "YYYY-MM-DD HH:mm:ss". */
+export function serverDate(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+const days = (n: number) => new Date(Date.now() + n * 86_400_000);
+
+export interface DemoOffer {
+  id: number;
+  title: string;
+  description: string;
+  cover: string | null;
+  discounts: { discount: number; discount_type: 'cash' | 'percent' }[];
+  branches: { id: number; name: string; address_title: string }[];
+  merchant: { id: number; fullname: string; avatar: string | null };
+  merchant_id: number;
+  start_date: string;
+  end_date: string;
+  allTime: boolean;
+  expired: boolean;
+  is_favorite: boolean;
+  deliverable: boolean;
+  category_id: number;
+  /** The card types whose holders get this offer. */
+  card_type_ids: number[];
+}
+
+const coffee = { id: 2, fullname: 'Nile Coffee House', avatar: null };
+const wash = { id: 4, fullname: 'Delta Car Wash', avatar: null };
+const gym = { id: 5, fullname: 'Pyramids Fitness', avatar: null };
+
+const offer = (
+  id: number,
+  title: string,
+  merchant: DemoOffer['merchant'],
+  branch: DemoOffer['branches'][number],
+  category: number,
+  cardTypes: number[],
+  discount: DemoOffer['discounts'][number],
+  lengthDays: number,
+  allTime = false,
+): DemoOffer => ({
+  id,
+  title,
+  description: `${title} for members.`,
+  cover: null,
+  discounts: [discount],
+  branches: [branch],
+  merchant,
+  merchant_id: merchant.id,
+  start_date: serverDate(days(-1)),
+  end_date: serverDate(days(lengthDays - 1)),
+  allTime,
+  expired: false,
+  is_favorite: false,
+  deliverable: false,
+  category_id: category,
+  card_type_ids: cardTypes,
+});
+
+const zamalek = { id: 201, name: 'Zamalek', address_title: '26th of July St, Zamalek, Cairo' };
+const maadi = { id: 202, name: 'Maadi', address_title: 'Road 9, Maadi, Cairo' };
+const nasr = { id: 203, name: 'Nasr City', address_title: 'Abbas El Akkad St, Nasr City, Cairo' };
+
+/** Offers of the coupons list and of the gifts; seven, so the coupons list has two pages of five. */
+export const seedLoyaltyOffers = (): DemoOffer[] => [
+  offer(501, 'Free espresso', coffee, zamalek, 2, [1, 3], { discount: 100, discount_type: 'percent' }, 10),
+  offer(502, 'Breakfast for two', coffee, maadi, 1, [1, 2], { discount: 50, discount_type: 'cash' }, 20),
+  offer(503, 'Full car wash', wash, nasr, 5, [4], { discount: 30, discount_type: 'percent' }, 5),
+  offer(504, 'Month of training', gym, maadi, 3, [2], { discount: 25, discount_type: 'percent' }, 30, true),
+  offer(505, 'Cake of the day', coffee, zamalek, 2, [1], { discount: 15, discount_type: 'percent' }, 7),
+  offer(506, 'Interior cleaning', wash, nasr, 5, [1, 4], { discount: 80, discount_type: 'cash' }, 14),
+  offer(507, 'Yoga class', gym, maadi, 3, [3], { discount: 40, discount_type: 'percent' }, 3),
+];
+
+/** A card that exists on the server: held by a customer, or waiting to be activated by its number. */
+export interface DemoCard {
+  id: number;
+  /** Digits; some are above 2^53, so they are kept as text. */
+  number: string;
+  card_type_id: number;
+  package_id: number;
+  user_id: number | null;
+  created_at: string;
+}
+
+/** The customer (user 1) holds the card they sign in with; two more wait to be activated. */
+export const seedCards = (): DemoCard[] => [
+  {
+    id: 901,
+    number: '4000123412341234',
+    card_type_id: 1,
+    package_id: 12,
+    user_id: 1,
+    created_at: serverDate(days(-30)),
+  },
+  { id: 902, number: '9007199254740993', card_type_id: 2, package_id: 21, user_id: null, created_at: '' },
+  { id: 903, number: '4000999988887777', card_type_id: 1, package_id: 11, user_id: null, created_at: '' },
+];

@@ -1,0 +1,91 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
+import { FakeModalService, FakeNavController, FakeToastService } from '../../shell/core/core.fake';
+import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
+import { GiftsPageModule } from './gifts.module';
+import { GiftsPage } from './gifts.page';
+
+describe('GiftsPage', () => {
+  let http: HttpTestingController;
+  let dialogs: FakeLoyaltyDialogs;
+  let modals: FakeModalService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [GiftsPageModule], providers: provideLoyaltyTesting() });
+    http = TestBed.inject(HttpTestingController);
+    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    modals = TestBed.inject(FakeModalService);
+  });
+
+  afterEach(() => http.verify());
+
+  async function claimAfterSheet(closing: { data?: unknown; role?: string }) {
+    const page = TestBed.createComponent(GiftsPage).componentInstance;
+    await settle();
+    const list = http.expectOne((r) => r.url === 'https://api.test/api/card-gifts');
+    expect(list.request.params.toString()).toBe('count=offers&range=true&targeting=true');
+    list.flush([{ id: 3, name: 'Welcome gift', type: 'gift', offers_count: 2 }]);
+    const claimed = page.claim(page.gifts()[0]);
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    expect(modals.opened[0].options).toMatchObject({
+      componentProps: { headline: 'share_to_get_gift', msg: 'share_msg', closeAfterShare: true },
+      backdropDismiss: false,
+    });
+    http.expectNone('https://api.test/api/card-gifts/claim');
+    await modals.opened[0].modal.dismiss(closing.data, closing.role);
+    await settle();
+    await settle();
+    return { claimed };
+  }
+
+  it.each([
+    ['a share', { data: { dismissed: true, data: { shared: true } } }],
+    ['the close button', { data: { dismissed: true, data: { shared: false } } }],
+    ['the back button', {}],
+  ])('claims once after the sheet closes by %s, then announces the coupons', async (_, closing) => {
+    await claimAfterSheet(closing);
+    const [claim] = http.match('https://api.test/api/card-gifts/claim');
+    expect(claim.request.body).toEqual({ id: 3 });
+    claim.flush({ id: 3, packages: [{ points: 10 }, { points: 99 }] });
+    await settle();
+    http.expectNone('https://api.test/api/card-gifts/claim');
+    expect(dialogs.overlays).toEqual([{ message: 'please_wait', dismissed: true }]);
+    expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([
+      { id: 1, title: 'congrats', text: 'earned_coupons', data: { type: 'gift' } },
+    ]);
+    expect(dialogs.last).toMatchObject({
+      header: 'congrats',
+      buttons: [{ text: 'show_gift_offers', role: 'confirm' }],
+    });
+    dialogs.close({ role: 'confirm' });
+    await settle();
+    expect(TestBed.inject(FakeNavController).calls.map((c) => c.url)).toEqual(['/tabs/my-gifts']);
+  });
+
+  it('announces a gift without a count when the answer has no package; a tap outside only closes', async () => {
+    await claimAfterSheet({});
+    http.expectOne('https://api.test/api/card-gifts/claim').flush({ id: 3 });
+    await settle();
+    expect(TestBed.inject(FakeLocalNotices).scheduled[0].text).toBe('earned_gift');
+    dialogs.close({ role: 'backdrop' });
+    await settle();
+    expect(TestBed.inject(FakeNavController).calls).toEqual([]);
+  });
+
+  it.each([
+    [{ msg: 'cant_claim' }, 'claimed_gift_before'],
+    [{ msg: 'other' }, 'claimed_this_gift_before'],
+    [null, 'claimed_this_gift_before'],
+  ])('a refusal %j warns with %s and posts no notice', async (body, key) => {
+    await claimAfterSheet({});
+    http.expectOne('https://api.test/api/card-gifts/claim').flush(body, { status: 422, statusText: 'E' });
+    await settle();
+    expect(TestBed.inject(FakeToastService).shown).toEqual([
+      { message: key, options: { duration: 3000, color: 'warning' } },
+    ]);
+    expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
+    expect(dialogs.overlays[0].dismissed).toBe(true);
+  });
+});
