@@ -5,13 +5,12 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-# Date tests read local times across a daylight-saving change: one zone that has it, everywhere.
 CHROME_PATH="$(node scripts/find-chromium.mjs --check)" || exit 1
 export CHROME_PATH
 
 rm -rf reports && mkdir -p reports
 
-TZ=Europe/Berlin npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json
+npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json
 unit=$?
 
 npx playwright test

@@ -1,3 +1,8 @@
+// Dates are read in local time: every run uses a time zone with daylight saving
+// (clocks change on 29 March and 25 October 2026), whatever the machine's own.
+const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
+if (nodeProcess) nodeProcess.env['TZ'] = 'Europe/Berlin';
+
 // What jsdom lacks and Ionic's components use.
 if (!window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>

@@ -1,6 +1,6 @@
 import { dateDiffInDays, getAllowedTime, readDate } from './dates';
 
-// The test script runs in Europe/Berlin, whose clocks go forward on 29 March 2026 and back on 25 October.
+// The test set-up runs in Europe/Berlin, whose clocks go forward on 29 March 2026 and back on 25 October.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const text = (date: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
