@@ -1,13 +1,23 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { AdVideoComponent } from '../widgets/ad-video/ad-video.component';
 import { ADPageRoutingModule } from './ad-routing.module';
 import { ADPage } from './ad.page';
 
 @NgModule({
-  imports: [ADPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    ADPageRoutingModule,
+    IonContent,
+    IonButton,
+    IonSpinner,
+    TranslatePipe,
+    EmptyStateComponent,
+    AdVideoComponent,
+  ],
   declarations: [ADPage],
 })
 export class ADPageModule {}

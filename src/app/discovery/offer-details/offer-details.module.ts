@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { OfferDetailsPageRoutingModule } from './offer-details-routing.module';
 import { OfferDetailsPage } from './offer-details.page';
 
 @NgModule({
-  imports: [OfferDetailsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OfferDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    OfferCardComponent,
+    CountdownComponent,
+    EmptyStateComponent,
+  ],
   declarations: [OfferDetailsPage],
 })
 export class OfferDetailsPageModule {}

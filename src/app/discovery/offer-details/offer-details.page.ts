@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../../shell/core/api.service';
+import { AuthService } from '../../shell/core/auth.service';
+import { wholeId } from '../../shell/push/push-models';
+import { injectModalHost } from '../../shell/widgets/modal-host';
+import { Offer } from '../models';
 
+/** How long after a leave-the-modals signal this modal follows the redemption modal out. */
+export const OFFER_DETAILS_CLOSE_DELAY = 1000;
+
+/** One offer, fetched by its id, as an offer card in a modal. */
 @Component({
   selector: 'app-offer-details',
   templateUrl: 'offer-details.page.html',
   styleUrls: ['offer-details.page.scss'],
   standalone: false,
 })
-export class OfferDetailsPage {}
+export class OfferDetailsPage implements OnInit {
+  /** The offer's id, from the opener; only a whole number is ever asked for. */
+  @Input() id: unknown;
+
+  readonly loading = signal(true);
+  readonly offer = signal<Offer | null>(null);
+  /** No whole-number id (a bad notice, or the page reached by its path): nothing is asked. */
+  readonly notFound = signal(false);
+
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly host = injectModalHost();
+  private readonly destroyRef = inject(DestroyRef);
+  private closed = false;
+  private pendingClose: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ closeCircleOutline, alertCircleOutline });
+    inject(AuthService)
+      .modalNotifier.pipe(takeUntilDestroyed())
+      .subscribe((leave) => {
+        // A second true while a close is pending changes nothing.
+        if (leave !== true || this.pendingClose !== null) return;
+        this.pendingClose = setTimeout(() => void this.close(), OFFER_DETAILS_CLOSE_DELAY);
+      });
+    this.destroyRef.onDestroy(() => {
+      if (this.pendingClose !== null) clearTimeout(this.pendingClose);
+    });
+  }
+
+  ngOnInit(): void {
+    const id = wholeId(this.id);
+    if (id === null) {
+      this.notFound.set(true);
+      this.loading.set(false);
+      return;
+    }
+    this.api
+      .get<Offer>(`offers/${id}`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (offer) => {
+          if (typeof offer !== 'object' || offer === null) return;
+          this.offer.set(offer);
+          this.loading.set(false);
+        },
+        // The spinner stays; the close button, a swipe and the notifier still close the modal.
+        error: () => undefined,
+      });
+  }
+
+  close(): Promise<unknown> {
+    if (this.closed) return Promise.resolve(false);
+    this.closed = true;
+    // Reached by its path rather than as a modal, the page goes back instead.
+    if (!this.host.element) return this.nav.navigateBack('/tabs/home');
+    return this.host.close({ dismissed: true });
+  }
+}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The trending offers slider over the trending merchants strip; each visit asks both afresh. */
 @Component({
   selector: 'app-trending',
   templateUrl: 'trending.page.html',
