@@ -8,6 +8,7 @@ import {
   type DemoBranch,
   type DemoMerchant,
   type DemoOffer,
+  merchantCarBrands,
   seedAds,
   seedBranches,
   seedMerchants,
@@ -89,14 +90,33 @@ function offerView(ctx: DemoContext, d: DiscoveryState, o: DemoOffer, query: Que
   };
 }
 
+/** A branch as the app reads it, with its merchant. */
+function branchView(d: DiscoveryState, b: DemoBranch) {
+  const merchant = d.merchants.find((m) => m.id === b.merchant_id)!;
+  return { ...b, merchant: merchantView(d, merchant, {}) };
+}
+
+const nearbyRadiusKm = 4;
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
 function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
   const place = chosen(query['filterByBranchLocation2']);
+  const carBrand = chosen(query['filterByCarType']);
   const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
   return d.merchants.filter(
     (m) =>
       (category === null || m.categories.includes(Number(category))) &&
+      (carBrand === null || (merchantCarBrands[m.id] ?? []).includes(Number(carBrand))) &&
       (cardTypes.length === 0 || cardTypes.some((c) => m.cardTypes.includes(Number(c)))) &&
       (place === null || d.branches.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&
       (name === '' || m.fullname.toLowerCase().includes(name)),
@@ -195,6 +215,34 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     return d.offers
       .filter((o) => marked.has(o.id))
       .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
+  });
+
+  // A merchant's branches, or the branches where one offer can be used; each with its merchant.
+  app.get<{ Querystring: Query }>('/api/merchant-branches', async (req) => {
+    const d = discovery(ctx.state);
+    const merchantIds = list(req.query['merchant_ids']).map(Number);
+    const offerId = chosen(req.query['offer_id']);
+    const offer = offerId === null ? undefined : d.offers.find((o) => o.id === Number(offerId));
+    const branches = d.branches.filter(
+      (b) =>
+        (merchantIds.length === 0 || merchantIds.includes(b.merchant_id)) &&
+        (offerId === null || (offer?.branch_ids.includes(b.id) ?? false)),
+    );
+    return paged(branches.map((b) => branchView(d, b)), req.query, '/api/merchant-branches');
+  });
+
+  // Branches around a point, nearest first: those within a few kilometres, at most ten.
+  app.get<{ Querystring: Query }>('/api/nearby', async (req, reply) => {
+    const lat = Number(req.query['lat']);
+    const lng = Number(req.query['lng']);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply.code(422).send({ msg: 'lat and lng are required' });
+    const d = discovery(ctx.state);
+    return d.branches
+      .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))
+      .filter(({ km }) => km <= nearbyRadiusKm)
+      .sort((x, y) => x.km - y.km)
+      .slice(0, 10)
+      .map(({ b }) => branchView(d, b));
   });
 
   app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {

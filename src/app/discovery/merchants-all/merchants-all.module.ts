@@ -1,13 +1,39 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { MerchantCellComponent } from '../merchant-cell/merchant-cell.component';
 import { MerchantsAllPageRoutingModule } from './merchants-all-routing.module';
 import { MerchantsAllPage } from './merchants-all.page';
 
 @NgModule({
-  imports: [MerchantsAllPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    MerchantsAllPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    EmptyStateComponent,
+    MerchantCellComponent,
+  ],
   declarations: [MerchantsAllPage],
 })
 export class MerchantsAllPageModule {}

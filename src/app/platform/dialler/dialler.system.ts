@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
 import { Dialler, dialableNumber } from './dialler';
 
 /**
@@ -7,11 +8,22 @@ import { Dialler, dialableNumber } from './dialler';
  */
 @Injectable()
 export class SystemDialler extends Dialler {
+  private readonly doc = inject(DOCUMENT);
+
   call(number: string): void {
     const digits = dialableNumber(number);
     // Text from the server goes into an address: only a well-formed number may.
     if (!digits) return;
-    // Navigating to a "tel:" address leaves the page in place and opens the dialler.
-    window.location.href = `tel:${digits}`;
+    // A followed "tel:" link leaves the page in place and opens the dialler. It is a
+    // real click on a link in the page, so a test can see which number was called.
+    const link = this.doc.createElement('a');
+    link.href = `tel:${digits}`;
+    link.hidden = true;
+    this.doc.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
   }
 }

@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
-import { MapMarker, MapService, MapStyleRule, MapView, Place, PlacesSearch } from '../../platform/map/map';
+import { MapMarker, MapService, MapView, Place, PlacesSearch } from '../../platform/map/map';
+import { mapStyles } from '../../platform/map/map-styles';
 import { injectModalHost } from '../widgets/modal-host';
 
 /** The picker's result. */
@@ -13,14 +14,6 @@ export interface Address {
   /** The formatted address from reverse geocoding or from the places search. */
   address_title: string;
 }
-
-/** Only the streets and the land: no landmarks, no transit, no road icons. */
-export const mapStyles: MapStyleRule[] = [
-  { featureType: 'administrative', elementType: 'geometry', stylers: [{ visibility: 'off' }] },
-  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
-  { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
-  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
-];
 
 const markerPicture = '/assets/map-marker-icon.png';
 const positionTimeout = 4000;
