@@ -228,9 +228,6 @@ export const seedBranches = (): DemoBranch[] =>
     }),
   );
 
-/** The car brands whose cars each merchant serves (merchant id -> brand ids). */
-export const merchantCarBrands: Record<number, number[]> = { 2: [1, 2], 4: [1, 2, 3, 4], 5: [3], 9: [2, 4] };
-
 export interface DemoDiscount {
   discount: number;
   discount_type: 'cash' | 'percent';

@@ -7,6 +7,7 @@ import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
 import { accountRoutes } from './routes/accounts';
+import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
@@ -26,6 +27,7 @@ const routeModules: RouteModule[] = [
   notificationRoutes,
   contactRoutes,
   discoveryRoutes,
+  brandAndMapRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

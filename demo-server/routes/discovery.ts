@@ -3,12 +3,12 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
+import { merchantsOfCarType } from './brands-and-maps';
 import {
   type DemoAd,
   type DemoBranch,
   type DemoMerchant,
   type DemoOffer,
-  merchantCarBrands,
   seedAds,
   seedBranches,
   seedMerchants,
@@ -111,12 +111,12 @@ function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
   const place = chosen(query['filterByBranchLocation2']);
-  const carBrand = chosen(query['filterByCarType']);
+  const carType = merchantsOfCarType(query['filterByCarType']);
   const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
   return d.merchants.filter(
     (m) =>
+      (carType === null || carType.includes(m.id)) &&
       (category === null || m.categories.includes(Number(category))) &&
-      (carBrand === null || (merchantCarBrands[m.id] ?? []).includes(Number(carBrand))) &&
       (cardTypes.length === 0 || cardTypes.some((c) => m.cardTypes.includes(Number(c)))) &&
       (place === null || d.branches.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&
       (name === '' || m.fullname.toLowerCase().includes(name)),
@@ -215,20 +215,6 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     return d.offers
       .filter((o) => marked.has(o.id))
       .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
-  });
-
-  // A merchant's branches, or the branches where one offer can be used; each with its merchant.
-  app.get<{ Querystring: Query }>('/api/merchant-branches', async (req) => {
-    const d = discovery(ctx.state);
-    const merchantIds = list(req.query['merchant_ids']).map(Number);
-    const offerId = chosen(req.query['offer_id']);
-    const offer = offerId === null ? undefined : d.offers.find((o) => o.id === Number(offerId));
-    const branches = d.branches.filter(
-      (b) =>
-        (merchantIds.length === 0 || merchantIds.includes(b.merchant_id)) &&
-        (offerId === null || (offer?.branch_ids.includes(b.id) ?? false)),
-    );
-    return paged(branches.map((b) => branchView(d, b)), req.query, '/api/merchant-branches');
   });
 
   // Branches around a point, nearest first: those within a few kilometres, at most ten.

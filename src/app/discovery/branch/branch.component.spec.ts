@@ -15,7 +15,14 @@ import { BranchComponent } from './branch.component';
   template: `<branch [branch]="branch()" [canEdit]="canEdit()" (updated)="updates = updates + 1"></branch>`,
 })
 class HostComponent {
-  branch = signal<Branch>({ id: 1, name: 'Maadi', address_title: 'Road 9', mobile: '0100', lat: 30.0444, lng: 31.2357 });
+  branch = signal<Branch>({
+    id: 1,
+    name: 'Maadi',
+    address_title: 'Road 9',
+    mobile: '0100',
+    lat: 30.0444,
+    lng: 31.2357,
+  });
   canEdit = signal(false);
   updates = 0;
 }
@@ -55,7 +62,13 @@ describe('BranchComponent', () => {
     ],
     ['lat 0', { lat: 0 }, false, '/assets/logo3.png', ['branch-call']],
     ['lng 0 and no number', { lng: '0', mobile: null }, false, '/assets/logo3.png', []],
-    ['no position, an empty number, editable', { lat: null, lng: null, mobile: '' }, true, '/assets/logo3.png', ['branch-edit']],
+    [
+      'no position, an empty number, editable',
+      { lat: null, lng: null, mobile: '' },
+      true,
+      '/assets/logo3.png',
+      ['branch-edit'],
+    ],
   ])('with %s shows its picture and only the buttons it can use', (_name, branch, canEdit, map, buttons) => {
     const shown = make(branch as Partial<Branch>, canEdit);
     expect(shown.map).toBe(map);

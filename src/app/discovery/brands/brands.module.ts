@@ -1,13 +1,41 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
+import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
 
 @NgModule({
-  imports: [BrandsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    BrandsPageRoutingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualScrollableElement,
+    VirtualRowsDirective,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    MembershipStripComponent,
+    EmptyStateComponent,
+  ],
   declarations: [BrandsPage],
 })
 export class BrandsPageModule {}

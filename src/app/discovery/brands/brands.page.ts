@@ -1,9 +1,99 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CardType } from '../../shell/core/models';
+import { PaginatedList } from '../../shell/core/paginated-list';
+import { StorageService } from '../../shell/core/storage.service';
+import { loadIconFont } from '../icon-font';
+import { Brand, Merchant } from '../models';
+import { openMerchant } from '../open-merchant';
+import { BrandsService } from './brands.service';
 
+/** Height of one row of the brands list. */
+export const BRAND_ROW_HEIGHT = 72;
+/** The pull indicator closes this long after the pull, whether or not the answer came. */
+export const BRANDS_REFRESH_CLOSE = 300;
+
+interface BrandsQuery {
+  filterByCardType: string;
+  brand: true;
+  noPaginate: true;
+  name: string;
+}
+
+/** A record with a `serial` field, whatever its value, is a merchant. */
+export function isMerchant(record: Brand | Merchant): record is Merchant {
+  return record !== null && typeof record === 'object' && 'serial' in record;
+}
+
+/** Car brands by membership and name; a brand opens its merchants, a merchant its details. */
 @Component({
   selector: 'app-brands',
   templateUrl: 'brands.page.html',
   styleUrls: ['brands.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BrandsPage {}
+export class BrandsPage implements OnDestroy {
+  private readonly brands = inject(BrandsService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  readonly filters: BrandsQuery = { filterByCardType: 'all', brand: true, noPaginate: true, name: '' };
+  readonly selectedCardType = signal('all');
+  readonly memberships = signal<CardType[]>([]);
+  readonly brandsGet = signal<PaginatedList<Brand | Merchant>>(this.newList(true));
+  readonly rowHeight = BRAND_ROW_HEIGHT;
+  readonly skeletons = [0, 1, 2, 3];
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    loadIconFont();
+    void this.storage
+      .get<unknown>('memberships')
+      .then((stored) => this.memberships.set(Array.isArray(stored) ? (stored as CardType[]) : []))
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+  }
+
+  /** Each load is a new list, so an earlier answer never reaches the screen. */
+  reload(): void {
+    this.brandsGet.set(this.newList(false));
+  }
+
+  search(text: string | null | undefined): void {
+    this.filters.name = text ?? '';
+    this.reload();
+  }
+
+  clearSearch(): void {
+    this.filters.name = '';
+    this.reload();
+  }
+
+  selectMembership(id: number | string): void {
+    this.filters.filterByCardType = String(id);
+    this.selectedCardType.set(this.filters.filterByCardType);
+    this.filters.name = '';
+    this.reload();
+  }
+
+  refresh(refresher: { complete(): Promise<void> | void }): void {
+    this.reload();
+    this.timers.push(setTimeout(() => void refresher.complete(), BRANDS_REFRESH_CLOSE));
+  }
+
+  goToDetail(record: Brand | Merchant): void {
+    if (isMerchant(record)) {
+      openMerchant(this.nav, record);
+      return;
+    }
+    void this.nav.navigateForward('/tabs/coupons/merchants/', { queryParams: { carType: JSON.stringify(record) } });
+  }
+
+  private newList(prefersCache: boolean): PaginatedList<Brand | Merchant> {
+    return this.brands.get({ ...this.filters, prefersCache });
+  }
+}

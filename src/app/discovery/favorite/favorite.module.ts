@@ -1,13 +1,47 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SosComponent } from '../../loyalty/sos/sos.component';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
 
 @NgModule({
-  imports: [FavoritePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    FavoritePageRoutingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualScrollableElement,
+    VirtualRowsDirective,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    SosComponent,
+    OfferCardComponent,
+    CountdownComponent,
+    EmptyStateComponent,
+  ],
   declarations: [FavoritePage],
 })
 export class FavoritePageModule {}

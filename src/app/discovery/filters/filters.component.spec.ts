@@ -75,7 +75,8 @@ describe('FiltersComponent', () => {
       'membership-tile-all',
     ],
   ])('with %s marks its tabs and the chosen tile from the host record', async (_name, choice, marked, selected) => {
-    const { fixture, host, el } = await make();
+    const { fixture, host, bar, el } = await make();
+    bar.openMembershipFilter();
     // The host stores choices in its own record, as its event handlers do.
     Object.assign(host.filters, choice);
     fixture.changeDetectorRef.markForCheck();
@@ -89,13 +90,20 @@ describe('FiltersComponent', () => {
   it('emits tapped tiles, the selected one again too, and closes the sheet each time', async () => {
     const { fixture, host, bar, tile } = await make();
     host.categories.set([{ id: 3, name: 'Food', icon: 'fas fa-pizza-slice', icon_type: 'svg' }]);
-    fixture.detectChanges();
-    bar.openMembershipFilter();
-    bar.openCategoryFilter();
+    const reopen = () => {
+      bar.openMembershipFilter();
+      bar.openCategoryFilter();
+      fixture.detectChanges();
+    };
+    reopen();
     expect([bar.membershipFilter(), bar.categoryFilter()]).toEqual(['docked', 'docked']);
     tile('membership-tile-12')!.click();
+    reopen();
     tile('membership-tile-all')!.click();
+    expect(bar.membershipFilter()).toBe('closed');
     tile('category-tile-3')!.click();
+    bar.openCategoryFilter();
+    fixture.detectChanges();
     tile('category-tile-all')!.click();
     expect(host.events).toEqual([
       ['membership', 12],
@@ -118,7 +126,9 @@ describe('FiltersComponent', () => {
     ['one record', { id: 5, name: 'Solo' }, ['all', '5']],
     ['a failure', 'fail', ['all']],
   ])('membership answer of %s gives the tiles %j', async (_name, answer, tiles) => {
-    const { el } = await make(answer);
+    const { fixture, bar, el } = await make(answer);
+    bar.openMembershipFilter();
+    fixture.detectChanges();
     const ids = [...el.querySelectorAll('[data-testid="membership-sheet"] .tile')].map((t) =>
       t.getAttribute('data-testid')!.replace('membership-tile-', ''),
     );
@@ -126,7 +136,8 @@ describe('FiltersComponent', () => {
   });
 
   it('draws a category icon by its kind: font glyph, picture or none', async () => {
-    const { fixture, host, el } = await make();
+    const { fixture, host, bar, el } = await make();
+    bar.openCategoryFilter();
     host.categories.set([
       { id: 1, name: 'Food', icon: 'fas fa-pizza-slice', icon_type: 'svg' },
       { id: 2, name: 'Cars', icon: 'cars.png', icon_type: 'img' },
@@ -153,6 +164,7 @@ describe('FiltersComponent', () => {
   describe('place search', () => {
     it('asks once the text has settled and shows only the newest settled answer', async () => {
       const { fixture, bar, el } = await make();
+      bar.openLocationFilter();
       vi.useFakeTimers();
       bar.placeInput('na');
       bar.placeInput('nas');
@@ -202,6 +214,7 @@ describe('FiltersComponent', () => {
 
     it('an answer without data leaves no rows', async () => {
       const { fixture, bar, el } = await make();
+      bar.openLocationFilter();
       bar.placeFilterPredictions.set([{ id: 9, address_title: 'Maadi' }]);
       vi.useFakeTimers();
       bar.placeInput('');
@@ -216,14 +229,25 @@ describe('FiltersComponent', () => {
     });
   });
 
-  it('sheets take the states the customer moves them to, and a tab tap docks again', async () => {
-    const { bar } = await make();
+  it('a sheet takes each state the customer drags it to, and a tab tap docks it again', async () => {
+    const { fixture, bar, el } = await make();
     bar.openCategoryFilter();
-    bar.sheetMoved('category', 1);
+    fixture.detectChanges();
+    const handle = el
+      .querySelector<HTMLElement>('[data-testid="category-sheet"]')!
+      .closest('section')!
+      .querySelector('button')!;
+    const drag = (from: number, to: number) => {
+      handle.dispatchEvent(new PointerEvent('pointerdown', { clientY: from }));
+      handle.dispatchEvent(new PointerEvent('pointerup', { clientY: to }));
+      fixture.detectChanges();
+    };
+    drag(500, 300);
     expect(bar.categoryFilter()).toBe('full');
     bar.openCategoryFilter();
     expect(bar.categoryFilter()).toBe('docked');
-    bar.sheetClosed('category');
+    fixture.detectChanges();
+    drag(300, 500);
     expect(bar.categoryFilter()).toBe('closed');
     expect(bar.membershipFilter()).toBe('closed');
   });

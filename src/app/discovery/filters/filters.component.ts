@@ -1,7 +1,7 @@
-import { Component, DestroyRef, inject, input, output, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { BottomSheetComponent, SheetState } from '../../shell/widgets/bottom-sheet/bottom-sheet.component';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -9,11 +9,10 @@ import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons
 import { debounceTime, Subject, switchMap } from 'rxjs';
 import { Category, CardType } from '../../shell/core/models';
 import { MembershipService } from '../../shell/core/membership.service';
+import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
 import { MerchantService } from '../merchant.service';
 import { Branch } from '../models';
 import { loadIconFont } from '../icon-font';
-
-type Sheet = 'membership' | 'category' | 'location';
 
 /** What the bar reads of its host's filter record. */
 export interface FilterChoices {
@@ -23,13 +22,9 @@ export interface FilterChoices {
   [field: string]: unknown;
 }
 
-/** Where a sheet stands: closed, docked at its set height, or pulled to full screen. */
-export type SheetState = 'closed' | 'docked' | 'full';
-
 /** A place the autocomplete offers. */
 export type PlaceEntry = Pick<Branch, 'id' | 'address_title'> & Record<string, unknown>;
 
-const DOCKED_HEIGHT = 300;
 /** Wait for typing to pause before asking for places. */
 export const PLACE_SEARCH_WAIT = 1000;
 
@@ -43,7 +38,7 @@ export const PLACE_SEARCH_WAIT = 1000;
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'filters',
   standalone: true,
-  imports: [IonIcon, IonModal, IonSearchbar, TranslatePipe],
+  imports: [IonIcon, IonSearchbar, TranslatePipe, BottomSheetComponent, MembershipStripComponent],
   templateUrl: 'filters.component.html',
   styleUrl: 'filters.component.scss',
 })
@@ -66,14 +61,9 @@ export class FiltersComponent {
   readonly placeFilterPredictions = signal<PlaceEntry[]>([]);
   readonly placeText = signal('');
 
-  /** The docked height as the sheet's share of the screen. */
-  readonly docked = Math.min(1, DOCKED_HEIGHT / Math.max(globalThis.innerHeight || 0, DOCKED_HEIGHT));
-  readonly breakpoints = [0, this.docked, 1];
+  readonly dockedHeight = 300;
 
   private readonly placeTexts = new Subject<string>();
-  private readonly membershipSheet = viewChild<IonModal>('membershipSheet');
-  private readonly categorySheet = viewChild<IonModal>('categorySheet');
-  private readonly locationSheet = viewChild<IonModal>('locationSheet');
 
   constructor() {
     loadIconFont();
@@ -108,15 +98,15 @@ export class FiltersComponent {
   }
 
   openMembershipFilter(): void {
-    this.dock('membership');
+    this.membershipFilter.set('docked');
   }
 
   openCategoryFilter(): void {
-    this.dock('category');
+    this.categoryFilter.set('docked');
   }
 
   openLocationFilter(): void {
-    this.dock('location');
+    this.locationFilter.set('docked');
   }
 
   selectMembership(id: number | string): void {
@@ -147,37 +137,5 @@ export class FiltersComponent {
 
   clearSelection(): void {
     this.locationApplied.emit(null);
-  }
-
-  /** The state a sheet reports after the customer moved it. */
-  sheetMoved(sheet: Sheet, breakpoint: number | undefined): void {
-    const state: SheetState = !breakpoint ? 'closed' : breakpoint >= 1 ? 'full' : 'docked';
-    this.sheetSignal(sheet).set(state);
-  }
-
-  sheetClosed(sheet: Sheet): void {
-    this.sheetSignal(sheet).set('closed');
-  }
-
-  /** A tab tap docks its sheet, also one the customer pulled to full screen. */
-  private dock(sheet: Sheet): void {
-    if (this.sheetSignal(sheet)() === 'full') void this.sheetElement(sheet)?.setCurrentBreakpoint(this.docked);
-    this.sheetSignal(sheet).set('docked');
-  }
-
-  private sheetElement(sheet: Sheet): IonModal | undefined {
-    return sheet === 'membership'
-      ? this.membershipSheet()
-      : sheet === 'category'
-        ? this.categorySheet()
-        : this.locationSheet();
-  }
-
-  private sheetSignal(sheet: Sheet) {
-    return sheet === 'membership'
-      ? this.membershipFilter
-      : sheet === 'category'
-        ? this.categoryFilter
-        : this.locationFilter;
   }
 }

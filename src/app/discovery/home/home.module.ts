@@ -1,13 +1,67 @@
+import { BidiModule } from '@angular/cdk/bidi';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SosComponent } from '../../loyalty/sos/sos.component';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { FiltersComponent } from '../filters/filters.component';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { OwnScrollDirective } from '../own-scroll.directive';
+import { VirtualRowsDirective } from '../virtual-rows.directive';
 
 @NgModule({
-  imports: [HomePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    HomePageRoutingModule,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualScrollableElement,
+    VirtualRowsDirective,
+    BidiModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    IonFab,
+    IonFabButton,
+    SosComponent,
+    FiltersComponent,
+    OfferCardComponent,
+    CountdownComponent,
+    EmptyStateComponent,
+    OwnScrollDirective,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

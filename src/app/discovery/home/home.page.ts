@@ -1,9 +1,252 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  DOCUMENT,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  cardOutline,
+  closeCircleOutline,
+  colorWandOutline,
+  giftOutline,
+  menu,
+  pricetagsOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { CategoryService } from '../../shell/core/category.service';
+import { MembershipService } from '../../shell/core/membership.service';
+import { CardType, Category } from '../../shell/core/models';
+import { PaginatedList } from '../../shell/core/paginated-list';
+import { wholeId } from '../../shell/push/push-models';
+import { MerchantService } from '../merchant.service';
+import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
+import { OfferService } from '../offer.service';
+import { openMerchant } from '../open-merchant';
+import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
+import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 
+/** Width of one merchant tile of a strip. */
+export const STRIP_TILE_WIDTH = 190;
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+interface Refresher extends Completable {
+  disabled: boolean;
+}
+
+/**
+ * The customer's first screen. Browse: shortcuts, one merchant strip per card
+ * type and random offers page by page. Search: the filters bar and what
+ * matches the text and the filters. Every new search list replaces the last,
+ * so an earlier answer never shows.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly categories = inject(CategoryService);
+  private readonly membershipService = inject(MembershipService);
+  private readonly offerService = inject(OfferService);
+  private readonly merchantService = inject(MerchantService);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly filters: SearchFilters = newSearchFilters();
+  readonly showSearchBar = signal(false);
+  private readonly searchText = signal('');
+  readonly searchMode = computed(() => this.searchText() !== '');
+  readonly paddingTop = signal<string | null>(null);
+
+  readonly catGet = signal<PaginatedList<Category>>(this.loadCategoriesList());
+  readonly cardTypesGet = signal<PaginatedList<CardType> | null>(null);
+  readonly offersget = signal<PaginatedList<Offer> | null>(null);
+  readonly merchantsGet = signal<PaginatedList<Merchant | MerchantSearchResult> | null>(null);
+
+  readonly found = computed(() => searchResult(this.merchantsGet()?.data[0]));
+  /** Strips run from the right in Arabic. */
+  readonly direction = computed<'ltr' | 'rtl'>(() => {
+    const lang = this.translate.currentLang() ?? this.doc.documentElement.lang;
+    return lang === 'ar' ? 'rtl' : 'ltr';
+  });
+
+  readonly offerRowHeight = OFFER_ROW_HEIGHT;
+  readonly stripTileWidth = STRIP_TILE_WIDTH;
+  readonly skeletons = [0, 1, 2, 3];
+
+  private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
+  private readonly content = viewChild<ElementRef<HTMLElement>>('scroller');
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    addIcons({ menu, giftOutline, cardOutline, colorWandOutline, searchOutline, closeCircleOutline, pricetagsOutline });
+    this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  ngOnInit(): void {
+    this.cardTypesGet.set(this.getCardTypes(true));
+    this.offersget.set(this.offerService.get({ random: true, prefersCache: true }));
+  }
+
+  loadCategories(): void {
+    this.catGet.set(this.loadCategoriesList());
+  }
+
+  private loadCategoriesList(): PaginatedList<Category> {
+    return this.categories.get({ noPaginate: true, cardType: this.filters.filterByCardType });
+  }
+
+  getCardTypes(prefersCache: boolean): PaginatedList<CardType> {
+    const list = this.membershipService.paginated({
+      with: 'merchants',
+      has: 'merchants',
+      withOfferCover: true,
+      noPaginate: true,
+      prefersCache,
+    });
+    list.beforeDataSet((value) => shuffleStrips(value));
+    return list;
+  }
+
+  searchReload(): PaginatedList<Merchant | MerchantSearchResult> {
+    const list = this.merchantService.get('merchants2', this.filters);
+    list.beforeDataSet((value) => (this.filters.noPaginate ? value : shuffleSearchPage(value)));
+    this.merchantsGet.set(list);
+    return list;
+  }
+
+  async openFirst(): Promise<void> {
+    const { MenuController } = await import('@ionic/angular/menu-controller');
+    const menus = this.injector.get(MenuController);
+    await menus.enable(true, 'first');
+    await menus.open('first');
+  }
+
+  enableSearchMode(): void {
+    this.showSearchBar.set(true);
+    this.content()?.nativeElement.scrollTo?.({ top: 0, behavior: 'smooth' });
+    this.later(() => void this.searchbar()?.nativeElement.setFocus?.(), 500);
+  }
+
+  search(text: string | null | undefined): void {
+    const name = text ?? '';
+    this.filters.name = name;
+    this.filters.noPaginate = name !== '';
+    this.paddingTop.set(name === '' ? '170px' : '100px');
+    this.searchText.set(name);
+    this.searchReload();
+  }
+
+  cancelSearch(): void {
+    this.paddingTop.set('170px');
+    this.filters.name = '';
+    this.searchText.set('');
+    this.showSearchBar.set(false);
+  }
+
+  goToGifts(): void {
+    void this.nav.navigateForward('/gifts');
+  }
+
+  goToMer(): void {
+    void this.nav.navigateForward('/memberships', { queryParams: { showGifts: 'false', skipText: 'close' } });
+  }
+
+  goToTrending(): void {
+    void this.nav.navigateForward('/trending');
+  }
+
+  goToMerchants(cardType: CardType): void {
+    const id = wholeId(cardType?.id);
+    if (id === null) return;
+    void this.nav.navigateForward('/tabs/coupons/merchants', { queryParams: { card_type_id: id } });
+  }
+
+  goToMerchant(merchant: Merchant): void {
+    openMerchant(this.nav, merchant);
+  }
+
+  goToAllMerchants(): void {
+    void this.nav.navigateForward('/tabs/coupons/merchants-all/', {
+      queryParams: { filters: JSON.stringify(this.filters) },
+    });
+  }
+
+  goToAllOffers(): void {
+    void this.nav.navigateForward('/tabs/coupons/offers-all/', {
+      queryParams: { filters: JSON.stringify(this.filters) },
+    });
+  }
+
+  selectCategory(value: number | string): void {
+    this.filters.filterByCategory = String(value);
+    this.searchReload();
+  }
+
+  selectMembership(value: number | string): void {
+    this.filters.filterByCardType = String(value);
+    this.merchantsGet()?.setLoading(true);
+    this.loadCategories();
+    this.searchReload();
+  }
+
+  locationSelected(): void {
+    this.merchantsGet()?.setLoading(true);
+  }
+
+  locationApplied(value: number | null): void {
+    this.filters.filterByBranchLocation2 = value;
+    this.searchReload();
+  }
+
+  /** Pull to refresh: ends with the first load of the new search or card-type list. */
+  reload(refresher: Refresher): void {
+    if (this.searchMode()) {
+      void this.searchReload().ready.then(() => this.completeRefresher(refresher));
+      return;
+    }
+    const cardTypes = this.getCardTypes(false);
+    this.cardTypesGet.set(cardTypes);
+    void cardTypes.ready.then(() => this.completeRefresher(refresher));
+    this.offersget.set(this.offerService.get({ random: true, prefersCache: false }));
+  }
+
+  /** The next page of random offers; the scroll ends once with that load, and stops once the list is complete. */
+  async more(scroll: Completable & { disabled?: boolean }): Promise<void> {
+    const offers = this.offersget();
+    if (!offers) {
+      await scroll.complete();
+      return;
+    }
+    await offers.loadData();
+    await scroll.complete();
+    if (offers.complete) scroll.disabled = true;
+  }
+
+  private completeRefresher(refresher: Refresher): void {
+    refresher.disabled = true;
+    void refresher.complete();
+    this.later(() => (refresher.disabled = false), 100);
+  }
+
+  private later(run: () => void, ms: number): void {
+    this.timers.push(setTimeout(run, ms));
+  }
+}

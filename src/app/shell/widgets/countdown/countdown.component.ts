@@ -31,7 +31,7 @@ export const USER_AGENT = new InjectionToken<string>('UserAgent', {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="pill" data-testid="countdown">
-      <ion-icon name="stopwatch-outline" color="danger"></ion-icon>
+      <ion-icon name="stopwatch-outline" color="danger" aria-hidden="true"></ion-icon>
       <ng-content></ng-content>
       <span data-testid="countdown-timer">{{ timer() }}</span>
     </div>

@@ -1,0 +1,99 @@
+import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { DemoServer, openApp, sessionEntries } from './helpers';
+
+const shots = 'test-results/screens';
+
+async function openHome(page: Page, server: DemoServer, lang: 'en' | 'ar' = 'en') {
+  const session = await server.signIn('customer');
+  await openApp(page, '/tabs/home', { ...sessionEntries(session), lang });
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.getByTestId('card-type-strip').first()).toBeVisible();
+  await expect(page.getByTestId('offer-card').first()).toBeVisible();
+}
+
+/** Pulls the refresher as the screen kit reports it: its refresh event on the element. */
+async function pullToRefresh(page: Page) {
+  await page
+    .locator('app-home ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+}
+
+test.describe('customer home', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`shows strips and offers and pages on (${lang})`, async ({ page, request }) => {
+      await openHome(page, new DemoServer(request), lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await expect(page.getByTestId('home-shortcuts')).toBeVisible();
+      await expect(page.getByTestId('strip-merchant').first()).toBeVisible();
+      // Arabic strips start at the right edge.
+      const strip = page.locator('[data-testid="card-type-strip"] .strip').first();
+      const [tile, box] = await Promise.all([
+        page.getByTestId('strip-merchant').first().boundingBox(),
+        strip.boundingBox(),
+      ]);
+      if (lang === 'ar') expect(tile!.x + tile!.width).toBeGreaterThan(box!.x + box!.width - 20);
+      else expect(tile!.x).toBeLessThan(box!.x + 20);
+      await page.screenshot({ path: `${shots}/home-${lang}.png` });
+      await expectAccessible(page, `home (${lang})`);
+
+      // Scrolling to the end of the offers loads the second page, stored under its own key.
+      await expect
+        .poll(async () => {
+          await page.getByTestId('home-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return page.evaluate(() => localStorage.getItem('offers&page=2') !== null);
+        })
+        .toBe(true);
+    });
+  }
+
+  test('offline, a pull to refresh keeps the stored strips and offers', async ({ page, request, context }) => {
+    await openHome(page, new DemoServer(request));
+    const strips = await page.getByTestId('card-type-strip').count();
+    await context.setOffline(true);
+    await pullToRefresh(page);
+    await expect(page.getByTestId('card-type-strip')).toHaveCount(strips);
+    await expect(page.getByTestId('offer-card').first()).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a search shows merchants and offers and the filters narrow them (${lang})`, async ({ page, request }) => {
+      await openHome(page, new DemoServer(request), lang);
+      await page.getByTestId('home-search-open').click();
+      const box = page.getByTestId('home-search').locator('input');
+      await box.fill('a');
+      await expect(page.getByTestId('found-merchant').first()).toBeVisible();
+      await expect(page.getByTestId('found-offer').first()).toBeVisible();
+      const before = await page.getByTestId('found-merchant').count();
+      await page.screenshot({ path: `${shots}/home-search-${lang}.png` });
+      await expectAccessible(page, `home search (${lang})`);
+
+      await page.getByTestId('filter-tab-category').click();
+      await expect(page.getByTestId('category-sheet')).toBeVisible();
+      await page.screenshot({ path: `${shots}/home-filter-sheet-${lang}.png` });
+      await expectAccessible(page, `filter sheet (${lang})`);
+      await page.getByTestId('category-tile-4').click();
+      await expect(page.getByTestId('filter-tab-category')).toHaveClass(/active/);
+      await expect.poll(() => page.getByTestId('found-merchant').count()).toBeLessThan(before);
+      await expect(page.getByTestId('found-merchant').first()).toContainText('Fashion');
+
+      await box.fill('');
+      await expect(page.getByTestId('home-shortcuts')).toBeVisible();
+    });
+  }
+
+  test('a favourite toggles on the home and shows on the favourites tab', async ({ page, request }) => {
+    await openHome(page, new DemoServer(request));
+    const first = page.getByTestId('offer-card').first();
+    const title = (await first.getByTestId('offer-title').textContent())!.trim();
+    await first.getByTestId('offer-fav').click();
+    await expect(first.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('tab-favorite').click();
+    await expect(page.getByTestId('favourite-offer').first()).toContainText(title);
+    await page.screenshot({ path: `${shots}/favourites-en.png` });
+    await expectAccessible(page, 'favourites (en)');
+  });
+});

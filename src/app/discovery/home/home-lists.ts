@@ -1,0 +1,40 @@
+import { CardType } from '../../shell/core/models';
+import { Merchant, MerchantSearchResult } from '../models';
+
+/** A new array with the same items in a random order. */
+export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** Card types as the strips show them: the answer's order, each one's merchants shuffled. */
+export function shuffleStrips(value: unknown, random?: () => number): unknown {
+  if (!Array.isArray(value)) return value;
+  return value.map((type: CardType) =>
+    type && typeof type === 'object' && Array.isArray(type.merchants)
+      ? { ...type, merchants: shuffle(type.merchants, random) }
+      : type,
+  );
+}
+
+/** A page of found merchants is shuffled; a whole search answer keeps the server's order. */
+export function shuffleSearchPage(value: unknown, random?: () => number): unknown {
+  return Array.isArray(value) && value.length > 1 ? shuffle(value, random) : value;
+}
+
+/**
+ * The merchants and offers of a search list's first element. A failed or
+ * offline search with nothing stored has none: it finds nothing rather than
+ * reading a missing answer.
+ */
+export function searchResult(first: unknown): MerchantSearchResult {
+  const answer = (first && typeof first === 'object' ? first : {}) as Partial<MerchantSearchResult>;
+  return {
+    merchants: Array.isArray(answer.merchants) ? (answer.merchants as Merchant[]) : [],
+    offers: Array.isArray(answer.offers) ? answer.offers : [],
+  };
+}

@@ -1,0 +1,307 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
+import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
+import { FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+import { shuffleSearchPage, shuffleStrips } from './home-lists';
+
+const base = 'https://api.test/api/';
+const tick = async (n = 4) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+};
+const query = (req: TestRequest) => req.request.urlWithParams.slice(req.request.urlWithParams.indexOf('?') + 1);
+const pageOf = (data: unknown[], next: string | null = null) => ({ data, current_page: 1, next_page_url: next });
+
+const cardTypes = [
+  {
+    id: 1,
+    name: 'Gold',
+    logo: 'gold.png',
+    type: 'normal',
+    merchants: [1, 2, 3, 4, 5, 6].map((id) => ({ id, fullname: `M${id}` })),
+  },
+  { id: 2, name: 'silver Club', type: 'normal', merchants: [{ id: 7, fullname: 'M7' }] },
+];
+const offer = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Offer ${id}`,
+  description: 'd',
+  merchant_id: 1,
+  merchant: { id: 1, fullname: 'M1' },
+  end_date: '2099-01-01 00:00:00',
+  ...extra,
+});
+
+describe('HomePage', () => {
+  let http: HttpTestingController;
+  let store: FakeKeyValueStore;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [HomePageModule], providers: provideCoreTesting() });
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(FakeKeyValueStore);
+    TestBed.inject(FakeSecureStore).entries.set('access_token', '"T"');
+  });
+
+  afterEach(() => {
+    // Lists a test does not look at (and the filters bar's memberships) end empty.
+    http.match(() => true).forEach((r) => r.cancelled || r.flush([]));
+  });
+
+  const sent = (path: string) => http.match((r) => r.url === base + path);
+
+  async function start() {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await tick();
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await tick();
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const ids = (testid: string) => [...el.querySelectorAll(`[data-testid="${testid}"]`)];
+    return { fixture, page, el, render, ids };
+  }
+
+  async function startOnline() {
+    const home = await start();
+    const [categories] = sent('categories');
+    const [types] = sent('card-types');
+    const [offers] = sent('offers');
+    return { ...home, categories, types, offers };
+  }
+
+  describe('browse', () => {
+    it('first start with an empty store asks categories, card types and random offers, in that order', async () => {
+      const home = await start();
+      const order = http.match(() => true).map((r) => [r.request.url.replace(base, ''), query(r)]);
+      expect(order).toEqual([
+        ['categories', 'page=1&noPaginate=true&cardType=all'],
+        ['card-types', 'page=1&with=merchants&has=merchants&withOfferCover=true&noPaginate=true&prefersCache=true'],
+        ['offers', 'page=1&with=discounts%2Cmerchant&random=true&prefersCache=true&paginate=5'],
+      ]);
+      expect(home.page.searchMode()).toBe(false);
+    });
+
+    it('a later start shows the stored strips and offers and only asks for categories', async () => {
+      store.seed({
+        'card-types': JSON.stringify(cardTypes),
+        'offers&page=1': JSON.stringify([offer(5, { allTime: true }), offer(6)]),
+      });
+      const { render, ids, el } = await start();
+      expect(sent('card-types')).toEqual([]);
+      expect(sent('offers')).toEqual([]);
+      sent('categories')[0].flush([]);
+      await render();
+      const headers = ids('card-type-header').map((h) => [
+        h.querySelector('img')?.getAttribute('src') ?? null,
+        h.textContent!.trim(),
+      ]);
+      expect(headers).toEqual([
+        ['gold.png', ''],
+        [null, 'silver Club'],
+      ]);
+      // Offer 5 runs all the time: no countdown in its card.
+      const cards = [...el.querySelectorAll('offer')].map((card) => [
+        card.textContent!.includes('Offer 5') ? 5 : 6,
+        !!card.querySelector('countdown'),
+      ]);
+      expect(cards).toEqual([
+        [5, false],
+        [6, true],
+      ]);
+    });
+
+    it('shuffles each strip anew and keeps the order of the strips', () => {
+      const random = vi.fn().mockReturnValue(0);
+      const once = shuffleStrips(cardTypes, random) as typeof cardTypes;
+      expect(once.map((t) => t.id)).toEqual([1, 2]);
+      expect(once[0].merchants.map((m) => m.id)).toEqual([2, 3, 4, 5, 6, 1]);
+      expect(cardTypes[0].merchants.map((m) => m.id)).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(shuffleSearchPage([{ id: 1 }], random)).toEqual([{ id: 1 }]);
+      expect(shuffleSearchPage({ merchants: [], offers: [] }, random)).toEqual({ merchants: [], offers: [] });
+    });
+
+    it('loads the next page on the infinite scroll, ends that scroll once, and stops when the list is complete', async () => {
+      const { page, offers } = await startOnline();
+      offers.flush(page1(5, 'next'));
+      await tick();
+      const scroll = { complete: vi.fn(), disabled: false };
+      const more = page.more(scroll);
+      await tick();
+      const [second] = sent('offers');
+      expect(query(second)).toBe('page=2&with=discounts%2Cmerchant&random=true&prefersCache=true&paginate=5');
+      second.flush({ data: [offer(50)], current_page: 2, next_page_url: null });
+      await more;
+      expect(scroll.complete).toHaveBeenCalledTimes(1);
+      expect(page.offersget()!.complete).toBe(true);
+      await page.more(scroll);
+      expect(sent('offers')).toEqual([]);
+    });
+
+    it('pull to refresh asks the server again and ends with the new card-type list, not the offers', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const { page, types, offers } = await startOnlineFake();
+      types.flush([]);
+      offers.flush(pageOf([]));
+      const refresher = { complete: vi.fn(), disabled: false };
+      page.reload(refresher);
+      await vi.advanceTimersByTimeAsync(0);
+      const [again] = sent('card-types');
+      expect(query(again)).toContain('prefersCache=false');
+      again.flush(cardTypes);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(refresher.complete).toHaveBeenCalledTimes(1);
+      expect(refresher.disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(refresher.disabled).toBe(false);
+      const [newOffers] = sent('offers');
+      expect(query(newOffers)).toContain('prefersCache=false');
+      newOffers.flush(pageOf([]));
+      vi.useRealTimers();
+    });
+  });
+
+  describe('search', () => {
+    it('searches on every input and shows only the newest answer, whichever comes first', async () => {
+      const home = await startOnline();
+      home.page.enableSearchMode();
+      home.page.search('a');
+      home.page.search('ab');
+      await tick();
+      const [forA, forAb] = sent('merchants2');
+      expect(forA.request.params.get('name')).toBe('a');
+      expect(query(forAb)).toBe(
+        'page=1&filterByCategory=all&filterByCardType=all&filterByCarType=all&filterByBranchLocation2=null' +
+          '&name=ab&count=offers%2Cbranches&withLastOffer=true&paginate=12&noPaginate=true',
+      );
+      forAb.flush({ merchants: [{ id: 2, fullname: 'AB Store' }], offers: [offer(9)] });
+      forA.flush({ merchants: [{ id: 1, fullname: 'A Store' }], offers: [] });
+      await home.render();
+      expect(home.ids('found-merchant').map((m) => m.textContent!.trim())).toEqual(['AB Store']);
+      expect(home.ids('found-offer')).toHaveLength(1);
+      expect(home.page.paddingTop()).toBe('100px');
+      expect(home.el.querySelector('[data-testid="home-shortcuts"]')).toBeNull();
+    });
+
+    it.each([
+      ['finds nothing', { merchants: [], offers: [] }],
+      ['fails', 'fail'],
+    ])('a search that %s shows no merchants and no offers and no show-more button', async (_name, answer) => {
+      const home = await startOnline();
+      home.page.search('zzz');
+      await tick();
+      const [req] = sent('merchants2');
+      if (answer === 'fail') req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      else req.flush(answer);
+      await home.render();
+      expect(home.ids('no-merchants')).toHaveLength(1);
+      expect(home.ids('no-offers')).toHaveLength(1);
+      expect([...home.ids('more-merchants'), ...home.ids('more-offers')]).toEqual([]);
+    });
+
+    it('a blank is a search text; deleting it brings back the browse content and still sends a paged search', async () => {
+      const home = await startOnline();
+      home.page.search(' ');
+      await tick();
+      expect(sent('merchants2')[0].request.params.get('name')).toBe(' ');
+      expect(home.page.searchMode()).toBe(true);
+      home.page.search('');
+      await tick();
+      const [paged] = sent('merchants2');
+      expect(paged.request.params.get('noPaginate')).toBe('false');
+      expect(home.page.paddingTop()).toBe('170px');
+      paged.flush(pageOf([{ id: 1, fullname: 'x' }]));
+      await home.render();
+      expect(home.ids('home-shortcuts')).toHaveLength(1);
+      expect(home.ids('home-results')).toEqual([]);
+    });
+
+    it('a membership choice keeps the category, reloads categories of that card type, and cancel keeps the filters', async () => {
+      const home = await startOnline();
+      home.page.search('pizza');
+      home.page.selectCategory(3);
+      home.page.selectMembership(12);
+      await tick();
+      const searches = sent('merchants2');
+      const last = searches.at(-1)!;
+      expect([last.request.params.get('filterByCategory'), last.request.params.get('filterByCardType')]).toEqual([
+        '3',
+        '12',
+      ]);
+      expect(sent('categories').map(query)).toEqual(['page=1&noPaginate=true&cardType=12']);
+      home.page.locationApplied(8);
+      home.page.cancelSearch();
+      expect(home.page.showSearchBar()).toBe(false);
+      home.page.enableSearchMode();
+      home.page.search('p');
+      await tick();
+      const next = sent('merchants2').at(-1)!;
+      expect(query(next)).toBe(
+        'page=1&filterByCategory=3&filterByCardType=12&filterByCarType=all&filterByBranchLocation2=8' +
+          '&name=p&count=offers%2Cbranches&withLastOffer=true&paginate=12&noPaginate=true',
+      );
+    });
+
+    it('show more passes the record as it stands, text and whole-answer flag included', async () => {
+      const home = await startOnline();
+      home.page.search('pizza');
+      home.page.goToAllOffers();
+      home.page.goToAllMerchants();
+      const calls = TestBed.inject(NavController) as unknown as FakeNavController;
+      const [offers, merchants] = calls.calls.map((c) => [
+        c.url,
+        JSON.parse((c.extras as { queryParams: { filters: string } }).queryParams.filters),
+      ]);
+      expect(offers[0]).toBe('/tabs/coupons/offers-all/');
+      expect(merchants[0]).toBe('/tabs/coupons/merchants-all/');
+      expect(offers[1]).toMatchObject({ name: 'pizza', noPaginate: true });
+    });
+  });
+
+  it.each([
+    ['goToGifts', [], '/gifts', undefined],
+    ['goToMer', [], '/memberships', { queryParams: { showGifts: 'false', skipText: 'close' } }],
+    ['goToTrending', [], '/trending', undefined],
+    ['goToMerchants', [{ id: 4 }], '/tabs/coupons/merchants', { queryParams: { card_type_id: 4 } }],
+    [
+      'goToMerchant',
+      [{ id: 9, fullname: 'N' }],
+      '/tabs/coupons/merchants/view/9',
+      { queryParams: { merchant: '{"id":9,"fullname":"N"}' } },
+    ],
+  ])('%s navigates forward', async (method, args, url, extras) => {
+    const { page } = await start();
+    (page as unknown as Record<string, (...a: unknown[]) => void>)[method](...args);
+    const calls = (TestBed.inject(NavController) as unknown as FakeNavController).calls;
+    expect(calls).toEqual([{ method: 'navigateForward', url, extras }]);
+  });
+
+  it.each([[{ id: '4/x' }], [{ id: 1.5 }]])('a card type with a bad id %j opens nothing', async (cardType) => {
+    const { page } = await start();
+    page.goToMerchants(cardType as never);
+    expect((TestBed.inject(NavController) as unknown as FakeNavController).calls).toEqual([]);
+  });
+
+  function page1(n: number, next: string | null) {
+    return pageOf(
+      Array.from({ length: n }, (_, i) => offer(i + 1)),
+      next,
+    );
+  }
+
+  async function startOnlineFake() {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    const [types] = sent('card-types');
+    const [offers] = sent('offers');
+    sent('categories');
+    return { page: fixture.componentInstance, types, offers };
+  }
+});

@@ -1,0 +1,44 @@
+import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { computed, DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+
+/** Height of one offer row of a virtual list: the card with its countdown. */
+export const OFFER_ROW_HEIGHT = 560;
+
+/**
+ * Feeds a virtual-scroll viewport with a list and exposes the stretch of it
+ * that should be drawn (`visible`), for an `@for` inside the viewport. Lighter
+ * than the kit's repeater: no differ, the rows are the template's own.
+ */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[appVirtualRows]',
+  standalone: true,
+  exportAs: 'rows',
+})
+export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
+  private readonly viewport = inject(CdkVirtualScrollViewport);
+
+  readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
+  readonly dataStream: Observable<readonly T[]> = toObservable(this.items);
+  readonly range = signal<ListRange>({ start: 0, end: 0 });
+  /** The rows near the visible stretch, with their index in the whole list. */
+  readonly visible = computed(() => {
+    const { start, end } = this.range();
+    return this.items()
+      .slice(start, end)
+      .map((item, i) => ({ item, index: start + i }));
+  });
+
+  constructor() {
+    this.viewport.attach(this);
+    const sub = this.viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  /** Only a measuring scroll strategy asks; the lists here have fixed row sizes. */
+  measureRangeSize(): number {
+    return 0;
+  }
+}
