@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +18,6 @@ import { MerchantBranchesMapPage } from './merchant-branches-map.page';
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonAvatar,
     IonContent,
     TranslatePipe,
     EmptyStateComponent,

@@ -80,9 +80,8 @@ export class MerchantBranchesComponent implements OnInit {
     );
   }
 
-  segmentChanged(event: CustomEvent<{ value?: unknown }>): void {
-    const value = event.detail?.value;
-    if (value === 'map' || value === 'list') this.activeBranchView.set(value);
+  segmentChanged(view: BranchView): void {
+    this.activeBranchView.set(view);
   }
 
   loadData(event: ScrollEvent): void {
