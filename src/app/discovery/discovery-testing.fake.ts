@@ -10,6 +10,10 @@ import { FakeGeolocation } from '../platform/geolocation/geolocation.fake';
 import { IpGeolocator } from '../platform/ip-geolocation/ip-geolocation';
 import { FakeIpGeolocator } from '../platform/ip-geolocation/ip-geolocation.fake';
 import { MapService } from '../platform/map/map';
+import { NavigationLauncher } from '../platform/navigation-launcher/navigation-launcher';
+import { FakeNavigationLauncher } from '../platform/navigation-launcher/navigation-launcher.fake';
+import { StaticMap } from '../platform/static-map/static-map';
+import { FakeStaticMap } from '../platform/static-map/static-map.fake';
 import { FakeMapService } from '../platform/map/map.fake';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
 import { provideCoreTesting } from '../shell/core/core.fake';
@@ -45,6 +49,10 @@ export function setUpScreen(
       { provide: MapService, useExisting: FakeMapService },
       FakeDialler,
       { provide: Dialler, useExisting: FakeDialler },
+      FakeNavigationLauncher,
+      { provide: NavigationLauncher, useExisting: FakeNavigationLauncher },
+      FakeStaticMap,
+      { provide: StaticMap, useExisting: FakeStaticMap },
       ...extra,
     ],
   });
