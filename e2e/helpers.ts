@@ -105,3 +105,23 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   await splash.evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss());
   await expect(splash).toHaveCount(0);
 }
+
+/** Moves the running app to a path, as a link inside it would (start-up always lands on the first screen). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect
+    .poll(() => page.evaluate(() => decodeURIComponent(location.pathname + location.search)))
+    .toBe(decodeURIComponent(path));
+}
+
+/** Resolves once every page transition has ended: only the shown page is left in each outlet. */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+    ),
+  );
+}

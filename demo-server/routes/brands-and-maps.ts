@@ -131,7 +131,8 @@ export const brandAndMapRoutes: RouteModule = (app) => {
       .filter((v) => v !== '' && v !== 'null')
       .map(Number);
     const offerText = String(req.query['offer_id'] ?? '');
-    const offer = offerText === '' || offerText === 'null' ? null : seedOffers().find((o) => String(o.id) === offerText);
+    const offer =
+      offerText === '' || offerText === 'null' ? null : seedOffers().find((o) => String(o.id) === offerText);
     const merchants = seedMerchants();
     const items = seedBranches()
       .filter((b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant)

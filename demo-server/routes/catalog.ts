@@ -21,6 +21,8 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
       ...(withs.includes('packages') ? { packages } : {}),
       ...(withs.includes('merchants') ? { merchants: cardTypeMerchants(ctx.state, rest.id) } : {}),
     }));
+    // One call without a page asks for the whole list, as a bare list.
+    if (req.query['page'] === undefined) return items;
     return paged(items, req.query, '/api/card-types');
   });
 };

@@ -221,7 +221,8 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/nearby', async (req, reply) => {
     const lat = Number(req.query['lat']);
     const lng = Number(req.query['lng']);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return reply.code(422).send({ msg: 'lat and lng are required' });
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return reply.code(422).send({ msg: 'lat and lng are required' });
     const d = discovery(ctx.state);
     return d.branches
       .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))

@@ -26,7 +26,8 @@ export const settle = async (n = 6) => {
 };
 
 /** The query as sent, in order. */
-export const sentQuery = (req: TestRequest) => req.request.urlWithParams.slice(req.request.urlWithParams.indexOf('?') + 1);
+export const sentQuery = (req: TestRequest) =>
+  req.request.urlWithParams.slice(req.request.urlWithParams.indexOf('?') + 1);
 
 /** A discovery screen under test: its route query as a stream, the phone stand-ins and the HTTP backend. */
 export function setUpScreen(

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { pageOf, render, sentQuery, settle, setUpScreen } from './discovery-testing.fake';
 import { MerchantsAllPageModule } from './merchants-all/merchants-all.module';
 import { MerchantsAllPage } from './merchants-all/merchants-all.page';

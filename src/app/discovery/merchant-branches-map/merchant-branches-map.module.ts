@@ -3,6 +3,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,6 +20,7 @@ import { MerchantBranchesMapPage } from './merchant-branches-map.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     TranslatePipe,
     EmptyStateComponent,
   ],

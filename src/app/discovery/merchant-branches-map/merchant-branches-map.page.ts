@@ -2,7 +2,7 @@ import { AfterViewInit, Component, DestroyRef, effect, ElementRef, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
+import { businessOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { MapService } from '../../platform/map/map';
 import { ListFactory } from '../../shell/core/list-factory';
@@ -37,7 +37,7 @@ export class MerchantBranchesMapPage implements AfterViewInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ storefrontOutline });
+    addIcons({ businessOutline });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

@@ -20,6 +20,10 @@ import { MerchantComponent } from '../widgets/merchant/merchant.component';
     </ion-card>
   `,
   styles: `
+    :host {
+      display: block;
+      min-width: 0;
+    }
     .cell {
       height: 180px;
       margin: 6px;

@@ -36,7 +36,9 @@ describe('MerchantDetailsPage', () => {
     const { expectGet, all, update } = await open({ merchant: JSON.stringify(merchant), ...extra });
     const req = expectGet('offers');
     expect(sentQuery(req)).toBe(`page=1&${sent}&paginate=5`);
-    req.flush(pageOf([{ id: 1, title: 'T', description: '', merchant_id: 7, allTime: false, end_date: '2099-01-01 00:00:00' }]));
+    req.flush(
+      pageOf([{ id: 1, title: 'T', description: '', merchant_id: 7, allTime: false, end_date: '2099-01-01 00:00:00' }]),
+    );
     await update();
     expect(all('merchant-offer').length).toBe(1);
     expect(all('merchant-details-title')[0].textContent).toContain('Pizza Corner');
@@ -107,7 +109,12 @@ describe('MerchantDetailsPage', () => {
       all('branch-view-map')[0].click();
       await update();
       const map = TestBed.inject(FakeMapService).lastMap!;
-      expect(map.options).toMatchObject({ center: { lat: 30.01, lng: 31 }, zoom: 15, mapType: 'terrain', zoomControl: false });
+      expect(map.options).toMatchObject({
+        center: { lat: 30.01, lng: 31 },
+        zoom: 15,
+        mapType: 'terrain',
+        zoomControl: false,
+      });
       expect(map.markers.map((m) => [m.position, m.icon?.url, m.icon?.width])).toEqual([
         [{ lat: 30.01, lng: 31 }, 'p.png', 40],
         [{ lat: 30.02, lng: 31 }, 'p.png', 40],

@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { storefrontOutline } from 'ionicons/icons';
+import { businessOutline } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
 import { readMerchantParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
 import { Merchant } from '../models';
@@ -28,7 +28,7 @@ export class MerchantDetailsPage {
   readonly notFound = signal(false);
 
   constructor() {
-    addIcons({ storefrontOutline });
+    addIcons({ businessOutline });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {

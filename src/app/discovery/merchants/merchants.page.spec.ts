@@ -54,8 +54,20 @@ describe('MerchantsPage', () => {
       ],
       ['a category it lacks', { category_id: '9', card_type_id: '2' }, '2', grid({ filterByCardType: '2' }), 0],
       ['"all" memberships', { card_type_id: 'all' }, 'all', grid(), 0],
-      ['a car brand', { carType: JSON.stringify({ id: 3, name: 'Kia', icon: 'k.svg' }) }, 'all', grid({ filterByCarType: '3' }), 1],
-      ['unreadable parameters, ignored', { category_id: '5; drop', card_type_id: '../x', carType: '{' }, 'all', grid(), 0],
+      [
+        'a car brand',
+        { carType: JSON.stringify({ id: 3, name: 'Kia', icon: 'k.svg' }) },
+        'all',
+        grid({ filterByCarType: '3' }),
+        1,
+      ],
+      [
+        'unreadable parameters, ignored',
+        { category_id: '5; drop', card_type_id: '../x', carType: '{' },
+        'all',
+        grid(),
+        0,
+      ],
     ])('%s', async (_case, query: Record<string, string>, cardType, sent, brandButtons) => {
       const { http, expectGet, all } = await open(query);
       expect(http.match((r) => r.url.endsWith('merchants2'))).toEqual([]);
@@ -85,7 +97,10 @@ describe('MerchantsPage', () => {
       grid({ name: 'pi', noPaginate: 'true' }),
     ]);
     // Only the newest list is shown: the first answer comes late and is dropped.
-    second.flush({ merchants: [], offers: [{ id: 4, title: 'Pizza', description: '', merchant_id: 7, allTime: true }] });
+    second.flush({
+      merchants: [],
+      offers: [{ id: 4, title: 'Pizza', description: '', merchant_id: 7, allTime: true }],
+    });
     first.flush({ merchants: [merchant(9)], offers: [] });
     await update();
     expect(all('search-no-merchants').length).toBe(1);
@@ -95,7 +110,7 @@ describe('MerchantsPage', () => {
 
     all('show-all-offers')[0].click();
     const nav = TestBed.inject(FakeNavController).calls.at(-1)!;
-    expect(nav.url).toBe('/tabs/coupons/offers-all/');
+    expect(nav.url).toBe('/tabs/coupons/offers-all');
     expect(JSON.parse((nav.extras as { queryParams: { filters: string } }).queryParams.filters)).toEqual({
       filterByCategory: 'all',
       filterByCardType: 'all',

@@ -24,7 +24,9 @@ const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) :
  * another shape, reads as no merchants and no offers.
  */
 export function readSearchResult(item: unknown): MerchantSearchResult {
-  return isRecord(item) ? { merchants: records(item['merchants']), offers: records(item['offers']) } : { merchants: [], offers: [] };
+  return isRecord(item)
+    ? { merchants: records(item['merchants']), offers: records(item['offers']) }
+    : { merchants: [], offers: [] };
 }
 
 /** The category filter once a membership's categories are known: the asked category when they hold it. */
@@ -164,11 +166,15 @@ export class MerchantsPage {
   }
 
   goToAllMerchants(): void {
-    void this.nav.navigateForward('/tabs/coupons/merchants-all/', { queryParams: { filters: JSON.stringify(this.filters) } });
+    void this.nav.navigateForward('/tabs/coupons/merchants-all', {
+      queryParams: { filters: JSON.stringify(this.filters) },
+    });
   }
 
   goToAllOffers(): void {
-    void this.nav.navigateForward('/tabs/coupons/offers-all/', { queryParams: { filters: JSON.stringify(this.filters) } });
+    void this.nav.navigateForward('/tabs/coupons/offers-all', {
+      queryParams: { filters: JSON.stringify(this.filters) },
+    });
   }
 
   removeCartTypeSelection(): void {

@@ -109,7 +109,11 @@ describe('NearbyPage', () => {
     req.flush([branch(1), branch(2)]);
     await update();
     expect(all('nearby-slide').length).toBe(2);
-    expect(map.markers.filter((m) => !m.removed).map((m) => m.icon?.url)).toEqual([OWN_POSITION_ICON, 'p.png', 'p.png']);
+    expect(map.markers.filter((m) => !m.removed).map((m) => m.icon?.url)).toEqual([
+      OWN_POSITION_ICON,
+      'p.png',
+      'p.png',
+    ]);
 
     (map.markers[1] as FakeMapMarker).emitClick();
     expect(TestBed.inject(FakeNavController).calls.at(-1)).toEqual({

@@ -6,6 +6,7 @@ import { CategoryService } from '../../shell/core/category.service';
 import { CardType, Category, QueryParams } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { StorageService } from '../../shell/core/storage.service';
+import { loadIconFont } from '../icon-font';
 
 /** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({
@@ -24,6 +25,8 @@ export class ServicesPage {
   readonly placeholders = [1, 2, 3, 4];
 
   constructor() {
+    // The category glyphs need the icon font, also when this screen comes first.
+    loadIconFont();
     addIcons({ appsOutline });
     // Nothing stored: the strip holds only "all".
     inject(StorageService)

@@ -12,14 +12,14 @@ export class UsecouponPage {
   private readonly nav = inject(NavController);
 
   goToMerchants(): void {
-    void this.nav.navigateForward('/tabs/coupons/merchants/');
+    void this.nav.navigateForward('/tabs/coupons/merchants');
   }
 
   goToServices(): void {
-    void this.nav.navigateForward('/tabs/coupons/services/');
+    void this.nav.navigateForward('/tabs/coupons/services');
   }
 
   goToBrands(): void {
-    void this.nav.navigateForward('/tabs/coupons/brands/');
+    void this.nav.navigateForward('/tabs/coupons/brands');
   }
 }

@@ -1,7 +1,7 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ListFactory } from '../../../shell/core/list-factory';
 import { PaginatedList } from '../../../shell/core/paginated-list';
-import { Offer } from '../../models';
+import { Merchant, Offer } from '../../models';
 import { endScrollEvent, ScrollEvent } from '../../list-events';
 
 /** The offers of one merchant, or of one of its branches, page by page. */
@@ -18,13 +18,24 @@ export class MerchantOffersComponent implements OnInit {
 
   readonly id = input.required<number>();
   readonly branch_id = input<string | null>(null);
+  /** The merchant shown around the list: its offers carry it when the answer leaves it out. */
+  readonly merchant = input<Merchant | null>(null);
 
   readonly offersGet = signal<PaginatedList<Offer> | null>(null);
   readonly placeholders = [1, 2, 3, 4];
 
   ngOnInit(): void {
     // No branch is sent as null, which goes out as the text "null".
-    this.offersGet.set(this.lists.create<Offer>('offers', { merchant_ids: [this.id()], branch_id: this.branch_id() }));
+    const list = this.lists.create<Offer>('offers', { merchant_ids: [this.id()], branch_id: this.branch_id() });
+    const merchant = this.merchant();
+    if (merchant) {
+      list.beforeDataSet((items) =>
+        Array.isArray(items)
+          ? items.map((o) => (typeof o === 'object' && o !== null && !o.merchant ? { ...o, merchant } : o))
+          : items,
+      );
+    }
+    this.offersGet.set(list);
   }
 
   loadData(event: ScrollEvent): void {
