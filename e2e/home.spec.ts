@@ -12,11 +12,15 @@ async function openHome(page: Page, server: DemoServer, lang: 'en' | 'ar' = 'en'
   await expect(page.getByTestId('offer-card').first()).toBeVisible();
 }
 
-/** Pulls the refresher as the screen kit reports it: its refresh event on the element. */
+/** Pulls the list down from its top by touch, past the refresh distance. */
 async function pullToRefresh(page: Page) {
-  await page
-    .locator('app-home ion-refresher')
-    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+  await page.getByTestId('home-scroller').evaluate((el) => {
+    el.scrollTop = 0;
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 200, clientY: y })];
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: at(100), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: at(300), bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
 }
 
 test.describe('customer home', () => {
@@ -54,6 +58,8 @@ test.describe('customer home', () => {
     const strips = await page.getByTestId('card-type-strip').count();
     await context.setOffline(true);
     await pullToRefresh(page);
+    // The pull ends with the stored card types, and the lists stay.
+    await expect(page.getByTestId('pull-refresh')).toHaveAttribute('aria-busy', 'false');
     await expect(page.getByTestId('card-type-strip')).toHaveCount(strips);
     await expect(page.getByTestId('offer-card').first()).toBeVisible();
     await context.setOffline(false);

@@ -2,8 +2,13 @@
 // emulation and 4x CPU slowdown, several runs, medians.
 //
 //   npm run bench                       build the demo configuration and measure it
+//   npm run bench -- --compare          also measure the bare Angular + Ionic list page of bench/bare-list
 //   npm run bench -- --compare DIR      also measure another built app folder, runs alternating
-//   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (the first screen's content)
+//   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app)
+//
+// Without --ready the app is measured twice: a new installation until the
+// landing screen's first button shows its text, and a signed-in customer whose
+// lists are in the device store until the home's first offer card shows.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
@@ -20,8 +25,19 @@ const option = (name: string): string | undefined => {
 };
 const runs = Number(option('--runs') ?? 7);
 const mainDir = resolve(option('--dir') ?? 'dist/client/browser');
-const compareDir = option('--compare');
-const readySelector = option('--ready') ?? 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content';
+const compareArg = args.includes('--compare') ? (option('--compare') ?? 'bare') : undefined;
+const compareBare = compareArg === 'bare' || (compareArg?.startsWith('--') ?? false);
+const compareDir = compareBare ? resolve('dist/bare-list/browser') : compareArg;
+const readyOption = option('--ready');
+
+/** What one series of runs opens, waits for, and holds in the device store. */
+interface Scenario {
+  name: string;
+  dir: string;
+  ready: string;
+  /** Device-store entries to start with; a function is worked out once the server runs. */
+  entries?: (url: string) => Promise<Record<string, string>>;
+}
 
 /** One demo server per build folder: the app at "/", its API beside it. */
 async function serve(root: string): Promise<{ close: () => Promise<void>; url: string }> {
@@ -56,26 +72,36 @@ interface Run {
   firstContentMs: number;
   totalBlockingMs: number;
   heapBytes: number;
+  layoutShift: number;
 }
 
 // Runs in the page before any of its scripts: records long tasks and the
 // moment the first screen's content is laid out with a size. Kept as text so
 // that no build helper leaks into the page.
 const probe = (selector: string): string => `
-  window.__bench = { longTasks: [] };
+  window.__bench = { longTasks: [], layoutShift: 0 };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) window.__bench.layoutShift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  // Ready: laid out with a size and showing its text.
   const check = () => {
     const el = document.querySelector(${JSON.stringify(selector)});
     const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__bench.firstContent = performance.now();
+    if (box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '') window.__bench.firstContent = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 `;
 
-async function measure(browser: import('@playwright/test').Browser, url: string): Promise<Run> {
+async function measure(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  readySelector: string,
+  entries: Record<string, string> = {},
+): Promise<Run> {
   const phone = devices['iPhone 13'];
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -89,6 +115,14 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Performance.enable');
   await page.addInitScript({ content: probe(readySelector) });
+  if (Object.keys(entries).length) {
+    await page.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, entries);
+  }
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(
     () => (window as unknown as { __bench: { firstContent?: number } }).__bench.firstContent,
@@ -99,12 +133,19 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
   );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
-  const { firstContent, longTasks, fcp } = await page.evaluate(() => {
+  const { firstContent, longTasks, fcp, layoutShift } = await page.evaluate(() => {
     const b = (
-      window as unknown as { __bench: { firstContent: number; longTasks: { start: number; duration: number }[] } }
+      window as unknown as {
+        __bench: { firstContent: number; longTasks: { start: number; duration: number }[]; layoutShift: number };
+      }
     ).__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return { firstContent: b.firstContent, longTasks: b.longTasks, fcp: paint ? paint.startTime : 0 };
+    return {
+      firstContent: b.firstContent,
+      longTasks: b.longTasks,
+      fcp: paint ? paint.startTime : 0,
+      layoutShift: b.layoutShift,
+    };
   });
   // Blocking time: the part of each long task beyond 50 ms, after the first paint.
   const totalBlockingMs = longTasks
@@ -114,7 +155,12 @@ async function measure(browser: import('@playwright/test').Browser, url: string)
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();
-  return { firstContentMs: Math.round(firstContent), totalBlockingMs: Math.round(totalBlockingMs), heapBytes };
+  return {
+    firstContentMs: Math.round(firstContent),
+    totalBlockingMs: Math.round(totalBlockingMs),
+    heapBytes,
+    layoutShift: Math.round(layoutShift * 1000) / 1000,
+  };
 }
 
 const median = (values: number[]): number => {
@@ -123,17 +169,67 @@ const median = (values: number[]): number => {
   return s.length % 2 ? s[mid] : Math.round((s[mid - 1] + s[mid]) / 2);
 };
 
+/**
+ * The device store of a signed-in customer after a first visit of the home:
+ * the session, and the card types and first offers that visit stored.
+ */
+async function customerWithLists(browser: import('@playwright/test').Browser, url: string) {
+  const signIn = await fetch(`${url}api/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'customer@demo.local', password: 'customer123', hash: '' }),
+  });
+  const session = (await signIn.json()) as { user: unknown; access_token: string };
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript((s: { user: unknown; access_token: string }) => {
+    if (localStorage.getItem('user')) return;
+    localStorage.setItem('user', JSON.stringify(s.user));
+    localStorage.setItem('access_token', JSON.stringify(s.access_token));
+    localStorage.setItem('verified', 'true');
+  }, session);
+  await page.goto(`${url}tabs/home`);
+  await page.waitForSelector('[data-testid="offer-card"]', { timeout: 60_000 });
+  await page.waitForFunction(() => localStorage.getItem('card-types') && localStorage.getItem('offers&page=1'));
+  const entries = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await context.close();
+  return entries as Record<string, string>;
+}
+
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    if (compareBare) {
+      const bare = spawnSync('npx', ['ng', 'build', 'bare-list'], { stdio: ['ignore', 'ignore', 'inherit'] });
+      if (bare.status !== 0) process.exit(bare.status ?? 1);
+    }
   }
   const dirs = [mainDir, ...(compareDir ? [resolve(compareDir)] : [])];
   for (const d of dirs) if (!existsSync(join(d, 'index.html'))) throw new Error(`no built app in ${d}`);
 
-  const servers = await Promise.all(dirs.map(serve));
+  const scenarios: Scenario[] = readyOption
+    ? [{ name: 'app', dir: mainDir, ready: readyOption }]
+    : [
+        { name: 'landing', dir: mainDir, ready: '[data-testid="landpage-login"]' },
+        {
+          name: 'home',
+          dir: mainDir,
+          ready: '[data-testid="offer-card"]',
+          entries: (url) => customerWithLists(browser, url),
+        },
+      ];
+  if (compareDir) {
+    scenarios.push({
+      name: compareBare ? 'bare-list' : 'compare',
+      dir: resolve(compareDir),
+      ready: compareBare ? '[data-testid="bare-item"]' : (readyOption ?? 'ion-content'),
+    });
+  }
+
+  const servers = new Map(await Promise.all(dirs.map(async (d) => [d, await serve(d)] as const)));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -145,41 +241,53 @@ async function main(): Promise<void> {
     ],
   });
 
-  const results: Run[][] = dirs.map(() => []);
+  const results: Run[][] = scenarios.map(() => []);
   try {
-    await measure(browser, servers[0].url); // warm-up, not counted
+    const entries = await Promise.all(scenarios.map((s) => s.entries?.(servers.get(s.dir)!.url) ?? {}));
+    await measure(browser, servers.get(mainDir)!.url, scenarios[0].ready, entries[0]); // warm-up, not counted
     for (let i = 0; i < runs; i++) {
-      for (let d = 0; d < dirs.length; d++) results[d].push(await measure(browser, servers[d].url));
+      for (let k = 0; k < scenarios.length; k++) {
+        const s = scenarios[k];
+        const path = s.name === 'home' ? 'tabs/home' : '';
+        results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));
+      }
     }
   } finally {
     await browser.close();
-    for (const s of servers) await s.close();
+    for (const s of servers.values()) await s.close();
   }
 
-  const builds = dirs.map((dir, d) => {
-    const js = initialJs(dir);
+  const measured = scenarios.map((s, k) => {
+    const js = initialJs(s.dir);
     return {
-      dir,
+      scenario: s.name,
+      dir: s.dir,
+      readySelector: s.ready,
       initialJsBytes: { raw: js.raw, gzip: js.gzip, files: js.files.length },
       medians: {
-        firstContentMs: median(results[d].map((r) => r.firstContentMs)),
-        totalBlockingMs: median(results[d].map((r) => r.totalBlockingMs)),
-        jsHeapBytes: median(results[d].map((r) => r.heapBytes)),
+        firstContentMs: median(results[k].map((r) => r.firstContentMs)),
+        totalBlockingMs: median(results[k].map((r) => r.totalBlockingMs)),
+        layoutShift: Math.max(...results[k].map((r) => r.layoutShift)),
+        jsHeapBytes: median(results[k].map((r) => r.heapBytes)),
       },
-      runs: results[d],
+      runs: results[k],
     };
   });
-  const report: Record<string, unknown> = { runs, cpuSlowdown: 4, readySelector, builds };
-  if (builds.length === 2) {
-    const [a, b] = builds;
+  const report: Record<string, unknown> = { runs, cpuSlowdown: 4, scenarios: measured };
+  const base = compareDir ? measured.at(-1)! : undefined;
+  if (base) {
     const ratio = (x: number, y: number): number | null => (y ? Math.round((x / y) * 1000) / 1000 : null);
-    report['ratioFirstToSecond'] = {
-      initialJsRaw: ratio(a.initialJsBytes.raw, b.initialJsBytes.raw),
-      initialJsGzip: ratio(a.initialJsBytes.gzip, b.initialJsBytes.gzip),
-      firstContentMs: ratio(a.medians.firstContentMs, b.medians.firstContentMs),
-      totalBlockingMs: ratio(a.medians.totalBlockingMs, b.medians.totalBlockingMs),
-      jsHeapBytes: ratio(a.medians.jsHeapBytes, b.medians.jsHeapBytes),
-    };
+    report['ratioToCompared'] = Object.fromEntries(
+      measured.slice(0, -1).map((m) => [
+        m.scenario,
+        {
+          initialJsRaw: ratio(m.initialJsBytes.raw, base.initialJsBytes.raw),
+          initialJsGzip: ratio(m.initialJsBytes.gzip, base.initialJsBytes.gzip),
+          firstContentMs: ratio(m.medians.firstContentMs, base.medians.firstContentMs),
+          jsHeapBytes: ratio(m.medians.jsHeapBytes, base.medians.jsHeapBytes),
+        },
+      ]),
+    );
   }
   console.log(JSON.stringify(report, null, 2));
 }

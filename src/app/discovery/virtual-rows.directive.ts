@@ -1,8 +1,7 @@
 import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollRepeater, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { computed, DestroyRef, Directive, inject, input, signal } from '@angular/core';
-import { toObservable } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { computed, DestroyRef, Directive, effect, inject, input, signal } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 /** Height of one offer row of a virtual list: the card with its countdown. */
 export const OFFER_ROW_HEIGHT = 560;
@@ -21,7 +20,9 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
   private readonly viewport = inject(CdkVirtualScrollViewport);
 
   readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
-  readonly dataStream: Observable<readonly T[]> = toObservable(this.items);
+  // The first list goes out from the effect, once the viewport has its view.
+  private readonly data = new Subject<readonly T[]>();
+  readonly dataStream: Observable<readonly T[]> = this.data.asObservable();
   readonly range = signal<ListRange>({ start: 0, end: 0 });
   /** The rows near the visible stretch, with their index in the whole list. */
   readonly visible = computed(() => {
@@ -32,6 +33,7 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
   });
 
   constructor() {
+    effect(() => this.data.next(this.items()));
     this.viewport.attach(this);
     const sub = this.viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());

@@ -49,11 +49,6 @@ import { WebFileStorage } from './file-storage/file-storage.web';
 import { ImagePicker } from './image-picker/image-picker';
 import { PhoneImagePicker } from './image-picker/image-picker.phone';
 import { WebImagePicker } from './image-picker/image-picker.web';
-import { NavigationLauncher } from './navigation-launcher/navigation-launcher';
-import { PhoneNavigationLauncher } from './navigation-launcher/navigation-launcher.phone';
-import { WebNavigationLauncher } from './navigation-launcher/navigation-launcher.web';
-import { StaticMap } from './static-map/static-map';
-import { HttpStaticMap } from './static-map/static-map.http';
 import { SmsRetriever } from './sms-retriever/sms-retriever';
 import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
@@ -87,9 +82,6 @@ const adapters: AdapterBinding[] = [
   { token: SmsRetriever, phone: PhoneSmsRetriever, web: WebSmsRetriever },
   { token: ImagePicker, phone: PhoneImagePicker, web: WebImagePicker },
   { token: FileStorage, phone: PhoneFileStorage, web: WebFileStorage },
-  { token: NavigationLauncher, phone: PhoneNavigationLauncher, web: WebNavigationLauncher },
-  // Pictures from the map service's address, the same everywhere.
-  { token: StaticMap, phone: HttpStaticMap, web: HttpStaticMap },
 ];
 
 /**

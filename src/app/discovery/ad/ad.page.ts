@@ -22,6 +22,9 @@ import { AD_COUNTER_END, AD_COUNTER_START, AD_TICK_MS, adProgress } from './ad-c
   standalone: false,
 })
 export class ADPage implements OnInit {
+  /** The modal's accessible name. */
+  static readonly modalLabel = 'ad';
+
   /** The ad's id, from the opener; only a whole number is ever asked for. */
   @Input() id: unknown;
 

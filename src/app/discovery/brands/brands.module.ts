@@ -6,13 +6,12 @@ import {
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
@@ -30,11 +29,10 @@ import { BrandsPage } from './brands.page';
     IonToolbar,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSkeletonText,
     MembershipStripComponent,
     EmptyStateComponent,
+    PullRefreshComponent,
   ],
   declarations: [BrandsPage],
 })

@@ -7,8 +7,6 @@ import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../loyalty/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
@@ -34,13 +33,12 @@ import { FavoritePage } from './favorite.page';
     IonTitle,
     IonButtons,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSkeletonText,
     SosComponent,
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    PullRefreshComponent,
   ],
   declarations: [FavoritePage],
 })

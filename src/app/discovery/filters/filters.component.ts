@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons/icons';
-import { debounceTime, Subject, switchMap } from 'rxjs';
+import { Subject, switchMap } from 'rxjs';
 import { Category, CardType } from '../../shell/core/models';
 import { MembershipService } from '../../shell/core/membership.service';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
@@ -64,17 +64,20 @@ export class FiltersComponent {
   readonly dockedHeight = 300;
 
   private readonly placeTexts = new Subject<string>();
+  private placeTimer?: ReturnType<typeof setTimeout>;
+
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.placeTimer));
     loadIconFont();
     addIcons({ appsOutline, cardOutline, gridOutline, locationOutline });
     this.getMemberships();
     // Only the answer for the latest settled text is shown.
     this.placeTexts
       .pipe(
-        debounceTime(PLACE_SEARCH_WAIT),
         switchMap((text) => this.merchantService.branchesAutocomplete(text)),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (answer) => this.placeFilterPredictions.set(Array.isArray(answer?.data) ? answer.data : []),
@@ -122,7 +125,8 @@ export class FiltersComponent {
   /** Each change of the place box's text; the search runs once the text has settled. */
   placeInput(text: string | null | undefined): void {
     this.placeText.set(text ?? '');
-    this.placeTexts.next(text ?? '');
+    clearTimeout(this.placeTimer);
+    this.placeTimer = setTimeout(() => this.searchLocation(text ?? ''), PLACE_SEARCH_WAIT);
   }
 
   searchLocation(text: string): void {

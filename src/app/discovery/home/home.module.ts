@@ -8,14 +8,10 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +20,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../loyalty/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../filters/filters.component';
+import { MerchantComponent } from '../widgets/merchant/merchant.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -48,18 +46,16 @@ import { VirtualRowsDirective } from '../virtual-rows.directive';
     IonIcon,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
-    IonFab,
-    IonFabButton,
     SosComponent,
     FiltersComponent,
     OfferCardComponent,
+    MerchantComponent,
     CountdownComponent,
     EmptyStateComponent,
+    PullRefreshComponent,
     OwnScrollDirective,
   ],
   declarations: [HomePage],

@@ -149,7 +149,7 @@ describe('HomePage', () => {
       const { page, types, offers } = await startOnlineFake();
       types.flush([]);
       offers.flush(pageOf([]));
-      const refresher = { complete: vi.fn(), disabled: false };
+      const refresher = { complete: vi.fn() };
       page.reload(refresher);
       await vi.advanceTimersByTimeAsync(0);
       const [again] = sent('card-types');
@@ -157,9 +157,6 @@ describe('HomePage', () => {
       again.flush(cardTypes);
       await vi.advanceTimersByTimeAsync(0);
       expect(refresher.complete).toHaveBeenCalledTimes(1);
-      expect(refresher.disabled).toBe(true);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(refresher.disabled).toBe(false);
       const [newOffers] = sent('offers');
       expect(query(newOffers)).toContain('prefersCache=false');
       newOffers.flush(pageOf([]));

@@ -9,7 +9,6 @@ import {
   Injector,
   OnInit,
   signal,
-  viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -40,9 +39,6 @@ export const STRIP_TILE_WIDTH = 190;
 
 interface Completable {
   complete(): Promise<void> | void;
-}
-interface Refresher extends Completable {
-  disabled: boolean;
 }
 
 /**
@@ -91,8 +87,7 @@ export class HomePage implements OnInit {
   readonly stripTileWidth = STRIP_TILE_WIDTH;
   readonly skeletons = [0, 1, 2, 3];
 
-  private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
-  private readonly content = viewChild<ElementRef<HTMLElement>>('scroller');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
@@ -141,8 +136,11 @@ export class HomePage implements OnInit {
 
   enableSearchMode(): void {
     this.showSearchBar.set(true);
-    this.content()?.nativeElement.scrollTo?.({ top: 0, behavior: 'smooth' });
-    this.later(() => void this.searchbar()?.nativeElement.setFocus?.(), 500);
+    this.host.nativeElement.querySelector('.scroller')?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    this.later(
+      () => void this.host.nativeElement.querySelector<HTMLIonSearchbarElement>('ion-searchbar')?.setFocus?.(),
+      500,
+    );
   }
 
   search(text: string | null | undefined): void {
@@ -217,7 +215,7 @@ export class HomePage implements OnInit {
   }
 
   /** Pull to refresh: ends with the first load of the new search or card-type list. */
-  reload(refresher: Refresher): void {
+  reload(refresher: Completable): void {
     if (this.searchMode()) {
       void this.searchReload().ready.then(() => this.completeRefresher(refresher));
       return;
@@ -240,10 +238,8 @@ export class HomePage implements OnInit {
     if (offers.complete) scroll.disabled = true;
   }
 
-  private completeRefresher(refresher: Refresher): void {
-    refresher.disabled = true;
+  private completeRefresher(refresher: Completable): void {
     void refresher.complete();
-    this.later(() => (refresher.disabled = false), 100);
   }
 
   private later(run: () => void, ms: number): void {

@@ -20,6 +20,9 @@ export const OFFER_DETAILS_CLOSE_DELAY = 1000;
   standalone: false,
 })
 export class OfferDetailsPage implements OnInit {
+  /** The modal's accessible name. */
+  static readonly modalLabel = 'offer_details';
+
   /** The offer's id, from the opener; only a whole number is ever asked for. */
   @Input() id: unknown;
 

@@ -1,6 +1,19 @@
+import { Injectable } from '@angular/core';
 import { LatLng } from '../geolocation/geolocation';
+import { detectPlatformKind } from '../platform-info';
+import { PhoneNavigationLauncher } from './navigation-launcher.phone';
+import { WebNavigationLauncher } from './navigation-launcher.web';
 
-/** Hands a destination to the navigation app (or, in a browser, the map service's directions). */
+/**
+ * Hands a destination to the navigation app (or, in a browser, the map
+ * service's directions). Bound here rather than with the start-up adapters:
+ * only the screens with branch cards load it.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): NavigationLauncher =>
+    detectPlatformKind() === 'phone' ? new PhoneNavigationLauncher() : new WebNavigationLauncher(),
+})
 export abstract class NavigationLauncher {
   abstract navigate(destination: LatLng, name?: string): Promise<void>;
 }

@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { LatLng } from '../geolocation/geolocation';
-import { directionsUrl, NavigationLauncher } from './navigation-launcher';
+import type { NavigationLauncher } from './navigation-launcher';
+import { directionsUrl } from './navigation-launcher';
 
 /** In a browser: the map service's directions in a new tab, so the app stays open. */
 @Injectable()
-export class WebNavigationLauncher extends NavigationLauncher {
+export class WebNavigationLauncher implements NavigationLauncher {
   private readonly webServiceUrl = inject(APP_SETTINGS).maps.webServiceUrl;
 
   navigate(destination: LatLng, name?: string): Promise<void> {

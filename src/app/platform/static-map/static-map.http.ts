@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { LatLng } from '../geolocation/geolocation';
-import { PictureSize, StaticMap, staticMapUrl } from './static-map';
+import type { PictureSize, StaticMap } from './static-map';
+import { staticMapUrl } from './static-map';
 
 /** The map service's static pictures, on a phone and in a browser alike. */
 @Injectable()
-export class HttpStaticMap extends StaticMap {
+export class HttpStaticMap implements StaticMap {
   private readonly maps = inject(APP_SETTINGS).maps;
 
   pictureUrl(center: LatLng, size: PictureSize): string {

@@ -1,5 +1,7 @@
+import { Injectable } from '@angular/core';
 import { LatLng } from '../geolocation/geolocation';
 import { pointText } from '../navigation-launcher/navigation-launcher';
+import { HttpStaticMap } from './static-map.http';
 
 /** Width and height of a map picture in pixels. */
 export interface PictureSize {
@@ -7,7 +9,12 @@ export interface PictureSize {
   height: number;
 }
 
-/** The address of a road-map picture centred on a point, with a red marker on it. */
+/**
+ * The address of a road-map picture centred on a point, with a red marker on
+ * it: the map service's address on a phone and in a browser alike. Bound here,
+ * so only the screens with map pictures load it.
+ */
+@Injectable({ providedIn: 'root', useFactory: (): StaticMap => new HttpStaticMap() })
 export abstract class StaticMap {
   abstract pictureUrl(center: LatLng, size: PictureSize): string;
 }

@@ -1,6 +1,15 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+/**
+ * A modal page may name its dialog with a language key in a static
+ * `modalLabel`; the modal then carries that text as its accessible name.
+ */
+export interface LabelledModalPage {
+  modalLabel?: string;
+}
 
 /** Loads a modal page's code; modal pages are never part of the start-up bundle. */
 export type ModalPageLoader = () => Promise<Type<unknown>>;
@@ -17,12 +26,18 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
   private controller?: Promise<ModalController>;
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
     const [component, modals] = await Promise.all([load(), this.modals()]);
-    return modals.create({ ...options, component });
+    const label = (component as LabelledModalPage).modalLabel;
+    const htmlAttributes =
+      label && !options.htmlAttributes?.['aria-label']
+        ? { ...options.htmlAttributes, 'aria-label': this.translate.instant(label) }
+        : options.htmlAttributes;
+    return modals.create({ ...options, ...(htmlAttributes ? { htmlAttributes } : {}), component });
   }
 
   /** Creates and presents the modal; resolves once it is presented. */

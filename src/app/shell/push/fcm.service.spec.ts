@@ -115,7 +115,8 @@ describe('FcmService', () => {
       push.receive(message);
       await settle();
       expect(events).toEqual(expected);
-      expect(opened()).toEqual(modalsOpened);
+      // A modal page's code may take longer to load on its first opening.
+      await vi.waitFor(() => expect(opened()).toEqual(modalsOpened));
     });
 
     it('swipe-to-close everywhere but the ad page', async () => {
@@ -123,6 +124,7 @@ describe('FcmService', () => {
       push.receive({ type: 'offer', data: '{"id":1}' });
       push.receive({ type: 'ad', data: '{"id":1}' });
       await settle();
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
       expect(modals.opened.map((o) => o.options.canDismiss)).toEqual([true, undefined]);
       expect(modals.opened[0].options.presentingElement).toBe(outlet);
       outlet.remove();

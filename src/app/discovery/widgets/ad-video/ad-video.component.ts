@@ -24,6 +24,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       controlslist="nodownload noplaybackrate noremoteplayback"
       disablepictureinpicture
       preload="auto"
+      poster="assets/logo3.png"
       crossorigin="anonymous"
       (waiting)="buffering.set(true)"
       (loadstart)="buffering.set(true)"

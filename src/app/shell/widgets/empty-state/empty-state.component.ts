@@ -26,7 +26,7 @@ import {
   template: `
     <div class="empty" data-testid="empty-state">
       @if (icon()) {
-        <ion-icon [name]="icon()"></ion-icon>
+        <ion-icon [name]="icon()" aria-hidden="true"></ion-icon>
       }
       <h3><ng-content></ng-content></h3>
     </div>
