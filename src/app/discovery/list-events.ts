@@ -1,3 +1,4 @@
+import type { WritableSignal } from '@angular/core';
 import type { PaginatedList } from '../shell/core/paginated-list';
 
 /** The infinite scroll's event: the screen ends it once the page is in. */
@@ -5,9 +6,9 @@ export interface ScrollEvent {
   target: { complete(): Promise<void> | void };
 }
 
-/** The pull-to-refresh control's event. */
-export interface RefreshEvent {
-  target: { complete(): Promise<void> | void; disabled: boolean };
+/** The pull-to-refresh control, as it reports a pull. */
+export interface Refresher {
+  complete(): Promise<void> | void;
 }
 
 /** Time the pull-to-refresh control stays disabled after it completed. */
@@ -28,11 +29,15 @@ export function endScrollEvent<T>(list: PaginatedList<T> | null | undefined, eve
  * failure, so the control never stays spinning): disabled, completed, and
  * enabled again shortly after.
  */
-export function endRefresh<T>(list: PaginatedList<T>, event: RefreshEvent): Promise<void> {
+export function endRefresh<T>(
+  list: PaginatedList<T>,
+  refresher: Refresher,
+  disabled: WritableSignal<boolean>,
+): Promise<void> {
   return list.ready.then(async () => {
-    event.target.disabled = true;
-    await event.target.complete();
-    setTimeout(() => (event.target.disabled = false), REFRESH_REARM_MS);
+    disabled.set(true);
+    await refresher.complete();
+    setTimeout(() => disabled.set(false), REFRESH_REARM_MS);
   });
 }
 

@@ -63,15 +63,15 @@ describe.each([
     const { expectGet, page: screen, all, update } = await open({ filters: JSON.stringify(filters) });
     expectGet(path).flush(pageOf(items([1, 2]), 1, false));
     await update();
-    const target = { disabled: false, complete: vi.fn() };
-    screen.search.refresh({ target });
+    const refresher = { complete: vi.fn() };
+    screen.search.refresh(refresher);
     await settle();
     const again = expectGet(path);
     expect(sentQuery(again)).toBe(firstQuery);
     again.flush(pageOf(items([9]), 1, true));
     await update();
     expect(all(item).length).toBe(1);
-    expect(target.complete).toHaveBeenCalledTimes(1);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
   it('an empty first page shows no empty state', async () => {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/core/paginated-list';
 import { readFiltersParam } from '../shell/core/query-records';
-import { endRefresh, endScrollEvent, RefreshEvent, ScrollEvent } from './list-events';
+import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from './list-events';
 import { SearchFilters } from './models';
 
 /**
@@ -17,6 +17,7 @@ export class SearchList<T> {
   readonly filters = signal<SearchFilters | null>(null);
   readonly list = signal<PaginatedList<T> | null>(null);
   readonly notFound = signal(false);
+  readonly refreshDisabled = signal(false);
 
   constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
     addIcons({ searchOutline });
@@ -36,12 +37,12 @@ export class SearchList<T> {
   }
 
   /** A new list from page 1 with the same filters; the control ends once it has loaded. */
-  refresh(event: RefreshEvent): void {
+  refresh(refresher: Refresher): void {
     const filters = this.filters();
-    if (!filters) return void event.target.complete();
+    if (!filters) return void refresher.complete();
     const list = this.build(filters);
     this.list.set(list);
-    void endRefresh(list, event);
+    void endRefresh(list, refresher, this.refreshDisabled);
   }
 
   more(event: ScrollEvent): void {

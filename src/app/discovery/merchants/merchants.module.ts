@@ -9,14 +9,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../filters/filters.component';
 import { MerchantCellComponent } from '../merchant-cell/merchant-cell.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
@@ -33,8 +32,6 @@ import { MerchantsPage } from './merchants.page';
     IonIcon,
     IonSearchbar,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -47,6 +44,7 @@ import { MerchantsPage } from './merchants.page';
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    PullRefreshComponent,
   ],
   declarations: [MerchantsPage],
 })

@@ -189,16 +189,16 @@ describe('MerchantsPage', () => {
     expectGet('merchants2').flush(pageOf([merchant(1)], 1, false));
     await settle();
     let disabledOnComplete: boolean | null = null;
-    const target = { disabled: false, complete: vi.fn(() => void (disabledOnComplete = target.disabled)) };
-    page.refresh({ target });
+    const refresher = { complete: vi.fn(() => void (disabledOnComplete = page.refreshDisabled())) };
+    page.refresh(refresher);
     await settle();
     const req = expectGet('merchants2');
     expect(sentQuery(req)).toBe(grid());
     answer(req as never);
     await settle();
-    expect([target.complete.mock.calls.length, disabledOnComplete]).toEqual([1, true]);
+    expect([refresher.complete.mock.calls.length, disabledOnComplete]).toEqual([1, true]);
     await new Promise((r) => setTimeout(r, 120));
-    expect(target.disabled).toBe(false);
+    expect(page.refreshDisabled()).toBe(false);
   });
 
   it('an empty grid shows the empty state; the last page disables the scroll', async () => {

@@ -10,7 +10,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { readBrandParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
 import { loadIconFont } from '../icon-font';
-import { endRefresh, endScrollEvent, RefreshEvent, ScrollEvent, shuffledPage } from '../list-events';
+import { endRefresh, endScrollEvent, Refresher, ScrollEvent, shuffledPage } from '../list-events';
 import { MerchantService } from '../merchant.service';
 import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../models';
 
@@ -68,6 +68,7 @@ export class MerchantsPage {
   readonly selectedCarType = signal<Brand | null>(null);
   readonly merchantsGet = signal<PaginatedList<MerchantsItem> | null>(null);
   readonly showAll = signal(false);
+  readonly refreshDisabled = signal(false);
   readonly placeholders = [1, 2, 3, 4];
   paramCategory: string | null = null;
   catGet: PaginatedList<Category> | null = null;
@@ -157,8 +158,8 @@ export class MerchantsPage {
     this.reload();
   }
 
-  refresh(event: RefreshEvent): void {
-    void endRefresh(this.reload(), event);
+  refresh(refresher: Refresher): void {
+    void endRefresh(this.reload(), refresher, this.refreshDisabled);
   }
 
   loadData(event: ScrollEvent): void {

@@ -1,4 +1,4 @@
-import { catchError, debounceTime, map, Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, map, Observable, of, switchMap, tap, timer } from 'rxjs';
 import { LatLng } from '../../platform/geolocation/geolocation';
 import { Branch } from '../models';
 
@@ -24,7 +24,9 @@ export function nearbyAnswers(
   started: () => void,
 ): Observable<Branch[]> {
   return centres.pipe(
-    debounceTime(NEARBY_WAIT_MS),
+    // A debounce: each move restarts the wait, and only the last centre of a burst goes on.
+    // Built from operators the start-up code already carries, so the first screen stays as small.
+    switchMap((centre) => timer(NEARBY_WAIT_MS).pipe(map(() => centre))),
     tap(started),
     switchMap((centre) =>
       ask(centre).pipe(

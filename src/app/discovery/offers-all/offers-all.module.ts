@@ -6,13 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
@@ -28,13 +27,12 @@ import { OffersAllPage } from './offers-all.page';
     IonTitle,
     IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
     EmptyStateComponent,
+    PullRefreshComponent,
     OfferCardComponent,
     CountdownComponent,
   ],

@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Dialler, dialableNumber } from './dialler';
 
 /**
@@ -8,22 +7,15 @@ import { Dialler, dialableNumber } from './dialler';
  */
 @Injectable()
 export class SystemDialler extends Dialler {
-  private readonly doc = inject(DOCUMENT);
-
   call(number: string): void {
     const digits = dialableNumber(number);
     // Text from the server goes into an address: only a well-formed number may.
     if (!digits) return;
-    // A followed "tel:" link leaves the page in place and opens the dialler. It is a
-    // real click on a link in the page, so a test can see which number was called.
-    const link = this.doc.createElement('a');
+    // A followed "tel:" link leaves the page in place and opens the dialler. It is
+    // a click on a link in the page, so a test can see which number was called.
+    const link = document.body.appendChild(document.createElement('a'));
     link.href = `tel:${digits}`;
-    link.hidden = true;
-    this.doc.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    link.click();
+    link.remove();
   }
 }

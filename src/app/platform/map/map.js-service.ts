@@ -2,54 +2,34 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { LatLng, MapService, MapView, MapViewOptions, PlacesSearch } from './map';
-
-type MapViews = typeof import('./map-views');
-type Geocoder = InstanceType<MapViews['Geocoder']>;
+import type { MapDrawing } from './map-drawing';
 
 /**
  * The map service's own script in the web view, on a phone as in a browser.
  * A build without a map key draws the stand-in map and searches places
- * through the geocoding service alone. The drawing code is fetched on first
- * use, with the first map screen.
+ * through the geocoding service alone. All of that code is fetched on first
+ * use, with the first map screen: the start-up code holds only this door.
  */
 @Injectable()
 export class JsMapService extends MapService {
   private readonly settings = inject(APP_SETTINGS).maps;
   private readonly http = inject(HttpClient);
-  private views?: Promise<MapViews>;
-  private geocoder?: Promise<Geocoder>;
+  private drawing?: Promise<MapDrawing>;
 
-  private get hasKey(): boolean {
-    return !!this.settings.apiKey && !!this.settings.scriptUrl;
-  }
-
-  private load(): Promise<MapViews> {
-    this.views ??= import('./map-views');
-    return this.views;
-  }
-
-  private geocoding(): Promise<Geocoder> {
-    this.geocoder ??= this.load().then(
-      (m) => new m.Geocoder(this.http, this.settings.webServiceUrl, this.settings.apiKey),
-    );
-    return this.geocoder;
+  private load(): Promise<MapDrawing> {
+    this.drawing ??= import('./map-views').then((m) => new m.MapDrawing(this.settings, this.http));
+    return this.drawing;
   }
 
   async createMap(host: HTMLElement, options: MapViewOptions): Promise<MapView> {
-    const m = await this.load();
-    if (!this.hasKey) return new m.StandInMapView(host, options);
-    const maps = await m.loadMapsScript(this.settings.scriptUrl, this.settings.apiKey);
-    return new m.GoogleMapView(maps, host, options);
+    return (await this.load()).createMap(host, options);
   }
 
   async attachPlacesSearch(input: HTMLInputElement): Promise<PlacesSearch> {
-    const m = await this.load();
-    if (!this.hasKey) return new m.StandInPlacesSearch(input, await this.geocoding());
-    const maps = await m.loadMapsScript(this.settings.scriptUrl, this.settings.apiKey);
-    return new m.GooglePlacesSearch(maps, input);
+    return (await this.load()).attachPlacesSearch(input);
   }
 
   async reverseGeocode(point: LatLng): Promise<string | null> {
-    return (await this.geocoding()).reverse(point);
+    return (await this.load()).reverseGeocode(point);
   }
 }
