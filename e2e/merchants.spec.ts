@@ -162,9 +162,7 @@ test.describe('merchants, their branches and the nearby map', () => {
     await expect(page.getByTestId('all-offer')).toHaveCount(12);
     await expect
       .poll(async () => {
-        await page
-          .locator('app-offers-all ion-content')
-          .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+        await page.locator('app-offers-all .scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
         return page.getByTestId('all-offer').count();
       })
       .toBeGreaterThan(12);

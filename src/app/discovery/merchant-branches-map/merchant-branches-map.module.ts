@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MerchantBranchesMapPageRoutingModule } from './merchant-branches-map-routing.module';
 import { MerchantBranchesMapPage } from './merchant-branches-map.page';
@@ -22,6 +23,7 @@ import { MerchantBranchesMapPage } from './merchant-branches-map.page';
     IonContent,
     IonIcon,
     TranslatePipe,
+    MerchantTitleComponent,
     EmptyStateComponent,
   ],
   declarations: [MerchantBranchesMapPage],

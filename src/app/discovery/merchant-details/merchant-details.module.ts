@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchComponent } from '../branch/branch.component';
@@ -35,6 +36,7 @@ import { MerchantOffersComponent } from './merchant-offers/merchant-offers.compo
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    MerchantTitleComponent,
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,

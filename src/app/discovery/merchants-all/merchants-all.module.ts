@@ -6,13 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { MerchantCellComponent } from '../merchant-cell/merchant-cell.component';
 import { MerchantsAllPageRoutingModule } from './merchants-all-routing.module';
 import { MerchantsAllPage } from './merchants-all.page';
 
@@ -26,13 +25,12 @@ import { MerchantsAllPage } from './merchants-all.page';
     IonTitle,
     IonContent,
     IonIcon,
-    IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    MerchantGridComponent,
     EmptyStateComponent,
     PullRefreshComponent,
-    MerchantCellComponent,
   ],
   declarations: [MerchantsAllPage],
 })

@@ -13,11 +13,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../filters/filters.component';
-import { MerchantCellComponent } from '../merchant-cell/merchant-cell.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { MerchantsPageRoutingModule } from './merchants-routing.module';
 import { MerchantsPage } from './merchants.page';
@@ -39,8 +39,8 @@ import { MerchantsPage } from './merchants.page';
     IonFabButton,
     IonFabList,
     TranslatePipe,
+    MerchantGridComponent,
     FiltersComponent,
-    MerchantCellComponent,
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
