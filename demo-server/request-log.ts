@@ -5,6 +5,8 @@ export interface LoggedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The body's text as it arrived (null without one): numbers keep every digit here. */
+  rawBody: string | null;
 }
 
 /** Every call the app made, for tests to read and clear. */

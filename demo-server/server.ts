@@ -11,11 +11,13 @@ import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { discoveryRoutes } from './routes/discovery';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
 import { createState } from './state';
+import { localizeAnswer, requestLanguage } from './texts';
 
 /** Every group of endpoints; later features add theirs here. */
 const routeModules: RouteModule[] = [
@@ -28,6 +30,7 @@ const routeModules: RouteModule[] = [
   contactRoutes,
   discoveryRoutes,
   brandAndMapRoutes,
+  loyaltyRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 
@@ -59,6 +62,16 @@ export async function buildServer(
     allowedHeaders: ['Content-Type', 'Authorization', 'Content-Language', 'Accept'],
   });
 
+  // JSON bodies are parsed as usual, but their text is kept for the log: the
+  // parser rounds numbers longer than a double, and the tests must see every digit.
+  const rawBodies = new WeakMap<object, string>();
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    rawBodies.set(req, body as string);
+    parseJson(req, body as string, done);
+  });
+
   app.addHook('preHandler', async (req) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
     const path = req.url.split('?')[0];
@@ -69,8 +82,12 @@ export async function buildServer(
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,
+      rawBody: rawBodies.get(req) ?? (typeof req.body === 'string' ? req.body : null),
     });
   });
+
+  // Messages in the language the app asked for.
+  app.addHook('preSerialization', async (req, _reply, payload) => localizeAnswer(payload, requestLanguage(req)));
 
   for (const register of routeModules) register(app, ctx);
 

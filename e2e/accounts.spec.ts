@@ -1,45 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { accounts, DemoServer, openFresh } from './helpers';
-
-/** A screenshot once the page transition has ended (only the shown page left in view). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-router-outlet')].every(
-      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-    ),
-  );
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `reports/screenshots/${name}.png` });
-}
-
-/** Moves inside the running app, as a link would (the address bar would reload it). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).locator('input').fill(text);
-}
-
-/** The demo server's last code SMS, handed to the app's SMS stand-in while its watch is open. */
-async function deliverCodeSms(page: Page): Promise<string> {
-  const answer = await page.request.get(`${demoServerUrl}/__demo/sms`);
-  const { last } = (await answer.json()) as { last: { text: string } | null };
-  expect(last).not.toBeNull();
-  await page.evaluate((text) => window.dispatchEvent(new CustomEvent('demo-sms', { detail: text })), last!.text);
-  return last!.text;
-}
-
-async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('landpage-login').click();
-  await type(page, 'login-email', email);
-  await type(page, 'login-password', password);
-  await page.getByTestId('login-submit').click();
-}
+import { accounts, deliverCodeSms, DemoServer, goInApp, openFresh, shot, signInByPassword, type } from './helpers';
 
 test.describe('accounts', () => {
   test.beforeEach(async ({ request }) => {
@@ -65,6 +26,7 @@ test.describe('accounts', () => {
     await shot(page, 'sms-en');
     await deliverCodeSms(page);
     await expect(page).toHaveURL(/\/memberships$/);
+    await shot(page, 'memberships-en');
     const stored = await page.evaluate(() => [localStorage.getItem('verified'), localStorage.getItem('user')]);
     expect(stored[0]).toBe('true');
     // The leading 0 of the typed number does not survive.
@@ -109,6 +71,7 @@ test.describe('accounts', () => {
     await type(page, 'forget-mobile', accounts.customer.email);
     await page.getByTestId('forget-send').click();
     await expect(page.getByTestId('forget-password')).toBeVisible();
+    await shot(page, 'forget-password-step2-en');
     await deliverCodeSms(page);
     const boxes = page.getByTestId('otp-input').locator('input');
     await expect(boxes.nth(3)).toHaveValue('8');

@@ -52,6 +52,70 @@ test.describe('demo server answers in the shapes the app reads', () => {
     });
   });
 
+  test('the request log keeps each body as it arrived, digits longer than a double included', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.clearLog();
+    const text = '{"number":9007199254740993123,"hash":""}';
+    await request.post(`${api}/user/card/login`, { data: text, headers: { 'Content-Type': 'application/json' } });
+    await request.get(`${api}/categories?page=1&noPaginate=true`);
+    const [sent, read] = await server.log();
+    expect(sent).toMatchObject({ path: '/api/user/card/login', rawBody: text, body: { hash: '' } });
+    expect(read).toMatchObject({ path: '/api/categories', rawBody: null, body: null });
+  });
+
+  test('messages come in the language of "Content-Language"; "message" stays as the app reads it', async ({
+    request,
+  }) => {
+    const wrong = { email: 'customer@demo.local', password: 'x', hash: '' };
+    const cases: [string | undefined, string][] = [
+      [undefined, 'Wrong e-mail, mobile or password'],
+      ['en', 'Wrong e-mail, mobile or password'],
+      ['ar', 'البريد الإلكتروني أو رقم الجوال أو كلمة المرور غير صحيحة'],
+    ];
+    for (const [language, msg] of cases) {
+      const headers = language ? { 'Content-Language': language } : {};
+      const answer = await request.post(`${api}/user/login`, { data: wrong, headers });
+      expect((await answer.json()).msg, `msg for ${language}`).toBe(msg);
+    }
+    const ar = { 'Content-Language': 'ar' };
+    const taken = await request.post(`${api}/user/signup`, {
+      data: { fullname: 'X', email: 'customer@demo.local', password: 'secret1', hash: '' },
+      headers: ar,
+    });
+    expect((await taken.json()).errors.email).toEqual(['البريد الإلكتروني مستخدم من قبل.']);
+    const expired = await request.get(`${api}/auth-user`, { headers: { ...ar, Authorization: 'Bearer null' } });
+    expect(await expired.json()).toMatchObject({ message: 'Unauthenticated.', msg: 'لم يتم تسجيل الدخول.' });
+  });
+
+  test('seed notice titles read "first - second"', async ({ request }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    const answer = await request.get(`${api}/user/notis?page=1&paginate=50`, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    });
+    const titles: string[] = (await answer.json()).data.map((n: { data: { title?: string } }) => n.data.title ?? '');
+    expect(titles).toContain('New offer - 20% off at Nile Café');
+    expect(titles.filter((title) => /\S-|-\S/.test(title))).toEqual([]);
+  });
+
+  test('the push channel takes the token in the "Authorization" header only', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    const session = await server.signIn('customer');
+    const stream = `${demoServerUrl}/__demo/push/stream`;
+    const inAddress = await fetch(`${stream}?token=${session.access_token}`);
+    expect(inAddress.status).toBe(401);
+
+    const channel = new AbortController();
+    const open = await fetch(stream, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+      signal: channel.signal,
+    });
+    expect([open.status, open.headers.get('content-type')]).toEqual([200, 'text/event-stream']);
+    await server.waitForPushChannel(session.user.id);
+    channel.abort();
+    await server.waitForNoPushChannel(session.user.id);
+  });
+
   test('merchants, offers, ads, favourites and branch places', async ({ request }) => {
     const server = new DemoServer(request);
     await server.reset();
@@ -130,5 +194,70 @@ test.describe('demo server answers in the shapes the app reads', () => {
     const withMerchants = await get('card-types?page=1&with=merchants&noPaginate=true');
     expect(withMerchants[0].merchants[0]).toMatchObject(merchant);
     expect(withMerchants[0]).not.toHaveProperty('packages');
+  });
+});
+
+test.describe('demo server: redemption, sales and orders', () => {
+  test('redemption checks, sales, ratings, transactions and delivery orders', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    const session = await server.signIn('customer');
+    const auth = { Authorization: `Bearer ${session.access_token}` };
+    const post = async (path: string, data: object) => request.post(`${api}/${path}`, { headers: auth, data });
+    const check = async (offer_id: number) =>
+      (await post('canRedeem', { lat: 30, lng: 31, merchant_id: 2, offer_id })).json();
+
+    // offer id, the answer's can and reason
+    const checks: [number, boolean, string][] = [
+      [1, true, ''],
+      [4, false, 'far_away'],
+      [5, false, 'not_enough_points'],
+      [6, false, 'used_before'],
+      [7, false, 'expired'],
+      [10, false, 'timedout'],
+      [11, false, 'blocked'],
+      [12, false, 'not_in_membership'],
+    ];
+    for (const [id, can, reason] of checks) {
+      expect(await check(id)).toMatchObject({ can, reason, data: { offer: { id, deliverable: false } } });
+    }
+    expect((await check(6)).data.at).toEqual(expect.any(String));
+    expect((await (await request.get(`${api}/offers/3`, { headers: auth })).json()).deliverable).toBe(true);
+
+    const page = await (await request.get(`${api}/user/transactions?page=1&paginate=5`, { headers: auth })).json();
+    expect(page).toMatchObject({ current_page: 1, next_page_url: expect.any(String) });
+    expect(page.data[0]).toMatchObject({
+      id: expect.any(Number),
+      merchant: { fullname: expect.any(String), avatar: expect.any(String) },
+      offer: { title: expect.any(String) },
+      user_rate: 5,
+    });
+
+    const recorded = await (
+      await request.post(`${demoServerUrl}/__demo/sale`, { data: { userId: 1, offerId: 1 } })
+    ).json();
+    const sale = await (await request.get(`${api}/sales/${recorded.sale.id}`, { headers: auth })).json();
+    expect(sale).toMatchObject({ user: { id: 1 }, merchant: { id: 2 }, offer: { id: 1 }, user_rate: null });
+    const rated = await request.patch(`${api}/sale/user/rate`, { headers: auth, data: { rate: 4, sale_id: sale.id } });
+    expect((await rated.json()).user_rate).toBe(4);
+    const wrong = await request.patch(`${api}/sale/user/rate`, { headers: auth, data: { rate: 9, sale_id: sale.id } });
+    expect(wrong.status()).toBe(422);
+
+    const order = await (await post('delivery', { offer_id: 3, address: 'Tahrir', lat: 30.04, lng: 31.23 })).json();
+    expect(order).toMatchObject({
+      status: 'requested',
+      offer: { id: 3, discounts: expect.any(Array) },
+      address: 'Tahrir',
+    });
+    const orders = await (await request.get(`${api}/delivery?authed=true`, { headers: auth })).json();
+    expect(orders.map((o: { status: string }) => o.status)).toEqual(['requested', 'shipped', 'delivered']);
+    const shipped = orders[1].id;
+    expect((await request.delete(`${api}/delivery/${shipped}`, { headers: auth })).status()).toBe(422);
+    expect((await request.delete(`${api}/delivery/${order.id}`, { headers: auth })).ok()).toBe(true);
+    const after = await (await request.get(`${api}/delivery?authed=true`, { headers: auth })).json();
+    expect(after.map((o: { id: number }) => o.id)).not.toContain(order.id);
+
+    const map = await request.get(`${demoServerUrl}/maps-service/maps/api/staticmap?center=30.04,31.23&size=900x900`);
+    expect(map.headers()['content-type']).toContain('image/svg+xml');
   });
 });

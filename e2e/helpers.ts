@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
+import { expectAccessible } from './a11y';
 
 export interface LoggedRequest {
   method: string;
@@ -7,6 +8,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body's text as it arrived; null without one. */
+  rawBody: string | null;
 }
 
 export interface DemoSession {
@@ -41,17 +44,19 @@ export class DemoServer {
     return (await this.request.post(`${demoServerUrl}/__demo/push`, { data: { userId, message } })).json();
   }
 
+  /** How many push channels the user has open now. */
+  async pushListeners(userId: number): Promise<number> {
+    return (await (await this.request.get(`${demoServerUrl}/__demo/push/listeners/${userId}`)).json()).listeners;
+  }
+
   /** Waits until the app has opened its push channel for this user. */
   async waitForPushChannel(userId: number): Promise<void> {
-    await expect
-      .poll(
-        async () =>
-          (await (await this.request.get(`${demoServerUrl}/__demo/push/listeners/${userId}`)).json()).listeners,
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => this.pushListeners(userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  }
+
+  /** Waits until every push channel of this user is closed. */
+  async waitForNoPushChannel(userId: number): Promise<void> {
+    await expect.poll(() => this.pushListeners(userId), { timeout: 10_000 }).toBe(0);
   }
 
   /** Signs in through the API, as the app would, and hands back the session. */
@@ -106,22 +111,42 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   await expect(splash).toHaveCount(0);
 }
 
-/** Moves the running app to a path, as a link inside it would (start-up always lands on the first screen). */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect
-    .poll(() => page.evaluate(() => decodeURIComponent(location.pathname + location.search)))
-    .toBe(decodeURIComponent(path));
-}
-
-/** Resolves once every page transition has ended: only the shown page is left in each outlet. */
-export async function transitionsEnded(page: Page): Promise<void> {
+/** An accessibility scan and a screenshot once the page transition has ended (only the shown page left in view). */
+export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
       (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
     ),
   );
+  await page.waitForTimeout(400);
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `reports/screenshots/${name}.png` });
+}
+
+/** Moves inside the running app, as a link would (the address bar would reload it). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+export async function type(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+/** The demo server's last code SMS, handed to the app's SMS stand-in while its watch is open. */
+export async function deliverCodeSms(page: Page): Promise<string> {
+  const answer = await page.request.get(`${demoServerUrl}/__demo/sms`);
+  const { last } = (await answer.json()) as { last: { text: string } | null };
+  expect(last).not.toBeNull();
+  await page.evaluate((text) => window.dispatchEvent(new CustomEvent('demo-sms', { detail: text })), last!.text);
+  return last!.text;
+}
+
+export async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('landpage-login').click();
+  await type(page, 'login-email', email);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
 }

@@ -1,9 +1,7 @@
 import { expect, Page, Route, test } from '@playwright/test';
-import { expectAccessible } from './a11y';
-import { DemoServer, goInApp, LoggedRequest, openApp, sessionEntries, transitionsEnded } from './helpers';
+import { DemoServer, goInApp, LoggedRequest, openApp, sessionEntries, shot } from './helpers';
 import { demoServerUrl } from '../playwright.config';
 
-const shots = 'test-results/screens';
 // Zamalek, where several demo merchants have branches.
 const zamalek = { latitude: 30.0626, longitude: 31.2197 };
 
@@ -27,11 +25,19 @@ async function recordDials(page: Page) {
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
+/** Moves the app to a path and waits until it is there. */
+async function go(page: Page, path: string) {
+  await goInApp(page, path);
+  await expect
+    .poll(() => page.evaluate(() => decodeURIComponent(location.pathname + location.search)))
+    .toBe(decodeURIComponent(path));
+}
+
 async function signedIn(page: Page, server: DemoServer, path: string, lang: 'en' | 'ar' = 'en') {
   const session = await server.signIn('customer');
   await openApp(page, '/tabs/home', { ...sessionEntries(session), lang });
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  if (path !== '/tabs/home') await goInApp(page, path);
+  if (path !== '/tabs/home') await go(page, path);
   return session;
 }
 
@@ -226,23 +232,18 @@ test.describe('merchants, their branches and the nearby map', () => {
         ['merchant-not-found', '/tabs/coupons/merchants/view/7?merchant=x', 'merchant-not-found'],
       ];
       for (const [name, path, shown] of screens) {
-        await goInApp(page, path);
+        await go(page, path);
         await expect(page.getByTestId(shown).first()).toBeVisible();
-        await transitionsEnded(page);
-        await page.screenshot({ path: `${shots}/${name}-${lang}.png` });
-        await expectAccessible(page, `${name} (${lang})`);
+        await shot(page, `${name}-${lang}`);
       }
       // The branches tile, as list and as map.
-      await goInApp(page, `/tabs/coupons/merchants/view/7?merchant=${merchant}`);
+      await go(page, `/tabs/coupons/merchants/view/7?merchant=${merchant}`);
       await page.getByTestId('merchant-tile-branches').click();
       await expect(page.getByTestId('branch-card').first()).toBeVisible();
-      await transitionsEnded(page);
-      await page.screenshot({ path: `${shots}/merchant-branches-${lang}.png` });
-      await expectAccessible(page, `merchant branches (${lang})`);
+      await shot(page, `merchant-branches-${lang}`);
       await page.getByTestId('branch-view-map').click();
       await expect(page.getByTestId('stand-in-marker').first()).toBeVisible();
-      await page.screenshot({ path: `${shots}/merchant-branches-map-${lang}.png` });
-      await expectAccessible(page, `merchant branches map (${lang})`);
+      await shot(page, `merchant-branches-map-${lang}`);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { DemoServer, openApp, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
@@ -24,11 +25,13 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('tab-notifications')).toContainText('Notifications');
     await expect(page.locator('ion-menu[menu-id="first"]')).toHaveCount(1);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expectAccessible(page, 'customer frame en');
     await page.screenshot({ path: `${shots}/customer-frame-en.png` });
 
     await openMenu(page);
     await expect(page.getByTestId('menu-profile')).toContainText('Sara Customer');
     await expect(page.getByTestId('menu-my_gifts')).toHaveText('My Gifts');
+    await expectAccessible(page, 'customer menu en');
     await page.screenshot({ path: `${shots}/customer-menu-en.png` });
 
     // The menu's switch turns the app to Arabic, right to left, and keeps the menu open.
@@ -38,10 +41,12 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('menu-my_gifts')).toHaveText('هداياي');
     await expect(page.getByTestId('menu-logout')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('"ar"');
+    await expectAccessible(page, 'customer menu ar');
     await page.screenshot({ path: `${shots}/customer-menu-ar.png` });
 
     await page.locator('ion-menu[menu-id="first"]').evaluate((menu) => (menu as HTMLIonMenuElement).close(false));
     await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+    await expectAccessible(page, 'customer frame ar');
     await page.screenshot({ path: `${shots}/customer-frame-ar.png` });
   });
 
@@ -63,11 +68,20 @@ test.describe('start-up', () => {
     await openApp(page, '/', sessionEntries(await server.signIn('pos')));
     await expect(page).toHaveURL(/\/pos$/);
     await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expectAccessible(page, 'point of sale en');
 
     await openApp(page, '/', sessionEntries(await server.signIn('merchant')));
     await expect(page).toHaveURL(/\/merchants\/tabs\/home$/);
     await expect(page.getByTestId('merchant-tab-bar')).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveCount(0);
+    await expectAccessible(page, 'merchant home en');
+
+    for (const kind of ['pos', 'merchant'] as const) {
+      await openApp(page, '/', { ...sessionEntries(await server.signIn(kind)), lang: 'ar' });
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page).toHaveURL(kind === 'pos' ? /\/pos$/ : /\/merchants\/tabs\/home$/);
+      await expectAccessible(page, `${kind} first screen ar`);
+    }
   });
 
   test('nobody stored lands on /landpage, in English, and "en" is stored', async ({ page }) => {
@@ -76,6 +90,7 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('"en"');
+    await expectAccessible(page, 'landing en');
   });
 
   test('a stored "ar" lays the app out right to left', async ({ page, request }) => {
@@ -88,6 +103,7 @@ test.describe('start-up', () => {
     const home = await page.getByTestId('tab-home').boundingBox();
     const favorite = await page.getByTestId('tab-favorite').boundingBox();
     expect(home!.x).toBeGreaterThan(favorite!.x);
+    await expectAccessible(page, 'customer frame ar, stored');
   });
 });
 

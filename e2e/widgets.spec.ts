@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { DemoServer, openApp, sessionEntries } from './helpers';
 
 /** The notifications modal's scroll area, scrolled to its end. */
@@ -25,13 +26,14 @@ test.describe('shared modals', () => {
     const modal = page.locator('ion-modal app-notifications');
     const cards = modal.getByTestId('notification');
     await expect(cards.first()).toBeVisible();
+    await expectAccessible(page, 'notifications en');
 
     // An administration message: its title as it is, the person icon in place of a picture.
     await expect(cards.nth(0).getByTestId('notification-title')).toHaveText('Welcome to the app');
     await expect(cards.nth(0).getByTestId('notification-admin')).toHaveCount(1);
-    // An offer notice: the part before "-" highlighted, then the next part.
+    // An offer notice: the part before " - " highlighted, then the next part.
     await expect(cards.nth(1).getByTestId('notification-highlight')).toHaveText('New offer');
-    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer20% off at Nile Café');
+    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer 20% off at Nile Café');
 
     for (let shown = 5; shown < 13; shown = await cards.count()) {
       await scrollNotificationsToEnd(page);
@@ -68,6 +70,7 @@ test.describe('shared modals', () => {
     await expect(modal.getByTestId('contact-entry')).toHaveText(['19000', '0227000000', 'support@demo.local']);
     await expect(modal.getByTestId('contact-website')).toContainText('Visit Our Website');
     await expect(modal.getByTestId('contact-loading')).toHaveCount(0);
+    await expectAccessible(page, 'contact en');
     expect((await server.log()).filter((r) => r.path === '/api/contact')).toHaveLength(1);
 
     await modal.getByTestId('contact-close').click();

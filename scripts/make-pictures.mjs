@@ -1,29 +1,12 @@
 // Draws the app's pictures from SVG and writes them to public/assets/.
 // Run: node scripts/make-pictures.mjs (the outputs are committed files).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
+import { amber, mark, render, teal, tealLight, tealPale, white } from './brand.mjs';
 
 const { GIFEncoder, applyPalette } = gifenc;
 const out = new URL('../public/assets/', import.meta.url);
-
-const teal = '#0e5a66';
-const tealLight = '#17798a';
-const tealPale = '#2a8f9f';
-const amber = '#f5a524';
-const white = '#ffffff';
-
-const render = (svg, width) => new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
-
-/** The app's mark: a price tag with a star, in a rounded square. */
-const mark = (x, y, size, tilt = 0) => `
-  <g transform="translate(${x} ${y}) scale(${size / 100}) rotate(${tilt} 50 50)">
-    <rect width="100" height="100" rx="24" fill="${teal}"/>
-    <path d="M30 24h26l22 22a5 5 0 0 1 0 7L55 76a5 5 0 0 1-7 0L26 54V28a4 4 0 0 1 4-4z" fill="${white}"/>
-    <circle cx="38" cy="36" r="5" fill="${teal}"/>
-    <path d="M52 42l3.5 7.2 7.9 1.1-5.7 5.6 1.3 7.9-7-3.7-7 3.7 1.3-7.9-5.7-5.6 7.9-1.1z" fill="${amber}"/>
-  </g>`;
 
 function png(name, svg, width) {
   writeFileSync(new URL(name, out), render(svg, width).asPng());
@@ -227,6 +210,18 @@ writeFileSync(
   <circle cx="18" cy="18" r="8" fill="#1a73e8" stroke="#fff" stroke-width="3"/>
 </svg>
 `,
+);
+// Too far from the shop: a map pin far off along a dashed road from a standing person.
+png(
+  'far.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 100">
+    <path d="M22 86 C60 70 80 92 128 40" fill="none" stroke="#9bb7bd" stroke-width="4" stroke-dasharray="8 7" stroke-linecap="round"/>
+    <circle cx="22" cy="52" r="8" fill="${teal}"/>
+    <path d="M12 90l4-28h12l4 28z" fill="${teal}"/>
+    <path d="M128 8c-12 0-20 9-20 20 0 15 20 34 20 34s20-19 20-34c0-11-8-20-20-20z" fill="${amber}"/>
+    <circle cx="128" cy="28" r="7" fill="${white}"/>
+  </svg>`,
+  300,
 );
 
 // Trending banner: a rising line over the mark's colours.

@@ -18,9 +18,11 @@ export const controlRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
-  // The app's web push stand-in listens here (EventSource cannot send headers).
-  app.get<{ Querystring: { token?: string } }>('/__demo/push/stream', (req, reply) => {
-    const user = userForToken(ctx.state, req.query.token);
+  // The app's web push stand-in listens here. The session's token comes in the
+  // "Authorization" header like on every other call, never in the address,
+  // which servers and proxies write into their logs.
+  app.get('/__demo/push/stream', (req, reply) => {
+    const user = userForToken(ctx.state, req.headers.authorization);
     if (!user) {
       void reply.code(401).send({ message: 'Unauthenticated.' });
       return;

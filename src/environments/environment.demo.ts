@@ -7,6 +7,7 @@ const demoServer = `${globalThis.location?.origin ?? 'http://localhost:8100'}/`;
 
 export const environment: AppSettings = {
   serverBaseUrl: demoServer + 'api/',
+  requestTimeoutMs: 30_000,
   maps: {
     // No key: the map adapter falls back to its local stand-in.
     apiKey: '',

@@ -4,6 +4,7 @@ import { AppSettings } from './settings';
 // nothing secret is ever committed here.
 export const environment: AppSettings = {
   serverBaseUrl: 'https://api.example.invalid/api/',
+  requestTimeoutMs: 30_000,
   maps: {
     apiKey: 'MAPS_API_KEY',
     scriptUrl: 'https://maps.example.invalid/maps/api/js',

@@ -2,6 +2,8 @@
 export interface AppSettings {
   /** REST server base address, scheme included, ending with "/". Paths are appended without a leading "/". */
   serverBaseUrl: string;
+  /** How long a server call may take before it fails as a dropped connection does, in milliseconds. */
+  requestTimeoutMs: number;
   maps: {
     apiKey: string;
     /** Address of the map service's JavaScript loader (the key and libraries are added by the map adapter). */

@@ -11,6 +11,15 @@ import { SecureStore } from './secure-store/secure-store';
 import { PhoneSecureStore } from './secure-store/secure-store.phone';
 import { WebSecureStore } from './secure-store/secure-store.web';
 import { providePlatformAdapters } from './providers';
+import { PushMessages } from './push/push-messages';
+import { DemoPushMessages } from './push/push-messages.demo';
+import { WebPushMessages } from './push/push-messages.web';
+import { SmsRetriever } from './sms-retriever/sms-retriever';
+import { DemoSmsRetriever } from './sms-retriever/sms-retriever.demo';
+import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
+import { webStandIns as demoStandIns } from './web-stand-ins.demo';
+import { APP_SETTINGS } from '../shell/app-settings';
+import { testSettings } from '../shell/core/core.fake';
 
 describe('providePlatformAdapters', () => {
   const cases: [PlatformKind, unknown, unknown, unknown][] = [
@@ -24,6 +33,31 @@ describe('providePlatformAdapters', () => {
     expect(TestBed.inject(KeyValueStore)).toBeInstanceOf(store);
     expect(TestBed.inject(NetworkEvents)).toBeInstanceOf(network);
     expect(TestBed.inject(SecureStore)).toBeInstanceOf(secure);
+  });
+});
+
+describe('the demo hooks', () => {
+  const bind = (standIns: typeof demoStandIns): [SmsRetriever, PushMessages] => {
+    TestBed.configureTestingModule({
+      providers: [providePlatformAdapters('mobileweb', standIns), { provide: APP_SETTINGS, useValue: testSettings }],
+    });
+    return [TestBed.inject(SmsRetriever), TestBed.inject(PushMessages)];
+  };
+
+  it('the production web build binds neither the SMS window event nor the push channel', async () => {
+    const [sms, push] = bind([]);
+    expect([sms, push]).toEqual([expect.any(WebSmsRetriever), expect.any(WebPushMessages)]);
+    const watch = sms.watch().catch(() => 'no watch');
+    window.dispatchEvent(new CustomEvent('demo-sms', { detail: 'Your verification code is: 2468' }));
+    expect(await watch).toBe('no watch');
+    expect(await push.register('token')).toBeNull();
+  });
+
+  it('the demo build binds its stand-ins in a browser, and never on a phone', () => {
+    expect(bind(demoStandIns)).toEqual([expect.any(DemoSmsRetriever), expect.any(DemoPushMessages)]);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [providePlatformAdapters('phone', demoStandIns)] });
+    expect(TestBed.inject(SmsRetriever)).not.toBeInstanceOf(DemoSmsRetriever);
   });
 });
 

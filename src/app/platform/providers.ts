@@ -52,6 +52,13 @@ import { WebImagePicker } from './image-picker/image-picker.web';
 import { SmsRetriever } from './sms-retriever/sms-retriever';
 import { PhoneSmsRetriever } from './sms-retriever/sms-retriever.phone';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
+import type { WebStandIn } from './web-stand-in';
+import { webStandIns } from './web-stand-ins';
+import { Vibration } from './vibration/vibration';
+import { PhoneVibration } from './vibration/vibration.phone';
+import { WebVibration } from './vibration/vibration.web';
+import { QrImage } from './qr-image/qr-image';
+import { CanvasQrImage } from './qr-image/qr-image.canvas';
 
 interface AdapterBinding {
   token: abstract new (...args: never[]) => unknown;
@@ -82,17 +89,24 @@ const adapters: AdapterBinding[] = [
   { token: SmsRetriever, phone: PhoneSmsRetriever, web: WebSmsRetriever },
   { token: ImagePicker, phone: PhoneImagePicker, web: WebImagePicker },
   { token: FileStorage, phone: PhoneFileStorage, web: WebFileStorage },
+  { token: Vibration, phone: PhoneVibration, web: WebVibration },
+  // Drawn on a canvas in the web view on a phone too.
+  { token: QrImage, phone: CanvasQrImage, web: CanvasQrImage },
 ];
 
 /**
  * Binds every adapter to its phone or web implementation. The platform is
- * decided once, here; nothing else forks on it for these services.
+ * decided once, here; nothing else forks on it for these services. The build
+ * chooses the web stand-ins (the demo build's SMS and push channels).
  */
-export function providePlatformAdapters(kind: PlatformKind = detectPlatformKind()): EnvironmentProviders {
+export function providePlatformAdapters(
+  kind: PlatformKind = detectPlatformKind(),
+  standIns: WebStandIn[] = webStandIns,
+): EnvironmentProviders {
   return makeEnvironmentProviders(
     adapters.map(({ token, phone, web }) => ({
       provide: token,
-      useClass: kind === 'phone' ? phone : web,
+      useClass: kind === 'phone' ? phone : (standIns.find((s) => s.token === token)?.web ?? web),
     })),
   );
 }

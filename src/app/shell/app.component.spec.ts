@@ -12,11 +12,15 @@ import { FakeStatusBar } from '../platform/status-bar/status-bar.fake';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AuthService } from './core/auth.service';
-import { FakeModalService, FakeNavController, provideCoreTesting } from './core/core.fake';
+import { FakeKitOverlays, FakeModalService, FakeNavController, provideCoreTesting } from './core/core.fake';
+import { HardwareBackService } from './core/hardware-back.service';
 import { provideShellPlatformTesting } from './push/push-testing';
 import { SplashPage } from './splash/splash.module';
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Lets pending promise callbacks run; code loads are awaited by their events instead. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 const customer = { id: 1, type: 'user', fullname: 'Sara', avatar: null };
 const pos = { id: 3, type: 'pos', fullname: 'Desk' };
@@ -60,8 +64,11 @@ describe('AppComponent', () => {
       (key === 'access_token' ? secure.entries : store.entries).set(key, JSON.stringify(value));
     }
     fixture = TestBed.createComponent(AppComponent);
-    await settle();
+    // The splash page's code has loaded.
+    await modals.whenOpened(1);
     ready.makeReady();
+    // The first screen is chosen once the device store has been read.
+    await vi.waitFor(() => expect(nav.calls.length).toBeGreaterThan(0));
     await settle();
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -70,9 +77,9 @@ describe('AppComponent', () => {
   describe('start-up', () => {
     it('creates the splash at once and does everything else once the platform is ready', async () => {
       fixture = TestBed.createComponent(AppComponent);
-      await settle();
       // The splash page's code is fetched on demand.
-      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      await modals.whenOpened(1);
+      await settle();
       expect(modals.opened.map((o) => ({ component: o.component, ...o.options }))).toEqual([
         { component: SplashPage, id: 'splash', animated: false },
       ]);
@@ -80,9 +87,14 @@ describe('AppComponent', () => {
       expect(nav.calls).toEqual([]);
       expect(store.calls.filter((c) => c.op === 'get').map((c) => c.key)).toEqual([]);
       expect(TestBed.inject(FakeStatusBar).styled).toBe(0);
+      const overlays = TestBed.inject(FakeKitOverlays);
+      expect([overlays.preloads, modals.preloads]).toEqual([0, 0]);
 
       ready.makeReady();
+      await vi.waitFor(() => expect(nav.calls.length).toBeGreaterThan(0));
       await settle();
+      // Once the first screen is there, the failure messages' code is fetched in the background.
+      expect([overlays.preloads, modals.preloads]).toEqual([1, 1]);
       expect(modals.opened[0].modal.presented).toBe(1);
       expect(TestBed.inject(FakeStatusBar).styled).toBe(1);
       expect(TestBed.inject(FakeNativeSplash).hidden).toBe(1);
@@ -125,7 +137,7 @@ describe('AppComponent', () => {
       const categories = http.expectOne((r) => r.url.endsWith('/categories'));
       expect(categories.request.params.get('noPaginate')).toBe('true');
       categories.flush([{ id: 2, name: 'Cafés' }]);
-      await settle();
+      await vi.waitFor(() => expect(store.entries.has('categories')).toBe(true));
       expect(store.entries.get('memberships')).toBe('[{"id":1,"name":"Silver"}]');
       expect(store.entries.get('categories')).toBe('[{"id":2,"name":"Cafés"}]');
     });
@@ -211,15 +223,35 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('back swipe of the page outlet', () => {
+    it.each([
+      ['/tabs/home', false],
+      ['/tabs/favorite', false],
+      ['/tabs/home/memberships', false],
+      ['/merchants/tabs/home', false],
+      ['/landpage', true],
+      ['/login', true],
+      ['/tabsy', true],
+    ])('on %s: %s', async (url, swipe) => {
+      await start();
+      TestBed.inject(HardwareBackService).currentUrl.set(url);
+      fixture.detectChanges();
+      const outlet = (fixture.nativeElement as HTMLElement).querySelector('ion-router-outlet') as unknown as {
+        swipeGesture: boolean;
+      };
+      expect(outlet.swipeGesture).toBe(swipe);
+    });
+  });
+
   describe('hardware back button', () => {
     it.each([
       ['an overlay is open: closes the top modal only', true, '/tabs/home', [], 0, 1],
       ['on /tabs/home: leaves the app', false, '/tabs/home', [], 1, 0],
       ['elsewhere: one step back', false, '/tabs/home/memberships', ['back'], 0, 0],
     ])('%s', async (_name, overlay, url, navigations, exits, dismissals) => {
-      const app = await start();
+      await start();
       nav.calls.length = 0;
-      app.currentUrl.set(url as string);
+      TestBed.inject(HardwareBackService).currentUrl.set(url as string);
       if (overlay) document.body.classList.add('backdrop-no-scroll');
       TestBed.inject(FakeBackButton).press();
       await settle();

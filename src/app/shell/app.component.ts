@@ -1,24 +1,25 @@
-import { Component, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import type { MenuController } from '@ionic/angular/menu-controller';
+import { Component, computed, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
-import { BackButton } from '../platform/back-button/back-button';
 import { NativeSplash } from '../platform/native-splash/native-splash';
 import { PlatformReady } from '../platform/platform-ready/platform-ready';
 import { DeviceStatusBar } from '../platform/status-bar/status-bar';
 import { AuthService } from './core/auth.service';
 import { CategoryService } from './core/category.service';
+import { HardwareBackService } from './core/hardware-back.service';
+import { KitOverlays } from './core/kit-overlays';
+import { LanguageService } from './core/language.service';
+import { loadOnce } from './core/load-once';
 import { MembershipService } from './core/membership.service';
 import { ModalService } from './core/modal.service';
 import { User } from './core/models';
+import { SignOutService } from './core/sign-out.service';
 import { StorageService } from './core/storage.service';
 import { swipeToClose } from './core/swipe-to-close';
+import { NotificationsModal } from './notifications/notifications-modal';
 import { FcmService } from './push/fcm.service';
 import { PushListenerService } from './push/push-listener.service';
 import { SideMenuHost } from './side-menu/side-menu-host';
-import { firstScreen, languageOf, textDirection } from './start-up';
+import { firstScreen, inTabSet } from './start-up';
 
 /** A user record as the menu can show it. */
 const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
@@ -30,11 +31,9 @@ const isUser = (value: unknown): value is User => typeof value === 'object' && v
   providers: [{ provide: SideMenuHost, useExisting: AppComponent }],
 })
 export class AppComponent implements SideMenuHost {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalService);
-  private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly auth = inject(AuthService);
   private readonly memberships = inject(MembershipService);
@@ -42,7 +41,11 @@ export class AppComponent implements SideMenuHost {
   private readonly fcm = inject(FcmService);
   private readonly pushListener = inject(PushListenerService);
   private readonly platform = inject(PlatformReady);
-  private readonly backButton = inject(BackButton);
+  private readonly hardwareBack = inject(HardwareBackService);
+  private readonly language = inject(LanguageService);
+  private readonly signOutService = inject(SignOutService);
+  private readonly overlays = inject(KitOverlays);
+  private readonly notifications = inject(NotificationsModal);
   private readonly statusBar = inject(DeviceStatusBar);
   private readonly nativeSplash = inject(NativeSplash);
   private readonly doc = inject(DOCUMENT);
@@ -52,26 +55,39 @@ export class AppComponent implements SideMenuHost {
   readonly loggedIn = signal(false);
   readonly isCustomer = signal(false);
   /** The address of the last completed navigation. */
-  readonly currentUrl = signal('');
+  readonly currentUrl = this.hardwareBack.currentUrl;
+  /**
+   * The kit's back swipe of the page outlet. Under a tab set lie only the
+   * signed-out screens it was entered from, so there it is off: the edge
+   * swipe then opens the side menu instead.
+   */
+  readonly backSwipe = computed(() => !inTabSet(this.currentUrl()));
   /** The side menu's component, fetched once a customer is signed in. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
-  private menus?: Promise<MenuController>;
+  private readonly sideMenuCode = loadOnce(() =>
+    import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
+  );
+  private readonly menus = loadOnce(() =>
+    import('@ionic/angular/menu-controller').then((m) => this.injector.get(m.MenuController)),
+  );
 
   constructor() {
     this.initializeApp();
     effect(() => {
+      // A failed fetch is tried again with the next navigation.
+      this.currentUrl();
       if (this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
-        void import('./side-menu/side-menu.component').then((m) => this.sideMenu.set(m.SideMenuComponent));
+        this.sideMenuCode().then(
+          (menu) => this.sideMenu.set(menu),
+          () => undefined,
+        );
       }
     });
   }
 
   initializeApp(): void {
     const splash = this.createSplash();
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
-    this.backButton.presses$.subscribe(() => void this.onBackButton());
+    this.hardwareBack.start();
 
     void this.platform.ready().then(() => {
       this.fcm.listenToNotifications().subscribe((message) => {
@@ -85,12 +101,11 @@ export class AppComponent implements SideMenuHost {
       this.auth.authNotifier.subscribe(({ user, loggedIn }) => this.showUser(user, loggedIn));
       this.getMemberships();
       this.getCategories();
-      this.translate.onFallbackLangChange.subscribe(({ lang }) => this.applyLanguage(lang));
-      void this.restoreLanguage();
+      void this.language.start();
       this.statusBar.setDefaultStyle().catch(() => undefined);
       this.nativeSplash.hide().catch(() => undefined);
       void splash.then((modal) => void modal?.present());
-      void this.redirectDefault();
+      void this.redirectDefault().then(() => this.preloadFailureScreens());
     });
   }
 
@@ -145,11 +160,9 @@ export class AppComponent implements SideMenuHost {
     return this.goForward('/tabs/home/transactions');
   }
 
-  /** The default-language listener then sets the direction and stores the choice; the menu stays open. */
+  /** The menu stays open. */
   changeLang(lang: 'ar' | 'en'): void {
-    this.translate.use(lang);
-    this.translate.reloadLang(lang).subscribe({ error: () => undefined });
-    this.translate.setFallbackLang(lang);
+    this.language.switchTo(lang);
   }
 
   async showContacts(): Promise<void> {
@@ -159,27 +172,8 @@ export class AppComponent implements SideMenuHost {
       .catch(() => undefined);
   }
 
-  async logout(): Promise<void> {
-    // The loading overlay's code is only needed here: it stays out of the start-up bundle.
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    const overlay = await this.injector
-      .get(LoadingController)
-      .create({ message: this.translate.instant('logging_out') as string });
-    await overlay.present();
-    await this.auth.logout();
-    await overlay.dismiss();
-    await this.closeMenu();
-    await this.nav.navigateRoot('/landpage').catch(() => false);
-  }
-
-  async onBackButton(): Promise<void> {
-    // The screen kit marks the body while an overlay's backdrop blocks the page.
-    if (this.doc.body.classList.contains('backdrop-no-scroll')) {
-      await this.modals.dismiss();
-      return;
-    }
-    if (this.currentUrl() === '/tabs/home') await this.backButton.exitApp();
-    else this.nav.back();
+  logout(): Promise<void> {
+    return this.signOutService.signOut(() => this.closeMenu());
   }
 
   private async goForward(path: string): Promise<void> {
@@ -188,8 +182,7 @@ export class AppComponent implements SideMenuHost {
   }
 
   private async closeMenu(): Promise<void> {
-    this.menus ??= import('@ionic/angular/menu-controller').then((m) => this.injector.get(m.MenuController));
-    await (await this.menus).close('first');
+    await (await this.menus()).close('first');
   }
 
   private showUser(user: User | null, loggedIn: boolean): void {
@@ -204,20 +197,14 @@ export class AppComponent implements SideMenuHost {
       .catch(() => null);
   }
 
-  private async restoreLanguage(): Promise<void> {
-    const stored = await this.storage.get<unknown>('lang').catch(() => null);
-    const lang = languageOf(stored);
-    this.translate.setFallbackLang(lang ?? 'en');
-    this.translate.use(lang ?? 'en');
-    if (lang === null) void this.storage.set('lang', 'en').catch(() => undefined);
-  }
-
-  private applyLanguage(lang: string): void {
-    const html = this.doc.documentElement;
-    const dir = textDirection(lang);
-    html.dir = dir;
-    html.lang = lang === 'ar' ? 'ar' : 'en';
-    this.doc.body.dir = dir;
-    void this.storage.set('lang', lang).catch(() => undefined);
+  /**
+   * Once the first screen is there, the code of every failure message (toast,
+   * alert, loading overlay) and of the modals is fetched in the background, so
+   * that they still appear when the connection is gone later.
+   */
+  private preloadFailureScreens(): void {
+    void this.overlays.preload();
+    void this.modals.preload();
+    void this.notifications.preload();
   }
 }

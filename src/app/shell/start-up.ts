@@ -19,3 +19,8 @@ export function languageOf(stored: unknown): Language | null {
 export function textDirection(lang: string): 'rtl' | 'ltr' {
   return lang === 'ar' ? 'rtl' : 'ltr';
 }
+
+/** Inside a tab set (the customer's or the merchant's): screens behind it are the signed-out ones. */
+export function inTabSet(url: string): boolean {
+  return /^\/?(merchants\/)?tabs(\/|\?|#|$)/.test(url);
+}

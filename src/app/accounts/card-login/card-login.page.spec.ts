@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalService, FakeNavController } from '../../shell/core/core.fake';
+import { FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
 import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
 import { SerialLoginPage } from '../serial-login/serial-login.page';
 import '../serial-login/serial-login.module';
@@ -67,6 +67,18 @@ describe('sign-in by number', () => {
     const opened = TestBed.inject(FakeModalService).opened;
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].options.componentProps).toEqual({ msg: 'share_msg' });
+  });
+
+  it('a share sheet that cannot open leaves the sign-in done, with no unhandled failure', async () => {
+    let failure: WatchedFailure | undefined;
+    vi.spyOn(TestBed.inject(FakeModalService), 'open').mockImplementation(
+      () => (failure = WatchedFailure.of(new Error('chunk lost'))),
+    );
+    const { req, done } = await send(card(), '4000123412341234', 'https://api.test/api/user/card/login');
+    req.flush({ user: { id: 1, type: 'user', fullname: 'A' }, access_token: 't' });
+    await done;
+    expect(failure?.handled).toBe(true);
+    expect(nav.calls.map((c) => c.url)).toEqual(['/sms']);
   });
 
   it('a serial sign-in drops a leading zero and opens no share sheet', async () => {

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
 import { FakeNavController } from '../../shell/core/core.fake';
@@ -42,9 +43,22 @@ describe('ForgetPassowrdPage', () => {
     expect(sms.watchCount).toBe(1);
   });
 
+  it('keeps one SMS watch: a second send ends the first, leaving the screen ends the last', async () => {
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    page = runInInjectionContext(screen, () => new ForgetPassowrdPage());
+    for (let send = 0; send < 2; send++) {
+      const { req, done } = await sendCode();
+      req.flush({});
+      await done;
+    }
+    expect([sms.watchCount, sms.openWatches]).toEqual([2, 1]);
+    screen.destroy();
+    expect(sms.openWatches).toBe(0);
+  });
+
   it.each([
     ['a msg', { msg: 'No account' }, ['No account']],
-    ['no msg', { message: 'x' }, ['']],
+    ['no msg', { message: 'x' }, ['general_error']],
     ['no body', '', []],
   ])('a refused send with %s stays on step 1', async (_name, body, alerts) => {
     const { req, done } = await sendCode();
@@ -52,6 +66,14 @@ describe('ForgetPassowrdPage', () => {
     await done;
     expect(dialogs.alerts).toEqual(alerts);
     expect(page.mobileRight()).toBe(false);
+  });
+
+  it('a send that never reaches the server (offline) still alerts a readable text', async () => {
+    const { req, done } = await sendCode();
+    req.error(new ProgressEvent('error'));
+    await done;
+    expect(dialogs.alerts).toEqual(['general_error']);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { ApiService } from '../../shell/core/api.service';
 import { AccountDialogs } from '../shared/account-dialogs';
+import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { required, SignalForm, textField } from '../shared/account-forms';
 import { errorBody, failureMsg, firstFieldError } from '../shared/failure-text';
 import { fillBoxes, OtpInputComponent } from '../shared/otp-input/otp-input.component';
@@ -31,10 +32,12 @@ export class ForgetPassowrdPage {
   readonly loading = signal(false);
 
   private readonly codeInput = viewChild(OtpInputComponent);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly smsWatch = new ScreenSmsWatch(this.sms, this.destroyRef);
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   async sendCode(value: { mobile: string }): Promise<void> {
@@ -45,15 +48,12 @@ export class ForgetPassowrdPage {
       await firstValueFrom(this.api.post('user/forget', { mobile: value.mobile, hash }));
     } catch (failure) {
       this.loading.set(false);
-      if (errorBody(failure) !== null) void this.dialogs.alert(failureMsg(failure));
+      if (errorBody(failure) !== null) this.alertFailure(failureMsg(failure));
       return;
     }
     this.mobileRight.set(true);
     this.loading.set(false);
-    this.sms.watch().then(
-      (text) => this.onSms(text),
-      () => undefined,
-    );
+    this.smsWatch.start((text) => this.onSms(text));
   }
 
   async changePassowrd(value: { password: string }): Promise<void> {
@@ -64,12 +64,17 @@ export class ForgetPassowrdPage {
       await firstValueFrom(this.api.post('user/otp/verify', { password: value.password, otp: this.otp() }));
     } catch (failure) {
       this.loading.set(false);
-      if (errorBody(failure) !== null) void this.dialogs.alert(firstFieldError(failure) ?? failureMsg(failure));
+      if (errorBody(failure) !== null) this.alertFailure(firstFieldError(failure) ?? failureMsg(failure));
       return;
     }
     void this.nav.navigateForward('/login');
     this.loading.set(false);
     void this.dialogs.alert(this.translate.instant('password_changed'));
+  }
+
+  /** A failure whose answer says nothing (a dropped connection among them) still gets a readable alert. */
+  private alertFailure(text: string): void {
+    void this.dialogs.alert(text || this.translate.instant('general_error'));
   }
 
   onOtpChange(text: string): void {

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterFillupPageRoutingModule } from './register-fillup-routing.module';
 import { RegisterFillupPage } from './register-fillup.page';
 
@@ -16,6 +17,7 @@ import { RegisterFillupPage } from './register-fillup.page';
   imports: [
     RegisterFillupPageRoutingModule,
     TranslatePipe,
+    ProfileFieldsComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

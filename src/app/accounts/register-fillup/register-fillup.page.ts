@@ -68,7 +68,10 @@ export class RegisterFillupPage implements OnInit {
       const hash = await this.sms.appHash();
       await this.auth.update({ fullname: value.fullname, email: value.email, mobile: value.mobile, hash });
     } catch (failure) {
-      await this.dialogs.alert(signUpFailureText(failure, this.translate.instant('general_error')));
+      // The form is usable again even when the alert cannot be shown.
+      await this.dialogs
+        .alert(signUpFailureText(failure, this.translate.instant('general_error')))
+        .catch(() => undefined);
       this.loading.set(false);
       return;
     }

@@ -11,6 +11,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PasswordPairComponent } from '../shared/password-pair/password-pair.component';
+import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -18,6 +20,8 @@ import { RegisterPage } from './register.page';
   imports: [
     RegisterPageRoutingModule,
     TranslatePipe,
+    PasswordPairComponent,
+    ProfileFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

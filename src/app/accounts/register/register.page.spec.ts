@@ -86,6 +86,37 @@ describe('sign-up screens', () => {
     });
   });
 
+  it.each([
+    ['sign-up', 'https://api.test/api/user/signup'],
+    ['profile completion', 'https://api.test/api/user/update'],
+  ])('%s: the busy state ends even when the failure alert cannot be shown', async (name, url) => {
+    TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify({ id: 5, type: 'user', fullname: 'Old' }) });
+    vi.spyOn(dialogs, 'alert').mockRejectedValue(new Error('alert code lost'));
+    let page: RegisterPage | RegisterFillupPage;
+    if (name === 'sign-up') {
+      const register = TestBed.runInInjectionContext(() => new RegisterPage());
+      const c = register.registerForm.controls;
+      [c.fullname, c.email, c.password, c.password_confirmation].forEach((f) => f.onInput('pw'));
+      register.onMobileInput('0100');
+      page = register;
+    } else {
+      const fillup = TestBed.runInInjectionContext(() => new RegisterFillupPage());
+      fillup.ngOnInit();
+      await settle();
+      http.expectOne('https://api.test/api/auth-user').flush({ id: 5, fullname: 'S', email: 'e', mobile: '0100' });
+      page = fillup;
+    }
+    const done =
+      page instanceof RegisterPage
+        ? page.register(page.registerForm.getRawValue())
+        : page.register(page.registerForm()!.getRawValue());
+    await settle();
+    http.expectOne(url).flush({ msg: 'Server down' }, { status: 500, statusText: 'E' });
+    await done;
+    expect(page.loading()).toBe(false);
+    expect(nav.calls).toEqual([]);
+  });
+
   describe('RegisterFillupPage', () => {
     let page: RegisterFillupPage;
     let store: FakeKeyValueStore;

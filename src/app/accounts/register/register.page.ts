@@ -56,7 +56,10 @@ export class RegisterPage {
       const hash = await this.sms.appHash();
       await this.auth.register({ ...value, hash });
     } catch (failure) {
-      await this.dialogs.alert(signUpFailureText(failure, this.translate.instant('general_error')));
+      // The form is usable again even when the alert cannot be shown.
+      await this.dialogs
+        .alert(signUpFailureText(failure, this.translate.instant('general_error')))
+        .catch(() => undefined);
       this.loading.set(false);
       return;
     }

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeFileStorage } from '../../platform/file-storage/file-storage.fake';
@@ -6,7 +7,7 @@ import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController } from '../../shell/core/core.fake';
+import { FakeKitOverlays, FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
 import { AuthState } from '../../shell/core/models';
 import { NumberResetPage } from '../number-reset/number-reset.page';
 import '../number-reset/number-reset.module';
@@ -102,6 +103,29 @@ describe('settings and account changes', () => {
       http.expectNone('https://api.test/api/user/avatar/update');
     });
 
+    it('an avatar answer that arrives after the screen has gone announces nothing', async () => {
+      const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const leaving = runInInjectionContext(screen, () => new SettingsPage());
+      leaving.user.set(stored);
+      TestBed.inject(FakeImagePicker).answers.push(['BASE64']);
+      await leaving.changeAvatar();
+      await settle();
+      const req = http.expectOne('https://api.test/api/user/avatar/update');
+      states.length = 0;
+      screen.destroy();
+      expect(req.cancelled).toBe(true);
+      expect(states).toEqual([]);
+    });
+
+    it('a QR modal that cannot open leaves no unhandled failure', async () => {
+      let failure: WatchedFailure | undefined;
+      vi.spyOn(TestBed.inject(FakeModalService), 'open').mockImplementation(
+        () => (failure = WatchedFailure.of(new Error('chunk lost'))),
+      );
+      page.showQr();
+      expect(failure?.handled).toBe(true);
+    });
+
     it('switches the language', () => {
       const translate = TestBed.inject(TranslateService);
       page.changeLang('ar');
@@ -125,7 +149,7 @@ describe('settings and account changes', () => {
 
     it('signs out behind its overlay and makes the landing screen the root', async () => {
       await page.logout();
-      expect(dialogs.overlays[0]).toEqual({ message: 'Logging Out ...', shown: true, closed: true });
+      expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([{ message: 'logging_out', shown: true, closed: true }]);
       expect(states).toEqual([{ user: null, loggedIn: false }]);
       expect(nav.calls.at(-1)).toEqual({ method: 'navigateRoot', url: '/landpage', extras: undefined });
     });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,8 +8,10 @@ import { FileStorage } from '../../platform/file-storage/file-storage';
 import { ImagePicker } from '../../platform/image-picker/image-picker';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
+import { LanguageService } from '../../shell/core/language.service';
 import { ModalService } from '../../shell/core/modal.service';
 import { User } from '../../shell/core/models';
+import { SignOutService } from '../../shell/core/sign-out.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 
 const placeholder: User = { id: 0, type: '', fullname: '', avatar: '' };
@@ -30,12 +33,15 @@ export class SettingsPage {
   private readonly picker = inject(ImagePicker);
   private readonly files = inject(FileStorage);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly language = inject(LanguageService);
+  private readonly signOutService = inject(SignOutService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly user = signal<User>(placeholder);
   private remoteUser?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.remoteUser?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.remoteUser?.unsubscribe());
   }
 
   /** Every time the screen shows, so that changes made on the change pages show too. */
@@ -73,31 +79,30 @@ export class SettingsPage {
     const before = this.user();
     this.showAvatar(address);
     await overlay.dismiss();
-    this.api.patch('user/avatar/update', { imageUrl: address }).subscribe({
-      // The server kept the old picture: show it again rather than a change that did not happen.
-      error: () => this.showAvatar(before.avatar ?? ''),
-    });
+    this.api
+      .patch('user/avatar/update', { imageUrl: address })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // The server kept the old picture: show it again rather than a change that did not happen.
+        error: () => this.showAvatar(before.avatar ?? ''),
+      });
   }
 
   changeLang(lang: 'ar' | 'en'): void {
-    this.translate.use(lang);
-    this.translate.reloadLang(lang).subscribe({ error: () => undefined });
-    this.translate.setFallbackLang(lang).subscribe({ error: () => undefined });
+    this.language.switchTo(lang);
   }
 
   showQr(): void {
-    void this.modals.open(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage), {
-      presentingElement: this.outlet?.nativeEl,
-      canDismiss: true,
-    });
+    this.modals
+      .open(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage), {
+        presentingElement: this.outlet?.nativeEl,
+        canDismiss: true,
+      })
+      .catch(() => undefined);
   }
 
-  async logout(): Promise<void> {
-    const overlay = await this.dialogs.prepareLoading('Logging Out ...');
-    await overlay.present();
-    await this.auth.logout();
-    await overlay.dismiss();
-    void this.nav.navigateRoot('/landpage');
+  logout(): Promise<void> {
+    return this.signOutService.signOut();
   }
 
   goToChangeUsername(): void {

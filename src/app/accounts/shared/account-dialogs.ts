@@ -21,6 +21,8 @@ export class AccountDialogs {
     const alert = await this.alerts.create({
       message,
       buttons: [{ text: this.translate.instant('ok'), role: 'cancel' }],
+      // Without a header the dialog would have no name for screen readers.
+      htmlAttributes: { 'aria-label': message || this.translate.instant('ok') },
     });
     await alert.present();
   }

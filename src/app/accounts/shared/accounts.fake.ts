@@ -6,7 +6,7 @@ import { ImagePicker } from '../../platform/image-picker/image-picker';
 import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { provideCoreTesting } from '../../shell/core/core.fake';
+import { provideCoreTesting, RecordedOverlay, recordedOverlay } from '../../shell/core/core.fake';
 import { PushListenerService } from '../../shell/push/push-listener.service';
 import { AccountDialogs, PreparedOverlay } from './account-dialogs';
 
@@ -14,7 +14,7 @@ import { AccountDialogs, PreparedOverlay } from './account-dialogs';
 @Injectable()
 export class FakeAccountDialogs {
   readonly alerts: string[] = [];
-  readonly overlays: { message: string; shown: boolean; closed: boolean }[] = [];
+  readonly overlays: RecordedOverlay[] = [];
 
   alert(message: string): Promise<void> {
     this.alerts.push(message);
@@ -22,18 +22,7 @@ export class FakeAccountDialogs {
   }
 
   prepareLoading(message: string): Promise<PreparedOverlay> {
-    const overlay = { message, shown: false, closed: false };
-    this.overlays.push(overlay);
-    return Promise.resolve({
-      present: () => {
-        overlay.shown = true;
-        return Promise.resolve();
-      },
-      dismiss: () => {
-        overlay.closed = true;
-        return Promise.resolve(true);
-      },
-    });
+    return Promise.resolve(recordedOverlay(this.overlays, message));
   }
 }
 

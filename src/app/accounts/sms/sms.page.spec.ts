@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -70,6 +71,20 @@ describe('SmsPage', () => {
     await settle();
     return { req: http.expectOne('https://api.test/api/verify/otp'), done };
   }
+
+  it('a code check still on its way when the screen goes is dropped: no navigation, no toast', async () => {
+    store.seed({ user: JSON.stringify(customer) });
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new SmsPage());
+    page.ngOnInit();
+    await settle();
+    const { req, done } = await verifyTyped(page, '1234');
+    await done;
+    screen.destroy();
+    expect(req.cancelled).toBe(true);
+    expect(nav.calls).toEqual([]);
+    expect(TestBed.inject(FakeToastService).shown).toEqual([]);
+  });
 
   it('sends a typed code as a number with the new number, stores "verified" and moves on', async () => {
     const page = await open(customer, { register: 'true' });
@@ -162,6 +177,24 @@ describe('SmsPage', () => {
     expect(page.sendingNumber()).toBe(false);
     expect(page.hasNumber()).toBe(false);
     expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['code_not_sent']);
+  });
+
+  it('keeps one SMS watch: a resend ends the one before, leaving the screen ends the last', async () => {
+    store.seed({ user: JSON.stringify(customer) });
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const page = runInInjectionContext(screen, () => new SmsPage());
+    page.ngOnInit();
+    await settle();
+    const done = page.resend();
+    await settle();
+    http.expectOne('https://api.test/api/sms/resend').flush({});
+    await done;
+    expect([sms.watchCount, sms.openWatches]).toEqual([2, 1]);
+    screen.destroy();
+    expect(sms.openWatches).toBe(0);
+    sms.deliver('Your verification code is: 2468, do not share it.');
+    await settle();
+    http.expectNone('https://api.test/api/verify/otp');
   });
 
   it('a resend closes its overlay, restarts the window and the SMS watch; a failed one says so', async () => {

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,9 +8,11 @@ import { shieldCheckmarkOutline } from 'ionicons/icons';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/core/auth.service';
 import { User } from '../../shell/core/models';
+import { SignOutService } from '../../shell/core/sign-out.service';
 import { StorageService } from '../../shell/core/storage.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { AccountDialogs } from '../shared/account-dialogs';
+import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { codeFromSms, leadingNumber } from '../shared/sms-code';
 
@@ -38,6 +41,7 @@ export class SmsPage implements OnInit {
   private readonly dialogs = inject(AccountDialogs);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly signOutService = inject(SignOutService);
 
   readonly otp = signal('');
   readonly loading = signal(false);
@@ -52,6 +56,7 @@ export class SmsPage implements OnInit {
   readonly resendTimer = signal(new Date(Date.now() + resendWindowMs));
 
   private readonly codeInput = viewChild(OtpInputComponent);
+  private readonly smsWatch = new ScreenSmsWatch(this.sms, this.destroyRef);
   private destroyed = false;
 
   constructor() {
@@ -81,12 +86,9 @@ export class SmsPage implements OnInit {
     });
   }
 
-  /** One watch for the code SMS; where no SMS can be read it simply fails. */
+  /** One watch for the code SMS at a time; where no SMS can be read it simply fails. */
   watchForSms(): void {
-    this.sms.watch().then(
-      (text) => this.onSms(text),
-      () => undefined,
-    );
+    this.smsWatch.start((text) => this.onSms(text));
   }
 
   onOtpChange(text: string): void {
@@ -97,14 +99,18 @@ export class SmsPage implements OnInit {
     if (this.loading()) return;
     this.loading.set(true);
     const user = await this.auth.getUser();
+    if (this.destroyed) return;
     const otp = leadingNumber(this.otp());
-    this.auth.verify(otp ?? this.otp(), { newNumber: this.newNumber() }).subscribe({
-      next: () => void this.leave(user),
-      error: () => {
-        this.loading.set(false);
-        void this.showToast();
-      },
-    });
+    this.auth
+      .verify(otp ?? this.otp(), { newNumber: this.newNumber() })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => void this.leave(user),
+        error: () => {
+          this.loading.set(false);
+          void this.showToast();
+        },
+      });
   }
 
   setResendTimer(): void {
@@ -150,12 +156,8 @@ export class SmsPage implements OnInit {
     this.hasNumber.set(true);
   }
 
-  async logout(): Promise<void> {
-    const overlay = await this.dialogs.prepareLoading(this.translate.instant('logging_out'));
-    await overlay.present();
-    await this.auth.logout();
-    await overlay.dismiss();
-    void this.nav.navigateRoot('/landpage');
+  logout(): Promise<void> {
+    return this.signOutService.signOut();
   }
 
   back(): void {

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, compassOutline, pencilOutline } from 'ionicons/icons';
 import { Dialler } from '../../platform/dialler/dialler';
 import { LatLng } from '../../platform/geolocation/geolocation';
+import { locatedPoint } from '../../platform/geolocation/located-point';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { StaticMap } from '../../platform/static-map/static-map';
 import { ModalService } from '../../shell/core/modal.service';
@@ -23,12 +24,7 @@ export const NO_POSITION_PICTURE = '/assets/logo3.png';
 
 /** The branch's point, or null unless both coordinates are set and neither is 0. */
 export function branchPoint(branch: Pick<Branch, 'lat' | 'lng'> | null | undefined): LatLng | null {
-  const lat = Number(branch?.lat);
-  const lng = Number(branch?.lng);
-  if (branch?.lat == null || branch?.lng == null || !lat || !lng || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return null;
-  }
-  return { lat, lng };
+  return locatedPoint(branch?.lat, branch?.lng);
 }
 
 /** One branch as a card: its map picture, name and address, and call, map and edit buttons. */

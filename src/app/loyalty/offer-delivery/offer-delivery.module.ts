@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
 
 @NgModule({
-  imports: [OfferDeliveryPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OfferDeliveryPageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonSpinner,
+    TranslatePipe,
+    ModalToolbarComponent,
+  ],
   declarations: [OfferDeliveryPage],
 })
 export class OfferDeliveryPageModule {}

@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, computed, DOCUMENT, inject, Input, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
+import type { Offer } from '../../discovery/models';
+import { locatedPoint } from '../../platform/geolocation/located-point';
+import { StaticMap } from '../../platform/static-map/static-map';
+import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
+import { ApiService } from '../../shell/core/api.service';
+import { AuthService } from '../../shell/core/auth.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { ModalResult } from '../../shell/core/models';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { injectModalHost } from '../../shell/widgets/modal-host';
+import { LoyaltyDialogs } from '../shared/loyalty-dialogs';
 
+/** The place a delivery goes to. */
+export interface DeliveryPlace {
+  address: string;
+  lat: number;
+  lng: number;
+}
+
+/** The picker's result as a delivery place; none unless it names a located point. */
+export function deliveryPlace(result: Partial<Address> | null | undefined): DeliveryPlace | null {
+  const point = locatedPoint(result?.lat, result?.lng);
+  return point ? { address: String(result?.address_title ?? ''), ...point } : null;
+}
+
+const pickerPage = () =>
+  import('../../shell/bracnhlocationselector/bracnhlocationselector.module').then((m) => m.BracnhlocationselectorPage);
+
+/** Ordering a deliverable offer to a place picked on the map. */
 @Component({
   selector: 'app-offer-delivery',
   templateUrl: 'offer-delivery.page.html',
   styleUrls: ['offer-delivery.page.scss'],
   standalone: false,
 })
-export class OfferDeliveryPage {}
+export class OfferDeliveryPage {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'request_delivery';
+
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ModalService);
+  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly doc = inject(DOCUMENT);
+  private readonly staticMap = inject(StaticMap);
+  private readonly host = injectModalHost();
+
+  @Input() offer!: Offer;
+
+  readonly address = signal<DeliveryPlace | null>(null);
+  /** Set once the order is sent; the button is not offered again. */
+  readonly loading = signal(false);
+  readonly staticmap = computed(() => {
+    const place = this.address();
+    return place ? this.staticMap.pictureUrl(place, { width: 900, height: 900 }) : null;
+  });
+
+  constructor() {
+    addIcons({ locationOutline });
+  }
+
+  async openMapSelection(): Promise<void> {
+    const modal = await this.modals
+      .open(pickerPage, {
+        htmlAttributes: { 'aria-label': this.translate.instant('select_location') },
+        ...swipeToClose(this.doc),
+      })
+      .catch(() => null);
+    // The picker closes with { dismissed, data: Address }; a swipe brings nothing.
+    const closed = await modal?.onDidDismiss<ModalResult<Address>>();
+    const place = deliveryPlace(closed?.data?.data);
+    if (place) this.address.set(place);
+  }
+
+  sendRequest(): void {
+    const place = this.address();
+    if (!place || this.loading()) return;
+    this.loading.set(true);
+    this.api
+      .post('delivery', { offer_id: this.offer.id, address: place.address, lat: place.lat, lng: place.lng })
+      .subscribe({
+        next: () => void this.ordered(),
+        // No failure path: the spinner stays and the close button is the way out.
+        error: () => undefined,
+      });
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.host.close({ dismissed: true });
+  }
+
+  private async ordered(): Promise<void> {
+    await this.dialogs.choose({
+      message: this.translate.instant('ordered'),
+      buttons: [{ text: this.translate.instant('ok'), role: 'cancel', value: 'ok', testId: 'delivery-ordered-ok' }],
+    });
+    await this.dismiss();
+    // Leaving for another screen: the offer details under the redemption modal close too.
+    this.auth.modalNotifier.next(true);
+    void this.nav.navigateRoot('/tabs/orders');
+  }
+}

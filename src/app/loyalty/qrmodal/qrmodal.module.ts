@@ -1,13 +1,25 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
 import { QrmodalPage } from './qrmodal.page';
 
 @NgModule({
-  imports: [QrmodalPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    QrmodalPageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    ModalToolbarComponent,
+  ],
   declarations: [QrmodalPage],
 })
 export class QrmodalPageModule {}

@@ -1,13 +1,27 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
+import { RatingComponent } from '../rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
 
 @NgModule({
-  imports: [RatePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RatePageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    TranslatePipe,
+    ModalToolbarComponent,
+    RatingComponent,
+  ],
   declarations: [RatePage],
 })
 export class RatePageModule {}

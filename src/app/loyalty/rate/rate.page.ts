@@ -1,9 +1,112 @@
-import { Component } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { ApiService } from '../../shell/core/api.service';
+import { ToastService } from '../../shell/core/toast.service';
+import { wholeId } from '../../shell/push/push-models';
+import { injectModalHost } from '../../shell/widgets/modal-host';
+import type { RatingClick } from '../rating/rating.component';
+import { Sale } from '../shared/models';
 
+/** Which side rates, what it rates and where the rate goes. */
+export function rateSide(userType: unknown) {
+  return userType === 'merchant'
+    ? ({ rated: 'user', stored: 'merchant_rate', path: 'sale/merchant/rate' } as const)
+    : ({ rated: 'merchant', stored: 'user_rate', path: 'sale/user/rate' } as const);
+}
+
+/** This side's stored rate of the sale; 2 while it has none. */
+export function startingRate(sale: Sale, userType: unknown): number {
+  const stored = Number(sale[rateSide(userType).stored]);
+  return Number.isInteger(stored) && stored >= 1 && stored <= 5 ? stored : 2;
+}
+
+/** One side of a sale gives the other one to five stars. */
 @Component({
   selector: 'app-rate',
   templateUrl: 'rate.page.html',
   styleUrls: ['rate.page.scss'],
   standalone: false,
 })
-export class RatePage {}
+export class RatePage implements OnInit {
+  /** The modal's accessible name (a language key). */
+  static readonly modalLabel = 'rate';
+
+  private readonly api = inject(ApiService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = injectModalHost();
+
+  /** The sale to rate. */
+  @Input() id!: number;
+  /** "merchant" when the merchant rates the customer; any other value: the customer rates the merchant. */
+  @Input() user_type = 'user';
+
+  readonly loading = signal(true);
+  readonly sale = signal<Sale | null>(null);
+  readonly rate = signal(2);
+  readonly rateable = computed(() => {
+    const sale = this.sale();
+    return sale ? (sale[rateSide(this.user_type).rated] ?? null) : null;
+  });
+
+  private closed = false;
+
+  constructor() {
+    addIcons({ star });
+    this.destroyRef.onDestroy(() => (this.closed = true));
+  }
+
+  ngOnInit(): void {
+    this.getSale();
+  }
+
+  getSale(): void {
+    const id = wholeId(this.id);
+    // Without a sale to fetch the spinner stays; the close button is the way out.
+    if (id === null) return;
+    this.api
+      .get<Sale | null>(`sales/${id}`)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (sale) => {
+          if (!sale || typeof sale !== 'object') return;
+          this.sale.set(sale);
+          this.rate.set(startingRate(sale, this.user_type));
+          this.loading.set(false);
+        },
+        error: () => undefined,
+      });
+  }
+
+  ratingComponentClick(event: RatingClick): void {
+    this.rate.set(event.rating);
+  }
+
+  /** Stays available while sending: each tap sends the current rate again. */
+  sendRate(): void {
+    const sale = this.sale();
+    if (!sale) return;
+    const name = this.rateable()?.fullname ?? '';
+    // Not tied to the modal: an answer after the close still thanks the user.
+    this.api.patch(rateSide(this.user_type).path, { rate: this.rate(), sale_id: sale.id }).subscribe({
+      next: () => {
+        void this.toast.show(this.translate.instant('thank_you_for_rating', { name }), {
+          duration: 2000,
+          color: 'primary',
+        });
+        setTimeout(() => void this.dismiss(), 1000);
+      },
+      error: () => undefined,
+    });
+  }
+
+  dismiss(): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    this.closed = true;
+    return this.host.close({ dismissed: true });
+  }
+}

@@ -1,9 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cashOutline, pricetagsOutline } from 'ionicons/icons';
+import { ModalService } from '../../shell/core/modal.service';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { wholeId } from '../../shell/push/push-models';
+import { litStars } from '../rating/rating.component';
+import { TransactionsService } from './transactions.service';
 
+interface Refresher {
+  complete(): Promise<void> | void;
+}
+
+const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);
+
+/** The customer's last transactions (the first page only), each open to rating. */
 @Component({
   selector: 'app-transactions',
   templateUrl: 'transactions.page.html',
   styleUrls: ['transactions.page.scss'],
   standalone: false,
 })
-export class TransactionsPage {}
+export class TransactionsPage {
+  private readonly modals = inject(ModalService);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly transactionsGet = inject(TransactionsService).get();
+  readonly placeholders = [1, 2, 3, 4];
+  protected readonly rated = (rate: unknown) => litStars(rate) > 0;
+
+  constructor() {
+    addIcons({ cashOutline, pricetagsOutline });
+  }
+
+  load(refresher?: Refresher): void {
+    if (refresher) setTimeout(() => void refresher.complete(), 200);
+    void this.transactionsGet.reload();
+  }
+
+  refresh(event: Event): void {
+    this.load(event.target as unknown as Refresher);
+  }
+
+  /** However the rate modal closes, the list is read again. */
+  async showRate(id: unknown): Promise<void> {
+    const sale = wholeId(id);
+    if (sale === null) return;
+    const modal = await this.modals
+      .open(ratePage, {
+        componentProps: { id: sale },
+        ...swipeToClose(this.doc),
+      })
+      .catch(() => null);
+    if (!modal) return;
+    await modal.onDidDismiss();
+    this.load();
+  }
+}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { UserQRPageRoutingModule } from './user-qr-routing.module';
 import { UserQRPage } from './user-qr.page';
 
 @NgModule({
-  imports: [UserQRPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [UserQRPageRoutingModule, IonHeader, IonContent, ModalToolbarComponent],
   declarations: [UserQRPage],
 })
 export class UserQRPageModule {}

@@ -1,8 +1,7 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { businessOutline, fileTrayFullOutline, notificationsOutline, trendingUpOutline } from 'ionicons/icons';
-import { ModalService } from '../../shell/core/modal.service';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { NotificationsModal } from '../../shell/notifications/notifications-modal';
 
 /** The merchant's console frame; its pages live under merchants/tabs/. */
 @Component({
@@ -12,18 +11,14 @@ import { swipeToClose } from '../../shell/core/swipe-to-close';
   standalone: false,
 })
 export class MerchantTabsPage {
-  private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
+  private readonly notifications = inject(NotificationsModal);
 
   constructor() {
     addIcons({ trendingUpOutline, businessOutline, fileTrayFullOutline, notificationsOutline });
   }
 
   /** The notifications, as a card over the tab set. */
-  async presentModal(): Promise<void> {
-    const options = swipeToClose(this.doc);
-    await this.modals
-      .open(() => import('../../shell/notifications/notifications.module').then((m) => m.NotificationsPage), options)
-      .catch(() => undefined);
+  presentModal(): Promise<void> {
+    return this.notifications.open();
   }
 }

@@ -1,4 +1,5 @@
 import { Observable, Subject } from 'rxjs';
+import { loadOnce } from '../../shell/core/load-once';
 import type {
   LatLng,
   MapMarker,
@@ -51,30 +52,37 @@ export interface GMaps {
 type MapsWindow = Window & { google?: { maps?: GMaps } } & Record<string, unknown>;
 
 const readyCallback = '__offersMapsReady';
-let loading: Promise<GMaps> | null = null;
+let script: (() => Promise<GMaps>) | null = null;
 
-/** Loads the map script once (places library, Arabic labels); a failed load may be tried again. */
+/** Loads the map script once (places library, Arabic labels); a failed load is tried again on the next call. */
 export function loadMapsScript(scriptUrl: string, apiKey: string): Promise<GMaps> {
   const win = window as unknown as MapsWindow;
   if (win.google?.maps?.places) return Promise.resolve(win.google.maps);
-  loading ??= new Promise<GMaps>((resolve, reject) => {
-    const script = document.createElement('script');
-    const query = new URLSearchParams({ key: apiKey, libraries: 'places', language: 'ar', callback: readyCallback });
-    script.src = `${scriptUrl}?${query}`;
-    script.async = true;
-    win[readyCallback] = () => {
-      delete win[readyCallback];
-      if (win.google?.maps) resolve(win.google.maps);
-      else reject(new Error('the map script did not define the map API'));
-    };
-    script.onerror = () => {
-      script.remove();
-      loading = null;
-      reject(new Error('the map script could not be loaded'));
-    };
-    document.head.appendChild(script);
-  });
-  return loading;
+  script ??= loadOnce(
+    () =>
+      new Promise<GMaps>((resolve, reject) => {
+        const tag = document.createElement('script');
+        const query = new URLSearchParams({
+          key: apiKey,
+          libraries: 'places',
+          language: 'ar',
+          callback: readyCallback,
+        });
+        tag.src = `${scriptUrl}?${query}`;
+        tag.async = true;
+        win[readyCallback] = () => {
+          delete win[readyCallback];
+          if (win.google?.maps) resolve(win.google.maps);
+          else reject(new Error('the map script did not define the map API'));
+        };
+        tag.onerror = () => {
+          tag.remove();
+          reject(new Error('the map script could not be loaded'));
+        };
+        document.head.appendChild(tag);
+      }),
+  );
+  return script();
 }
 
 const toPoint = (p: GLatLng | null | undefined): LatLng | null => (p ? { lat: p.lat(), lng: p.lng() } : null);

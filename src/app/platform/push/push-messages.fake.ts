@@ -8,6 +8,8 @@ export class FakePushMessages extends PushMessages {
   /** What the next registrations answer. */
   token: string | null = 'device-token';
   readonly registrations: (string | null)[] = [];
+  /** How many times a session was ended. */
+  sessionsEnded = 0;
   private readonly renewals = new Subject<string>();
   private readonly incoming = new Subject<PushMessage>();
   readonly tokenRefresh$ = this.renewals.asObservable();
@@ -16,6 +18,10 @@ export class FakePushMessages extends PushMessages {
   register(accessToken: string | null): Promise<string | null> {
     this.registrations.push(accessToken);
     return Promise.resolve(this.token);
+  }
+
+  override endSession(): void {
+    this.sessionsEnded++;
   }
 
   receive(message: PushMessage): void {

@@ -9,6 +9,9 @@ function toMessage(notice: PushNotificationSchema, wasTapped: boolean): PushMess
   return { ...data, title: (data['title'] as string | undefined) ?? notice.title, wasTapped };
 }
 
+/** How long a registration waits for the push service's answer. */
+export const registrationWaitMs = 15_000;
+
 /** Push messages through the phone's push service (Capacitor Push Notifications). */
 @Injectable()
 export class PhonePushMessages extends PushMessages {
@@ -31,9 +34,13 @@ export class PhonePushMessages extends PushMessages {
     return () => handles.forEach((h) => void h.then((handle) => handle.remove()));
   }).pipe(share());
 
-  // Loaded on first use so that the plugin's code stays out of the start-up bundle.
+  /** The plugin, loaded on first use so that its code stays out of the start-up bundle. */
+  protected loadPlugin(): Promise<PushNotificationsPlugin> {
+    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+  }
+
   private push(): Promise<PushNotificationsPlugin> {
-    this.plugin ??= import('@capacitor/push-notifications').then(async ({ PushNotifications }) => {
+    this.plugin ??= this.loadPlugin().then(async (PushNotifications) => {
       // A registration answers the caller waiting for it; any later one is a renewal.
       await PushNotifications.addListener('registration', ({ value }) => {
         const waiting = this.waiting;
@@ -57,7 +64,20 @@ export class PhonePushMessages extends PushMessages {
       let { receive } = await push.checkPermissions();
       if (receive === 'prompt' || receive === 'prompt-with-rationale') ({ receive } = await push.requestPermissions());
       if (receive !== 'granted') return null;
-      const token = new Promise<string | null>((resolve) => this.waiting.push(resolve));
+      const token = new Promise<string | null>((resolve) => {
+        // Some devices never answer: the caller goes on without a token, and
+        // a registration that comes later is handed out as a renewal.
+        const waitEnd = setTimeout(() => {
+          this.waiting = this.waiting.filter((w) => w !== answer);
+          console.warn('Push registration: no answer from the push service');
+          resolve(null);
+        }, registrationWaitMs);
+        const answer = (value: string | null) => {
+          clearTimeout(waitEnd);
+          resolve(value);
+        };
+        this.waiting.push(answer);
+      });
       await push.register();
       return await token;
     } catch {

@@ -28,4 +28,13 @@ export abstract class PushMessages {
   /** Tokens the service hands out later, without being asked. */
   abstract readonly tokenRefresh$: Observable<string>;
   abstract readonly messages$: Observable<PushMessage>;
+
+  /**
+   * The session has ended: messages meant for it must stop arriving. Where
+   * messages go to the device rather than to a session (the phone's service)
+   * there is nothing to close.
+   */
+  endSession(): void {
+    // Nothing by default.
+  }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 import { PlatformInfo } from '../platform-info';
-import { SmsRetriever } from './sms-retriever';
+import { endedBy, SmsRetriever } from './sms-retriever';
 
 /** The native side: Android's SMS Retriever API, registered by the app's Android project. */
 interface SmsRetrieverPlugin {
@@ -16,9 +16,13 @@ const native = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
 export class PhoneSmsRetriever extends SmsRetriever {
   private readonly android = inject(PlatformInfo).os === 'android';
 
-  watch(): Promise<string> {
+  watch(until?: AbortSignal): Promise<string> {
     if (!this.android) return Promise.reject(new Error('no SMS retriever on this platform'));
-    return native.startWatch().then(({ message }) => String(message ?? ''));
+    // The native watch cannot be called off; an ended one is only no longer listened to.
+    return endedBy(
+      native.startWatch().then(({ message }) => String(message ?? '')),
+      until,
+    );
   }
 
   protected readHash(): Promise<string> {

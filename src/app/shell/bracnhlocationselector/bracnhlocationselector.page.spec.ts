@@ -153,6 +153,29 @@ describe('BracnhlocationselectorPage', () => {
     expect(handedBack()).toEqual([{ dismissed: true, data: { lat: 30.04, lng: 31.22, address_title: 'Cairo Tower' } }]);
   });
 
+  it('keeps what the customer types over a late place name, until a place or a point is chosen', async () => {
+    const input = el().querySelector<HTMLInputElement>('[data-testid="picker-search"]')!;
+    input.dispatchEvent(new FocusEvent('focus'));
+    input.value = 'Cairo To';
+    input.dispatchEvent(new Event('input'));
+    geo.answer({ lat: 30, lng: 31 });
+    await flush();
+    await geocoded(30, 31, 'Start position');
+    expect(title()).toBe('Cairo To');
+    // The record behind it is still named, for a close without a choice.
+    expect(fixture.componentInstance.shown().address_title).toBe('Start position');
+
+    maps.searches[0].choose({ formatted_address: 'Cairo Tower', location: { lat: 30.04, lng: 31.22 } });
+    await flush();
+    expect(title()).toBe('Cairo Tower');
+
+    input.value = 'Zam';
+    input.dispatchEvent(new Event('input'));
+    map.emitClick({ lat: 30.06, lng: 31.22 });
+    await geocoded(30.06, 31.22, 'Zamalek');
+    expect(title()).toBe('Zamalek');
+  });
+
   it('hides both buttons while the search box has the focus', async () => {
     map.emitClick({ lat: 1, lng: 1 });
     await geocoded(1, 1, 'Somewhere');

@@ -2,6 +2,7 @@ import { AfterViewInit, Component, DestroyRef, ElementRef, inject, OnInit, signa
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
+import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapMarker, MapService, MapView, Place, PlacesSearch } from '../../platform/map/map';
 import { mapStyles } from '../../platform/map/map-styles';
@@ -16,7 +17,6 @@ export interface Address {
 }
 
 const markerPicture = '/assets/map-marker-icon.png';
-const positionTimeout = 4000;
 
 const isPoint = (p: Partial<LatLng> | null | undefined): p is LatLng =>
   Number.isFinite(p?.lat) && Number.isFinite(p?.lng);
@@ -44,6 +44,11 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
   private address: Address = { lat: 0, lng: 0, address_title: '' };
   /** What the screen shows of `address`. */
   readonly shown = signal<Address>({ ...this.address });
+  /**
+   * What the customer typed into the search box since the last chosen place;
+   * while set, a place name arriving for the marker does not overwrite it.
+   */
+  readonly typed = signal<string | null>(null);
   /** True while the search box has the focus. */
   readonly onlyAddress = signal(false);
 
@@ -75,14 +80,9 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
   async getPosition(): Promise<void> {
     let point: LatLng;
     try {
-      point = await this.geolocation.getCurrentPosition({ timeout: positionTimeout });
+      point = await positionOrIp(this.geolocation, this.ipGeolocation);
     } catch {
-      try {
-        const ip = await this.ipGeolocation.locate();
-        point = { lat: ip.lat, lng: ip.lon };
-      } catch {
-        return;
-      }
+      return;
     }
     if (this.userChose || this.closed || !isPoint(point)) return;
     this.moveTo(point);
@@ -90,11 +90,13 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
 
   changeLocation(point: LatLng): void {
     this.userChose = true;
+    this.typed.set(null);
     this.moveTo(point);
   }
 
   handleAddressChange(place: Place): void {
     this.userChose = true;
+    this.typed.set(null);
     this.address = { address_title: place.formatted_address, lat: place.location.lat, lng: place.location.lng };
     this.refresh();
   }
@@ -110,6 +112,10 @@ export class BracnhlocationselectorPage implements OnInit, AfterViewInit {
       },
       () => undefined,
     );
+  }
+
+  onType(text: string): void {
+    this.typed.set(text);
   }
 
   focus(): void {

@@ -160,3 +160,50 @@ describe('ApiService', () => {
     });
   });
 });
+
+describe('server calls that hang', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: provideCoreTesting() });
+    http = TestBed.inject(HttpTestingController);
+    TestBed.inject(FakeSecureStore).entries.set('access_token', '"tok"');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    http.verify();
+  });
+
+  const api = () => TestBed.inject(ApiService);
+  const auth = () => TestBed.inject(AuthService);
+  const cases: [string, () => Promise<unknown>, string][] = [
+    ['a REST read', () => firstValueFrom(api().get('offers')), 'offers'],
+    ['a REST write', () => firstValueFrom(api().post('orders', { id: 1 })), 'orders'],
+    ['a sign-in', () => auth().login('a@b', 'pw', ''), 'user/login'],
+    ['a code check', () => firstValueFrom(auth().verify(1234)), 'verify/otp'],
+    ['a code resend', () => auth().resendCode(''), 'sms/resend'],
+    ['a profile update', () => auth().update({ fullname: 'S' }), 'user/update'],
+    ['the signed-in user', () => firstValueFrom(auth().getRemoteUser()), 'auth-user'],
+  ];
+
+  it.each(cases)(
+    '%s fails after 30 s as a dropped connection does, and the request is abandoned',
+    async (_n, call, path) => {
+      const result = call().then(
+        () => 'answered',
+        (failure: unknown) => failure,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      const req = http.expectOne(`https://api.test/api/${path}`);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await result;
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(0);
+      expect(req.cancelled).toBe(true);
+    },
+  );
+});

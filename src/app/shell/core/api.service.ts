@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, from, Observable, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { AuthService } from './auth.service';
-import { jsonRequest, requestHeaders, serverUrl, toHttpParams } from './http-helpers';
+import { failAfter, jsonRequest, requestHeaders, serverUrl, toHttpParams } from './http-helpers';
 import { QueryParams } from './models';
 import { NetworkService } from './network.service';
 import { ToastService } from './toast.service';
@@ -25,6 +25,7 @@ export class ApiService {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
+  private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
   get<T = unknown>(path: string, params: QueryParams = {}): Observable<T> {
     return this.send<T>(path, (url, headers) => this.http.get<T>(url, { headers, params: toHttpParams(params) }));
@@ -54,9 +55,11 @@ export class ApiService {
   ): Observable<T> {
     return defer(() => {
       const language = this.translate.getCurrentLang() || 'en';
+      const url = serverUrl(this.baseUrl, path);
       // A new installation has no token yet: the call goes out without one.
       return from(this.auth.getToken().catch(() => undefined)).pipe(
-        switchMap((token) => request(serverUrl(this.baseUrl, path), requestHeaders(language, token))),
+        switchMap((token) => request(url, requestHeaders(language, token))),
+        failAfter(this.timeoutMs, url),
         catchError((failure: unknown) => {
           this.handleExpiered(failure);
           return throwError(() => failure);

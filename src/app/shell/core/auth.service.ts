@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, from, Observable, Subject, switchMap } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
-import { JsonDigits, jsonRequest, requestHeaders, serverUrl } from './http-helpers';
+import { failAfter, JsonDigits, jsonRequest, requestHeaders, serverUrl } from './http-helpers';
 import { ApiError, AuthResponse, AuthState, User } from './models';
 import { NetworkService } from './network.service';
 import { StorageService } from './storage.service';
@@ -21,6 +21,7 @@ export class AuthService {
   private readonly network = inject(NetworkService);
   private readonly translate = inject(TranslateService);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
+  private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
   /** Every change of the session; no last value is kept for late listeners. */
   readonly authNotifier = new Subject<AuthState>();
@@ -48,20 +49,24 @@ export class AuthService {
 
   update<T = unknown>(record: object): Promise<T> {
     const language = this.language();
-    return this.withToken((headers) => this.http.patch<T>(this.url('user/update'), record, { headers }), language);
+    return this.withToken('user/update', (url, headers) => this.http.patch<T>(url, record, { headers }), language);
   }
 
   changeNumber<T = unknown>(number: number | string | JsonDigits, hash: string): Promise<T> {
     const language = this.language();
-    return this.withToken((headers) => {
-      const sent = jsonRequest({ number, hash }, headers);
-      return this.http.patch<T>(this.url('user/change/number'), sent.body, { headers: sent.headers });
-    }, language);
+    return this.withToken(
+      'user/change/number',
+      (url, headers) => {
+        const sent = jsonRequest({ number, hash }, headers);
+        return this.http.patch<T>(url, sent.body, { headers: sent.headers });
+      },
+      language,
+    );
   }
 
   resendCode<T = unknown>(hash: string): Promise<T> {
     const language = this.language();
-    return this.withToken((headers) => this.http.post<T>(this.url('sms/resend'), { hash }, { headers }), language);
+    return this.withToken('sms/resend', (url, headers) => this.http.post<T>(url, { hash }, { headers }), language);
   }
 
   /** Sent when the caller subscribes. */
@@ -70,6 +75,7 @@ export class AuthService {
       const language = this.language();
       return this.bearer(language).pipe(
         switchMap((headers) => this.http.post<T>(this.url('verify/otp'), { otp, ...extra }, { headers })),
+        failAfter(this.timeoutMs, this.url('verify/otp')),
       );
     });
   }
@@ -79,6 +85,7 @@ export class AuthService {
     return defer(() =>
       this.bearer(this.lastLanguage).pipe(
         switchMap((headers) => this.http.get<User>(this.url('auth-user'), { headers })),
+        failAfter(this.timeoutMs, this.url('auth-user')),
       ),
     );
   }
@@ -130,6 +137,7 @@ export class AuthService {
       answer = await new Promise<AuthResponse>((resolve, reject) =>
         this.http
           .post<AuthResponse>(this.url(path), sent.body, { headers: sent.headers })
+          .pipe(failAfter(this.timeoutMs, this.url(path)))
           .subscribe({ next: resolve, error: reject }),
       );
     } catch (failure) {
@@ -162,11 +170,18 @@ export class AuthService {
   }
 
   private withToken<T>(
-    request: (headers: ReturnType<typeof requestHeaders>) => Observable<T>,
+    path: string,
+    request: (url: string, headers: ReturnType<typeof requestHeaders>) => Observable<T>,
     language: string,
   ): Promise<T> {
+    const url = this.url(path);
     return new Promise<T>((resolve, reject) =>
-      this.bearer(language).pipe(switchMap(request)).subscribe({ next: resolve, error: reject }),
+      this.bearer(language)
+        .pipe(
+          switchMap((headers) => request(url, headers)),
+          failAfter(this.timeoutMs, url),
+        )
+        .subscribe({ next: resolve, error: reject }),
     );
   }
 

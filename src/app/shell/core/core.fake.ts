@@ -10,11 +10,13 @@ import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { SecureStore } from '../../platform/secure-store/secure-store';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { APP_SETTINGS, AppSettings } from '../app-settings';
+import { KitOverlays, LoadingOverlay } from './kit-overlays';
 import { ModalPageLoader, ModalService, OpenModalOptions } from './modal.service';
 import { ToastOptions, ToastService } from './toast.service';
 
 export const testSettings: AppSettings = {
   serverBaseUrl: 'https://api.test/api/',
+  requestTimeoutMs: 30_000,
   maps: { apiKey: 'maps-key', scriptUrl: 'https://maps.test/js', webServiceUrl: 'https://maps.test/' },
   push: {
     apiKey: 'k',
@@ -38,6 +40,47 @@ export class FakeToastService {
 
   show(message: string, options: ToastOptions = {}): Promise<void> {
     this.shown.push({ message, options });
+    return Promise.resolve();
+  }
+}
+
+export interface RecordedOverlay {
+  message: string;
+  shown: boolean;
+  closed: boolean;
+}
+
+/** A loading overlay that only notes, in `into`, whether it was shown and closed. */
+export function recordedOverlay(into: RecordedOverlay[], message: string): LoadingOverlay {
+  const overlay = { message, shown: false, closed: false };
+  into.push(overlay);
+  return {
+    present: () => {
+      overlay.shown = true;
+      return Promise.resolve();
+    },
+    dismiss: () => {
+      overlay.closed = true;
+      return Promise.resolve(true);
+    },
+  };
+}
+
+/** Records loading overlays and code fetches instead of showing or fetching anything. */
+@Injectable()
+export class FakeKitOverlays {
+  readonly overlays: RecordedOverlay[] = [];
+  preloads = 0;
+  /** Set to make the overlay's code fail to load, as offline before it was ever fetched. */
+  failLoading: Error | null = null;
+
+  prepareLoading(message: string): Promise<LoadingOverlay> {
+    if (this.failLoading) return Promise.reject(this.failLoading);
+    return Promise.resolve(recordedOverlay(this.overlays, message));
+  }
+
+  preload(): Promise<void> {
+    this.preloads++;
     return Promise.resolve();
   }
 }
@@ -90,6 +133,8 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
     { provide: NetworkEvents, useExisting: FakeNetworkEvents },
     FakeToastService,
     { provide: ToastService, useExisting: FakeToastService },
+    FakeKitOverlays,
+    { provide: KitOverlays, useExisting: FakeKitOverlays },
     FakeNavController,
     { provide: NavController, useExisting: FakeNavController },
     FakeModalService,
@@ -102,6 +147,22 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
 export class FakeModalService {
   readonly opened: { component: unknown; options: OpenModalOptions; modal: FakeModal }[] = [];
   readonly dismissed: { data?: unknown; role?: string; id?: string }[] = [];
+  preloads = 0;
+  private readonly waiting: { count: number; resolve: () => void }[] = [];
+
+  /**
+   * Resolves once this many modals have opened in all, each page's code
+   * loaded: tests wait for that instead of a fixed time.
+   */
+  whenOpened(count: number): Promise<void> {
+    if (this.opened.length >= count) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push({ count, resolve }));
+  }
+
+  preload(): Promise<void> {
+    this.preloads++;
+    return Promise.resolve();
+  }
 
   /** Recorded as opened at once; `present()` on the fake does nothing more. */
   create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
@@ -111,6 +172,10 @@ export class FakeModalService {
   async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
     const modal = new FakeModal(options.id);
     this.opened.push({ component: await load(), options, modal });
+    for (const waiter of this.waiting.filter((w) => w.count <= this.opened.length)) {
+      this.waiting.splice(this.waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
     return modal as unknown as HTMLIonModalElement;
   }
 
@@ -157,5 +222,37 @@ export class FakeModal {
   present(): Promise<void> {
     this.presented++;
     return Promise.resolve();
+  }
+}
+
+/** The promise rejections nobody handled while `work` ran (and shortly after). */
+export async function unhandledRejectionsDuring(work: () => Promise<unknown>): Promise<unknown[]> {
+  const rejections: unknown[] = [];
+  const record = (reason: unknown) => rejections.push(reason);
+  process.on('unhandledRejection', record);
+  try {
+    await work();
+    // Node reports an unhandled rejection after the microtasks of its turn have run.
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  } finally {
+    process.off('unhandledRejection', record);
+  }
+  return rejections;
+}
+
+/** A failed promise that notes whether its failure is handled (a rejection handler attached, or awaited). */
+export class WatchedFailure<T = never> extends Promise<T> {
+  handled = false;
+
+  static of(reason: unknown): WatchedFailure {
+    return new WatchedFailure((_resolve, reject) => reject(reason));
+  }
+
+  override then<R1 = T, R2 = never>(
+    onfulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null,
+    onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): Promise<R1 | R2> {
+    if (onrejected) this.handled = true;
+    return super.then(onfulfilled, onrejected);
   }
 }

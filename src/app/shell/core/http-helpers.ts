@@ -1,4 +1,5 @@
-import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { QueryParams } from './models';
 
 /** Encodes every reserved character, so that "+" or "&" in a search text arrive as typed. */
@@ -87,4 +88,41 @@ export function jsonText(value: unknown): string {
 export function jsonRequest(body: object, headers: HttpHeaders): { body: object | string; headers: HttpHeaders } {
   if (!holdsDigits(body)) return { body, headers };
   return { body: jsonText(body), headers: headers.set('Content-Type', 'application/json') };
+}
+
+/**
+ * Fails a call that has not answered within `ms` as a dropped connection
+ * does (status 0, no answer), so that every caller's failure road runs; the
+ * request itself is abandoned.
+ */
+export function failAfter<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
+  // By hand rather than with the timeout operator: this sits in the start-up bundle.
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      const timer = setTimeout(
+        () =>
+          subscriber.error(
+            new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('error') }),
+          ),
+        ms,
+      );
+      const subscription = source.subscribe({
+        next: (value) => {
+          clearTimeout(timer);
+          subscriber.next(value);
+        },
+        error: (failure: unknown) => {
+          clearTimeout(timer);
+          subscriber.error(failure);
+        },
+        complete: () => {
+          clearTimeout(timer);
+          subscriber.complete();
+        },
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
 }

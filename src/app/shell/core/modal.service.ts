@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { loadOnce } from './load-once';
 
 /**
  * A modal page may name its dialog with a language key in a static
@@ -27,17 +27,23 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 export class ModalService {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
-  private controller?: Promise<ModalController>;
+  private readonly modals = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+  );
 
   /** Creates the modal without showing it. */
   async create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    const [component, modals] = await Promise.all([load(), this.modals()]);
+    // The naming code comes with the first modal, not with the start-up bundle.
+    const [component, modals, { nameDialog }] = await Promise.all([load(), this.modals(), import('./dialog-name')]);
     const label = (component as LabelledModalPage).modalLabel;
     const htmlAttributes =
       label && !options.htmlAttributes?.['aria-label']
         ? { ...options.htmlAttributes, 'aria-label': this.translate.instant(label) }
         : options.htmlAttributes;
-    return modals.create({ ...options, ...(htmlAttributes ? { htmlAttributes } : {}), component });
+    const modal = await modals.create({ ...options, ...(htmlAttributes ? { htmlAttributes } : {}), component });
+    // Pages without a label of their own are named from their title as they show.
+    modal.addEventListener('ionModalWillPresent', () => nameDialog(modal), { once: true });
+    return modal;
   }
 
   /** Creates and presents the modal; resolves once it is presented. */
@@ -52,12 +58,12 @@ export class ModalService {
     return (await this.modals()).dismiss(data, role, id).catch(() => false);
   }
 
-  async getTop(): Promise<HTMLIonModalElement | undefined> {
-    return (await this.modals()).getTop();
+  /** Fetches the kit's modal code ahead; a failed fetch is tried again on use. */
+  async preload(): Promise<void> {
+    await this.modals().catch(() => undefined);
   }
 
-  private modals(): Promise<ModalController> {
-    this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController));
-    return this.controller;
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    return (await this.modals()).getTop();
   }
 }

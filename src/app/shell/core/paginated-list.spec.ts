@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
+import { AuthService } from './auth.service';
 import { CategoryService } from './category.service';
 import { provideCoreTesting } from './core.fake';
 import { ListFactory } from './list-factory';
@@ -189,6 +190,30 @@ describe('PaginatedList', () => {
     await Promise.all([list.ready, reloaded]);
     expect([ids(list), list.page, list.complete, calls]).toEqual([[7], 2, true, 1]);
   });
+
+  it.each([
+    ['a page', 'offers', {}, 'offers&page=1', page([1, 2], 1, 'next')],
+    ['an unpaged list', 'categories', { noPaginate: true }, 'categories', [{ id: 1 }]],
+  ] as [string, string, QueryParams, string, object][])(
+    'an answer to %s asked before a sign-out is neither cached nor shown',
+    async (_name, endpoint, params, key, answer) => {
+      const list = lists.create(endpoint, params);
+      let calls = 0;
+      list.onDataLoad(() => calls++);
+      const req = await expectGet(endpoint);
+      await TestBed.inject(AuthService).logout();
+      req.flush(answer);
+      await list.ready;
+      await tick();
+      expect([store.entries.has(key), list.data, list.loading, calls]).toEqual([false, [], false, 0]);
+
+      // The next account's answer is kept as usual.
+      const next = list.reload();
+      (await expectGet(endpoint)).flush(answer);
+      await next;
+      expect(cached(key)).not.toBeNull();
+    },
+  );
 
   it('settled() waits for the load that is running, so a second scroll asks for nothing and still ends', async () => {
     const list = lists.create('user/notis');

@@ -135,6 +135,7 @@ export class PaginatedList<T = unknown> {
     if (this.complete) return;
     const requested = this.page;
     const key = this.cacheKey;
+    const session = this.storage.listCacheSession();
     this.loadingState.set(true);
     let answer: unknown;
     try {
@@ -144,18 +145,23 @@ export class PaginatedList<T = unknown> {
       return;
     }
     if (generation !== this.generation) return;
+    // Asked before a sign-out: the previous account's list is neither shown nor kept.
+    if (session !== this.storage.listCacheSession()) {
+      this.loadingState.set(false);
+      return;
+    }
 
     if (this.unpaged) {
       this.append(answer);
       this.loadingState.set(false);
       this.completeState.set(true);
-      void this.storage.setListCache(key, this.data).catch(() => undefined);
+      void this.storage.setListCache(key, this.data, session).catch(() => undefined);
       this.notify();
       return;
     }
     const page = (answer ?? {}) as Partial<PageResponse<T>>;
     this.append(page.data ?? []);
-    void this.storage.setListCache(key, this.data).catch(() => undefined);
+    void this.storage.setListCache(key, this.data, session).catch(() => undefined);
     this.page = (Number(page.current_page) || requested) + 1;
     this.loadingState.set(false);
     this.notify();

@@ -68,6 +68,17 @@ describe('StorageService', () => {
       expect(await storage.get('access_token')).toBe('old');
     });
 
+    it('a list write of an ended session writes nothing; one under way when the clearing starts ends cleared', async () => {
+      const before = storage.listCacheSession();
+      const underway = storage.setListCache('offers&page=1', [1]);
+      await storage.clearListCaches();
+      await underway;
+      await storage.setListCache('offers&page=2', [1, 2], before);
+      expect([plain.entries.get('offers&page=1'), plain.entries.has('offers&page=2')]).toEqual(['null', false]);
+      await storage.setListCache('offers&page=2', [3]);
+      expect(await storage.get('offers&page=2')).toEqual([3]);
+    });
+
     it('clears every list-cache entry it wrote with null, keys unchanged, and the cleared entry reads as null', async () => {
       await storage.setListCache('offers&page=1', [1, 2]);
       await storage.setListCache('offers&page=2', [1, 2, 3]);

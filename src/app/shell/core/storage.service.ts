@@ -17,6 +17,7 @@ export class StorageService {
   private readonly plain = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private listKeys?: Promise<Set<string>>;
+  private listSession = 0;
 
   async get<T = unknown>(key: string): Promise<T> {
     const text = secretKeys.has(key) ? await this.readSecret(key) : await this.plain.get(key);
@@ -35,18 +36,31 @@ export class StorageService {
     else await this.plain.set(key, text);
   }
 
-  /** Writes a list-cache entry and remembers its key. */
-  async setListCache(key: string, value: unknown): Promise<void> {
+  /**
+   * Changes at every clearing of the list caches (a sign-out). A list keeps the
+   * value it saw when its request began: an answer to a request older than the
+   * clearing belongs to the previous session and writes nothing.
+   */
+  listCacheSession(): number {
+    return this.listSession;
+  }
+
+  /** Writes a list-cache entry and remembers its key; nothing when `session` has ended. */
+  async setListCache(key: string, value: unknown, session = this.listSession): Promise<void> {
+    if (session !== this.listSession) return;
     await this.set(key, value);
     const keys = await this.cachedListKeys();
     if (!keys.has(key)) {
       keys.add(key);
       await this.set(listCacheRegistryKey, [...keys]);
     }
+    // A clearing that began while this was written may have missed the entry.
+    if (session !== this.listSession) await this.set(key, null);
   }
 
   /** Writes null over every list-cache entry written so far (keys unchanged). */
   async clearListCaches(): Promise<void> {
+    this.listSession++;
     const keys = await this.cachedListKeys();
     await Promise.all([...keys].map((key) => this.set(key, null)));
   }

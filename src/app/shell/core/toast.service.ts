@@ -1,4 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { KitOverlays } from './kit-overlays';
 
 export interface ToastOptions {
   duration?: number;
@@ -9,14 +10,12 @@ export interface ToastOptions {
 /** Short notices at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(KitOverlays);
 
   async show(message: string, options: ToastOptions = {}): Promise<void> {
-    // The toast's code is fetched with the first notice, not at start-up.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector
-      .get(ToastController)
-      .create({ message, duration: options.duration ?? 3000, ...options });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, duration: options.duration ?? 3000, ...options });
     await toast.present();
   }
 }

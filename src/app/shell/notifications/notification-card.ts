@@ -11,6 +11,8 @@ export interface NotificationTitle {
 export interface NotificationCard {
   /** null: the administration's person icon in place of a picture. */
   picture: string | null;
+  /** The picture is the app's logo, standing in for a missing one (drawn whole, not cropped). */
+  logo: boolean;
   /** null: no title line. */
   title: NotificationTitle | null;
   body: string;
@@ -38,8 +40,10 @@ export function titleOf(content: NotificationContent): NotificationTitle | null 
 export function cardOf(item: NotificationItem): NotificationCard {
   const content = contentOf(item) ?? {};
   const cover = text(content.cover);
+  const admin = content.type === 'admin';
   return {
-    picture: content.type === 'admin' ? null : cover || fallbackPicture,
+    picture: admin ? null : cover || fallbackPicture,
+    logo: !admin && !cover,
     title: titleOf(content),
     body: text(content.body) || text(content.description),
   };

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { ADPage } from '../../discovery/ad/ad.module';
 import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.module';
 import { AuthService } from '../core/auth.service';
-import { FakeModalService, provideCoreTesting } from '../core/core.fake';
+import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../core/core.fake';
 import { cardOf, targetOf } from './notification-card';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
@@ -36,6 +36,7 @@ describe('notification cards', () => {
     const card = cardOf({ type: offerPath, data });
     expect(card.title && [card.title.highlighted, card.title.plain]).toEqual(title);
     expect(card.picture).toBe(picture);
+    expect(card.logo).toBe(picture === 'assets/logo3.png');
     expect(card.body).toBe(body);
   });
 
@@ -136,6 +137,17 @@ describe('NotificationsPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     expect(count('notification')).toBe(5);
     expect(count('notification-placeholder')).toBe(0);
+  });
+
+  it('does nothing with pages that arrive after it has closed', async () => {
+    const rejections = await unhandledRejectionsDuring(async () => {
+      page.ionViewDidEnter();
+      await answerPage(1, items(5), false);
+      page.more({ target: { complete: () => undefined } });
+      fixture.destroy();
+      await answerPage(2, items(5, 6), false);
+    });
+    expect(rejections).toEqual([]);
   });
 
   it('opens the ad without swipe-to-close and the offer with it, each with its id', async () => {

@@ -1,4 +1,14 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -37,8 +47,11 @@ export class NotificationsPage {
   readonly notiGet = signal<PaginatedList<NotificationItem> | null>(null);
   readonly cards = computed(() => (this.notiGet()?.data ?? []).map((item) => ({ item, ...cardOf(item) })));
   readonly placeholders = [1, 2, 3, 4];
+  /** Pages can still arrive after the modal has closed: then there is nothing left to fill. */
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     addIcons({ closeCircleOutline, personCircleOutline });
     inject(AuthService)
       .modalNotifier.pipe(
@@ -90,6 +103,7 @@ export class NotificationsPage {
    * the screen there is nothing to scroll, so the next page is asked for here.
    */
   private fillScreen(): void {
+    if (this.destroyed) return;
     afterNextRender(() => void this.fillWhenShort(), { injector: this.injector });
   }
 
@@ -99,7 +113,7 @@ export class NotificationsPage {
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const end = this.scrollEnd()?.nativeElement;
     const list = this.notiGet();
-    if (!scroller || !end || !list || list.loading || list.complete) return;
+    if (this.destroyed || !scroller || !end || !list || list.loading || list.complete) return;
     // Not laid out (hidden, or no layout engine): nothing to judge by.
     if (scroller.clientHeight === 0) return;
     const room = end.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;

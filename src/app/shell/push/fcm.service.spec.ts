@@ -10,12 +10,15 @@ import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.mo
 import { RatePage } from '../../loyalty/rate/rate.module';
 import { FakeModalService, FakeNavController, FakeToastService, provideCoreTesting } from '../core/core.fake';
 import { NotificationsPage } from '../notifications/notifications.module';
+import { AuthService } from '../core/auth.service';
 import { FcmService } from './fcm.service';
 import { PushListenerService } from './push-listener.service';
 import { provideShellPlatformTesting } from './push-testing';
 
-// Long enough for a modal page's code to load.
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Lets pending promise callbacks run; a modal's opening is awaited with `whenOpened` instead. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('FcmService', () => {
   let push: FakePushMessages;
@@ -113,18 +116,17 @@ describe('FcmService', () => {
 
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
       push.receive(message);
+      await modals.whenOpened(modalsOpened.length);
       await settle();
       expect(events).toEqual(expected);
-      // A modal page's code may take longer to load on its first opening.
-      await vi.waitFor(() => expect(opened()).toEqual(modalsOpened));
+      expect(opened()).toEqual(modalsOpened);
     });
 
     it('swipe-to-close everywhere but the ad page', async () => {
       const outlet = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main' }));
       push.receive({ type: 'offer', data: '{"id":1}' });
       push.receive({ type: 'ad', data: '{"id":1}' });
-      await settle();
-      await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+      await modals.whenOpened(2);
       expect(modals.opened.map((o) => o.options.canDismiss)).toEqual([true, undefined]);
       expect(modals.opened[0].options.presentingElement).toBe(outlet);
       outlet.remove();
@@ -134,7 +136,7 @@ describe('FcmService', () => {
       push.receive({ type: 'admin', data: 'null' });
       push.receive({ data: 42 as unknown as string });
       push.receive({ type: 'new-order' });
-      await settle();
+      await modals.whenOpened(2);
       expect(events).toEqual(['open {}', 'republish undefined', 'open {}', 'go /merchants/tabs/orders']);
     });
   });
@@ -191,6 +193,7 @@ describe('FcmService', () => {
 
     it.each(cases)('%s', async (_name, data, expected) => {
       notices.tap(data);
+      await modals.whenOpened(expected.filter((e) => e.startsWith('open')).length);
       await settle();
       expect(events).toEqual(expected);
       expect(events.filter((e) => e.startsWith('republish'))).toEqual([]);
@@ -211,6 +214,15 @@ describe('FcmService', () => {
       push.renew('renewed');
       await settle();
       http.expectOne((r) => r.body?.token === 'renewed').flush({});
+    });
+
+    it('uploads renewals even while the registration never answers', async () => {
+      vi.spyOn(push, 'register').mockReturnValue(new Promise(() => undefined));
+      void fcm.getToken();
+      await settle();
+      push.renew('renewed');
+      await settle();
+      expect(http.expectOne('https://api.test/api/fcm/token').request.body).toEqual({ token: 'renewed' });
     });
 
     it('sends nothing without a stored session or without a device token', async () => {
@@ -250,5 +262,18 @@ describe('PushListenerService', () => {
     expect(toasts.shown).toEqual([{ message: 'SOS granted', options: { duration: 3000 } }]);
     expect(http.match('https://api.test/api/fcm/token')).toHaveLength(1);
     http.verify();
+  });
+});
+
+describe('FcmService at sign-out', () => {
+  it('ends the push session when the user signs out, and not on a sign-in', async () => {
+    TestBed.configureTestingModule({ providers: [provideCoreTesting(), provideShellPlatformTesting()] });
+    const push = TestBed.inject(FakePushMessages);
+    TestBed.inject(FcmService);
+    const auth = TestBed.inject(AuthService);
+    auth.authNotifier.next({ user: null, loggedIn: true });
+    expect(push.sessionsEnded).toBe(0);
+    await auth.logout();
+    expect(push.sessionsEnded).toBe(1);
   });
 });

@@ -10,12 +10,11 @@ import { AuthService } from '../core/auth.service';
 import { serverUrl } from '../core/http-helpers';
 import { ModalPageLoader, ModalService, OpenModalOptions } from '../core/modal.service';
 import { swipeToClose } from '../core/swipe-to-close';
+import { NotificationsModal } from '../notifications/notifications-modal';
 import { LocalNotificationData, Merchant, pushData, wholeId } from './push-models';
 
 export type { PushMessage };
 
-const notificationsPage: ModalPageLoader = () =>
-  import('../notifications/notifications.module').then((m) => m.NotificationsPage);
 const offerDetailsPage: ModalPageLoader = () =>
   import('../../discovery/offer-details/offer-details.module').then((m) => m.OfferDetailsPage);
 const ratePage: ModalPageLoader = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
@@ -33,6 +32,7 @@ export class FcmService {
   private readonly push = inject(PushMessages);
   private readonly notices = inject(LocalNotices);
   private readonly modals = inject(ModalService);
+  private readonly notifications = inject(NotificationsModal);
   private readonly nav = inject(NavController);
   private readonly doc = inject(DOCUMENT);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
@@ -42,6 +42,10 @@ export class FcmService {
   private renewalsWatched = false;
 
   constructor() {
+    // A signed-out device must not go on receiving the previous account's messages.
+    this.auth.authNotifier.subscribe((state) => {
+      if (!state.loggedIn) this.push.endSession();
+    });
     void inject(PlatformReady)
       .ready()
       .then(() => {
@@ -57,12 +61,13 @@ export class FcmService {
 
   /** Registers the device and uploads its token; renewals are uploaded from then on. */
   async getToken(): Promise<void> {
-    const accessToken = await this.auth.getToken().catch(() => null);
-    const token = await this.push.register(accessToken);
+    // Renewals are watched first: a registration that never answers must not stop them.
     if (!this.renewalsWatched) {
       this.renewalsWatched = true;
       this.push.tokenRefresh$.subscribe((renewed) => void this.saveTokenToDB(renewed));
     }
+    const accessToken = await this.auth.getToken().catch(() => null);
+    const token = await this.push.register(accessToken);
     if (token) await this.saveTokenToDB(token);
   }
 
@@ -83,7 +88,7 @@ export class FcmService {
   }
 
   showNotis(): void {
-    void this.openModal(notificationsPage, {}, true);
+    void this.notifications.open();
   }
 
   showOffer(id: number): void {

@@ -1,8 +1,7 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heartOutline, home, mapOutline, notificationsOutline, pricetagsOutline } from 'ionicons/icons';
-import { ModalService } from '../core/modal.service';
-import { swipeToClose } from '../core/swipe-to-close';
+import { NotificationsModal } from '../notifications/notifications-modal';
 
 /** The customer's frame: a tab bar under every screen of /tabs/. */
 @Component({
@@ -12,18 +11,14 @@ import { swipeToClose } from '../core/swipe-to-close';
   standalone: false,
 })
 export class TabsPage {
-  private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
+  private readonly notifications = inject(NotificationsModal);
 
   constructor() {
     addIcons({ home, mapOutline, pricetagsOutline, heartOutline, notificationsOutline });
   }
 
   /** Each tap opens a fresh notifications modal; its result is not read. */
-  async presentModal(): Promise<void> {
-    const options = swipeToClose(this.doc);
-    await this.modals
-      .open(() => import('../notifications/notifications.module').then((m) => m.NotificationsPage), options)
-      .catch(() => undefined);
+  presentModal(): Promise<void> {
+    return this.notifications.open();
   }
 }

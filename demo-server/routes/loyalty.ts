@@ -1,0 +1,211 @@
+import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
+import { type DemoOrder, type DemoSale, seedOrders, seedRefusals, seedSales } from '../loyalty-seed';
+import { flag, paged } from '../paging';
+import { type DemoOffer, seedMerchants, seedOffers } from '../seed';
+import { type DemoState, publicUser } from '../state';
+
+interface LoyaltyState {
+  offers: DemoOffer[];
+  refusals: Map<number, string>;
+  sales: DemoSale[];
+  orders: DemoOrder[];
+  nextId: number;
+}
+
+// Kept beside the server state: a reset replaces that object, and this with it.
+const states = new WeakMap<DemoState, LoyaltyState>();
+
+function loyalty(state: DemoState): LoyaltyState {
+  let entry = states.get(state);
+  if (!entry) {
+    const offers = seedOffers();
+    const merchantOfOffer = (id: number) => offers.find((o) => o.id === id)?.merchant_id ?? 0;
+    entry = { offers, refusals: seedRefusals(), sales: seedSales(merchantOfOffer), orders: seedOrders(), nextId: 200 };
+    states.set(state, entry);
+  }
+  return entry;
+}
+
+const merchants = seedMerchants();
+const merchantOf = (id: number) => {
+  const m = merchants.find((x) => x.id === id);
+  return m ? { id: m.id, fullname: m.fullname, avatar: m.avatar } : null;
+};
+
+/** An offer as sales and orders carry it: its merchant beside it. */
+function offerView(l: LoyaltyState, id: number) {
+  const offer = l.offers.find((o) => o.id === id);
+  if (!offer) return null;
+  const { branch_ids: _b, trending: _t, ...rest } = offer;
+  return { ...rest, merchant: merchantOf(offer.merchant_id) };
+}
+
+const userView = (ctx: DemoContext, id: number) => {
+  const user = ctx.state.users.find((u) => u.id === id);
+  return user ? publicUser(user) : null;
+};
+
+function saleView(ctx: DemoContext, l: LoyaltyState, s: DemoSale) {
+  return {
+    id: s.id,
+    user: userView(ctx, s.user_id),
+    merchant: merchantOf(s.merchant_id),
+    offer: offerView(l, s.offer_id),
+    created_at: s.created_at,
+    user_rate: s.user_rate,
+    merchant_rate: s.merchant_rate,
+  };
+}
+
+function orderView(ctx: DemoContext, l: LoyaltyState, o: DemoOrder) {
+  return {
+    id: o.id,
+    status: o.status,
+    offer: offerView(l, o.offer_id),
+    lat: o.lat,
+    lng: o.lng,
+    address: o.address,
+    user: userView(ctx, o.user_id),
+  };
+}
+
+const wholeNumber = (value: unknown): number | null => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+};
+
+/** Redemption checks, sales and their ratings, transactions and delivery orders. */
+export const loyaltyRoutes: RouteModule = (app, ctx) => {
+  app.post<{ Body: Record<string, unknown> }>('/api/canRedeem', async (req, reply) => {
+    if (!requireUser(ctx, req, reply)) return reply;
+    const l = loyalty(ctx.state);
+    const id = wholeNumber(req.body?.['offer_id']);
+    const lat = Number(req.body?.['lat']);
+    const lng = Number(req.body?.['lng']);
+    if (id === null || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+      return reply.code(422).send({ msg: 'offer_id, lat and lng are required.' });
+    }
+    const offer = offerView(l, id);
+    if (!offer) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
+    const reason = l.refusals.get(id) ?? '';
+    const { id: offerId, cover, title, description, expired, deliverable } = offer;
+    const data: Record<string, unknown> = { offer: { id: offerId, cover, title, description, expired, deliverable } };
+    if (reason === 'used_before') data['at'] = '2025-01-30 18:45';
+    return { can: reason === '', reason, data };
+  });
+
+  app.post<{ Body: Record<string, unknown> }>('/api/delivery', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const id = wholeNumber(req.body?.['offer_id']);
+    const lat = Number(req.body?.['lat']);
+    const lng = Number(req.body?.['lng']);
+    if (id === null || !offerView(l, id)) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return reply.code(422).send({ msg: 'lat and lng are required.' });
+    const order: DemoOrder = {
+      id: l.nextId++,
+      user_id: user.id,
+      offer_id: id,
+      status: 'requested',
+      address: String(req.body?.['address'] ?? ''),
+      lat,
+      lng,
+    };
+    l.orders.unshift(order);
+    return orderView(ctx, l, order);
+  });
+
+  // The customer's whole list with `authed`; a merchant's page of orders with `merchant`.
+  app.get<{ Querystring: Query }>('/api/delivery', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    if (flag(req.query['merchant'])) {
+      const mine = l.orders.filter((o) => l.offers.find((x) => x.id === o.offer_id)?.merchant_id === user.id);
+      return paged(
+        mine.map((o) => orderView(ctx, l, o)),
+        req.query,
+        '/api/delivery',
+      );
+    }
+    return l.orders.filter((o) => o.user_id === user.id).map((o) => orderView(ctx, l, o));
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/delivery/:id', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const order = l.orders.find((o) => String(o.id) === req.params.id && o.user_id === user.id);
+    if (!order) return reply.code(404).send({ msg: 'No such order', message: 'Not Found' });
+    if (order.status !== 'requested' && order.status !== 'preparing') {
+      return reply.code(422).send({ msg: 'The order can no longer be cancelled.' });
+    }
+    l.orders = l.orders.filter((o) => o !== order);
+    return {};
+  });
+
+  app.get<{ Params: { id: string } }>('/api/sales/:id', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const sale = l.sales.find((s) => String(s.id) === req.params.id);
+    if (!sale || (sale.user_id !== user.id && sale.merchant_id !== user.id)) {
+      return reply.code(404).send({ msg: 'No such sale', message: 'Not Found' });
+    }
+    return saleView(ctx, l, sale);
+  });
+
+  for (const side of ['user', 'merchant'] as const) {
+    app.patch<{ Body: Record<string, unknown> }>(`/api/sale/${side}/rate`, async (req, reply) => {
+      const user = requireUser(ctx, req, reply);
+      if (!user) return reply;
+      const l = loyalty(ctx.state);
+      const rate = wholeNumber(req.body?.['rate']);
+      const id = wholeNumber(req.body?.['sale_id']);
+      const sale = l.sales.find((s) => s.id === id && (side === 'user' ? s.user_id : s.merchant_id) === user.id);
+      if (!sale) return reply.code(404).send({ msg: 'No such sale', message: 'Not Found' });
+      if (rate === null || rate < 1 || rate > 5) return reply.code(422).send({ msg: 'The rate must be 1 to 5.' });
+      if (side === 'user') sale.user_rate = rate;
+      else sale.merchant_rate = rate;
+      return saleView(ctx, l, sale);
+    });
+  }
+
+  app.get<{ Querystring: Query }>('/api/user/transactions', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const mine = l.sales.filter((s) => s.user_id === user.id).map((s) => saleView(ctx, l, s));
+    return paged(mine, req.query, '/api/user/transactions');
+  });
+
+  // Plays the merchant's scan: records a sale of the offer for the customer and sends the "sale" message.
+  app.post<{ Body: { userId?: unknown; offerId?: unknown } }>('/__demo/sale', async (req, reply) => {
+    const l = loyalty(ctx.state);
+    const userId = wholeNumber(req.body?.userId);
+    const offerId = wholeNumber(req.body?.offerId);
+    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
+    if (userId === null || !userView(ctx, userId) || !offer) {
+      return reply.code(400).send({ msg: 'userId and offerId of a known customer and offer are required' });
+    }
+    const sale: DemoSale = {
+      id: l.nextId++,
+      user_id: userId,
+      merchant_id: offer.merchant_id,
+      offer_id: offer.id,
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      user_rate: null,
+      merchant_rate: null,
+    };
+    l.sales.unshift(sale);
+    const delivered = ctx.push.send(userId, {
+      type: 'sale',
+      title: `${merchantOf(offer.merchant_id)?.fullname ?? 'A merchant'} recorded your offer`,
+      data: JSON.stringify({ sale_id: sale.id }),
+      offer_id: offer.id,
+    });
+    return { sale: saleView(ctx, l, sale), delivered };
+  });
+};

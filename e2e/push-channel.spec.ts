@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { accounts, deliverCodeSms, DemoServer, openFresh, signInByPassword } from './helpers';
+
+test.describe('the web push channel', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test('carries the session token in a header, never in an address, and closes at sign-out', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    const addresses: string[] = [];
+    page.on('request', (r) => addresses.push(r.url()));
+    const channel = page.waitForRequest((r) => new URL(r.url()).pathname === '/__demo/push/stream');
+
+    await openFresh(page);
+    await signInByPassword(page, accounts.customer.email, accounts.customer.password);
+    await expect(page.getByTestId('code-card')).toBeVisible();
+    await deliverCodeSms(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('access_token')))!) as string;
+    const user = JSON.parse((await page.evaluate(() => localStorage.getItem('user')))!) as { id: number };
+
+    expect(await (await channel).headerValue('authorization')).toBe(`Bearer ${token}`);
+    await server.waitForPushChannel(user.id);
+
+    await page.locator('ion-menu[menu-id="first"]').evaluate((menu) => (menu as HTMLIonMenuElement).open(false));
+    await page.getByTestId('menu-logout').click();
+    await expect(page).toHaveURL(/\/landpage$/);
+    await server.waitForNoPushChannel(user.id);
+    expect((await server.push(user.id, { type: 'sos', title: 'for the signed-out account' })).delivered).toBe(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    expect(addresses).toContainEqual(expect.stringContaining('/api/user/login'));
+    expect(addresses.filter((address) => address.includes(token) || /[?&]token=/.test(address))).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Fails when the committed Android and iOS projects are out of date: a plugin
+# added or removed, or a setting in capacitor.config.ts changed, without
+# `npm run cap:sync` and a commit of what it wrote. Needs the production build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -f dist/client/browser/index.html ]; then
+  echo "check-native: no production build in dist/client/browser; run npx ng build --configuration production first" >&2
+  exit 1
+fi
+
+npm run cap:sync
+
+changes="$(git status --porcelain -- android ios)"
+if [ -n "$changes" ]; then
+  echo "check-native: npm run cap:sync changed the committed phone projects; run it and commit the result:" >&2
+  echo "$changes" >&2
+  git --no-pager diff --stat -- android ios >&2
+  exit 1
+fi
+echo "check-native: the Android and iOS projects match the plugins and capacitor.config.ts"
