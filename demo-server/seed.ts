@@ -206,6 +206,7 @@ export interface DemoBranch {
   merchant_id: number;
 }
 
+// Spread over Cairo, so that the nearby map finds different branches in different districts.
 const places: [string, number, number][] = [
   ['Zamalek, 26th of July St.', 30.0626, 31.2197],
   ['Maadi, Road 9', 29.9602, 31.2569],
@@ -213,19 +214,32 @@ const places: [string, number, number][] = [
   ['Nasr City, Abbas El Akkad', 30.0561, 31.3405],
   ['Dokki, Tahrir St.', 30.0384, 31.2118],
   ['New Cairo, 90th St.', 30.0287, 31.4726],
+  ['Downtown, Talaat Harb', 30.0488, 31.2394],
+  ['Garden City, Qasr El Nil', 30.0365, 31.2316],
+  ['Mohandessin, Gameat El Dowal', 30.0566, 31.2003],
+  ['Zamalek, Brazil St.', 30.0659, 31.2171],
+  ['Maadi, Road 233', 29.9617, 31.2722],
+  ['Heliopolis, Merghany', 30.0905, 31.3329],
+  ['Nasr City, Makram Ebeid', 30.0617, 31.3464],
+  ['Agouza, Nile St.', 30.0545, 31.2121],
 ];
 
-/** Two branches per merchant; the second has no phone. */
+/** How many branches each merchant has, in the merchants' order: the first has more than one page. */
+const branchCounts = [7, 3, 4, 2, 5, 3, 2, 3];
+
+/** Several branches per merchant over the city; every second branch has no phone. */
 export const seedBranches = (): DemoBranch[] =>
   seedMerchants().flatMap((m, i) =>
-    [0, 1].map((k) => {
-      const [address, lat, lng] = places[(i + k * 3) % places.length];
+    Array.from({ length: branchCounts[i % branchCounts.length] }, (_, k) => {
+      const [address, lat, lng] = places[(i * 5 + k * 3) % places.length];
+      // Branches of different merchants on one street stand a few doors apart.
+      const step = (i % 4) * 0.0006;
       return {
         id: m.id * 10 + k + 1,
         name: `${m.fullname.split(' ')[0]} ${address.split(',')[0]}`,
-        mobile: k === 0 ? `0227${String(m.id * 10 + k).padStart(6, '0')}` : null,
-        lat,
-        lng,
+        mobile: k % 2 === 0 ? `0227${String(m.id * 10 + k).padStart(6, '0')}` : null,
+        lat: Number((lat + step).toFixed(6)),
+        lng: Number((lng - step).toFixed(6)),
         address_title: address,
         merchant_id: m.id,
       };

@@ -125,7 +125,11 @@ test.describe('demo server answers in the shapes the app reads', () => {
 
     const trending = await get('merchants?random=true&trending=true&count=offers,branches&withLastOffer=true');
     expect(trending.length).toBeGreaterThan(3);
-    expect(trending[0]).toMatchObject({ ...merchant, offers_count: expect.any(Number), branches_count: 2 });
+    expect(trending[0]).toMatchObject({
+      ...merchant,
+      offers_count: expect.any(Number),
+      branches_count: expect.any(Number),
+    });
     const ofGold = await get('merchants?random=true&trending=true&filterByCardType=1');
     expect(ofGold.length).toBeLessThan(trending.length);
     expect((await request.get(`${demoServerUrl}${trending[0].avatar}`)).headers()['content-type']).toBe('image/png');

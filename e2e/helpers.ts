@@ -150,3 +150,24 @@ export async function signInByPassword(page: Page, email: string, password: stri
   await type(page, 'login-password', password);
   await page.getByTestId('login-submit').click();
 }
+
+/** Followed "tel:" links are recorded instead of leaving for the system's dialler. */
+export async function recordDials(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { __dialled: string[] }).__dialled = dialled;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href^="tel:"]');
+        if (!link) return;
+        dialled.push(link.getAttribute('href')!);
+        event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+export const dialled = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);

@@ -1,7 +1,17 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
 import { expectAccessible } from './a11y';
-import { DemoServer, DemoSession, goInApp, LoggedRequest, openApp, sessionEntries, shot } from './helpers';
+import {
+  dialled,
+  DemoServer,
+  DemoSession,
+  goInApp,
+  LoggedRequest,
+  openApp,
+  recordDials,
+  sessionEntries,
+  shot,
+} from './helpers';
 
 /** Picks one option of an `ion-select` through its alert and confirms with the alert's "Select". */
 async function pick(page: Page, testId: string, option: string): Promise<void> {
@@ -246,15 +256,7 @@ test.describe('memberships and holdings', () => {
 
   test('an SOS sends the position and the chosen card, and dials the hotline', async ({ page, context }) => {
     await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-    await page.addInitScript(() => {
-      const dialled: string[] = [];
-      (window as unknown as { dialled: string[] }).dialled = dialled;
-      // Recorded, and the browser's own handling of "tel:" kept out of the journey.
-      window.addEventListener('app-dial', (e) => {
-        dialled.push((e as CustomEvent<string>).detail);
-        e.preventDefault();
-      });
-    });
+    await recordDials(page);
     await openAt(page, session, '/tabs/home');
     await server.clearLog();
     const sos = page.getByTestId('sos-button');
@@ -269,9 +271,7 @@ test.describe('memberships and holdings', () => {
     await expectAccessible(page, 'SOS card choice (en)');
     await alert.locator('button', { hasText: 'Send SOS' }).click();
 
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-      .toEqual(['tel:16000']);
+    await expect.poll(() => dialled(page)).toEqual(['tel:16000']);
     await expect.poll(async () => (await posts(server, '/api/sos/handshake')).length).toBe(1);
     const [offers] = await posts(server, '/api/sos/offers');
     expect(offers.rawBody).toBe('{}');

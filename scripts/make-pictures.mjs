@@ -170,6 +170,47 @@ png(
   100,
 );
 
+// Discovery tiles: offers (a percent tag), merchants (a shop front), services (a grid).
+png(
+  'discount.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="${teal}"/>
+    <circle cx="34" cy="34" r="9" fill="none" stroke="${amber}" stroke-width="7"/>
+    <circle cx="62" cy="62" r="9" fill="none" stroke="${amber}" stroke-width="7"/>
+    <path d="M66 28L30 68" stroke="${white}" stroke-width="8" stroke-linecap="round"/>
+  </svg>`,
+  96,
+);
+png(
+  'merchants.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="${teal}"/>
+    <path d="M18 40l6-18h48l6 18z" fill="${amber}"/>
+    <rect x="22" y="40" width="52" height="34" fill="${white}"/>
+    <rect x="42" y="52" width="12" height="22" fill="${teal}"/>
+  </svg>`,
+  96,
+);
+png(
+  'grid.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="${teal}"/>
+    <rect x="22" y="22" width="22" height="22" rx="5" fill="${white}"/>
+    <rect x="52" y="22" width="22" height="22" rx="5" fill="${amber}"/>
+    <rect x="22" y="52" width="22" height="22" rx="5" fill="${amber}"/>
+    <rect x="52" y="52" width="22" height="22" rx="5" fill="${white}"/>
+  </svg>`,
+  96,
+);
+// The customer's own position on the maps: a dot with a halo.
+writeFileSync(
+  new URL('location.svg', out),
+  `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" viewBox="0 0 36 36">
+  <circle cx="18" cy="18" r="16" fill="#1a73e8" fill-opacity="0.25"/>
+  <circle cx="18" cy="18" r="8" fill="#1a73e8" stroke="#fff" stroke-width="3"/>
+</svg>
+`,
+);
 // Too far from the shop: a map pin far off along a dashed road from a standing person.
 png(
   'far.png',

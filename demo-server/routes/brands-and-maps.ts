@@ -1,6 +1,6 @@
 import type { Query, RouteModule } from '../context';
 import { flag, paged } from '../paging';
-import { seedBranches, seedMerchants } from '../seed';
+import { seedBranches, seedMerchants, seedOffers } from '../seed';
 
 interface DemoBrand {
   id: number;
@@ -122,12 +122,26 @@ export const brandAndMapRoutes: RouteModule = (app) => {
       );
   });
 
-  // A merchant's branches, for the screens that list them with the branch card.
+  // Branches with their merchant: of one merchant (`merchant_id`), of several (`merchant_ids`, "3,4"),
+  // or those where one offer can be used (`offer_id`); the filters given all apply.
   app.get<{ Querystring: Query }>('/api/merchant-branches', async (req) => {
     const merchant = Number(req.query['merchant_id']);
-    const items = seedBranches().filter(
-      (b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant,
-    );
+    const merchantIds = String(req.query['merchant_ids'] ?? '')
+      .split(',')
+      .filter((v) => v !== '' && v !== 'null')
+      .map(Number);
+    const offerText = String(req.query['offer_id'] ?? '');
+    const offer =
+      offerText === '' || offerText === 'null' ? null : seedOffers().find((o) => String(o.id) === offerText);
+    const merchants = seedMerchants();
+    const items = seedBranches()
+      .filter((b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant)
+      .filter((b) => merchantIds.length === 0 || merchantIds.includes(b.merchant_id))
+      .filter((b) => offer === null || (offer?.branch_ids.includes(b.id) ?? false))
+      .map((b) => {
+        const m = merchants.find((x) => x.id === b.merchant_id);
+        return { ...b, merchant: m ? { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial } : null };
+      });
     return paged(items, req.query, '/api/merchant-branches');
   });
 };

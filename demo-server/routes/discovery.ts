@@ -90,6 +90,23 @@ function offerView(ctx: DemoContext, d: DiscoveryState, o: DemoOffer, query: Que
   };
 }
 
+/** A branch as the app reads it, with its merchant. */
+function branchView(d: DiscoveryState, b: DemoBranch) {
+  const merchant = d.merchants.find((m) => m.id === b.merchant_id)!;
+  return { ...b, merchant: merchantView(d, merchant, {}) };
+}
+
+const nearbyRadiusKm = 4;
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
 function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
@@ -198,6 +215,21 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     return d.offers
       .filter((o) => marked.has(o.id))
       .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
+  });
+
+  // Branches around a point, nearest first: those within a few kilometres, at most ten.
+  app.get<{ Querystring: Query }>('/api/nearby', async (req, reply) => {
+    const lat = Number(req.query['lat']);
+    const lng = Number(req.query['lng']);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return reply.code(422).send({ msg: 'lat and lng are required' });
+    const d = discovery(ctx.state);
+    return d.branches
+      .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))
+      .filter(({ km }) => km <= nearbyRadiusKm)
+      .sort((x, y) => x.km - y.km)
+      .slice(0, 10)
+      .map(({ b }) => branchView(d, b));
   });
 
   app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {

@@ -35,6 +35,28 @@ describe('phone-service adapters', () => {
     expect(TestBed.inject(Dialler)).toBeInstanceOf(SystemDialler);
   });
 
+  it.each([
+    ['a number with spaces and dashes', '010 123-45', ['tel:01012345']],
+    ['text without digits', 'call me', []],
+    ['an address in disguise', 'javascript:alert(1)', ['tel:1']],
+  ])('the dialler follows a "tel:" link for %s', (_case, number, followed) => {
+    TestBed.configureTestingModule({ providers: [SystemDialler] });
+    const seen: string[] = [];
+    const record = (event: Event) => {
+      const link = (event.target as HTMLElement).closest('a');
+      if (link) seen.push(link.getAttribute('href') ?? '');
+      event.preventDefault();
+    };
+    document.addEventListener('click', record, true);
+    try {
+      TestBed.inject(SystemDialler).call(number);
+    } finally {
+      document.removeEventListener('click', record, true);
+    }
+    expect(seen).toEqual(followed);
+    expect(document.querySelector('a[href^="tel:"]')).toBeNull();
+  });
+
   describe('IP geolocation', () => {
     let http: HttpTestingController;
     let locator: HttpIpGeolocator;

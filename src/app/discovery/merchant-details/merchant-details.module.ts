@@ -1,13 +1,47 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { BranchComponent } from '../branch/branch.component';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
+import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
+import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
 
 @NgModule({
-  imports: [MerchantDetailsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
-  declarations: [MerchantDetailsPage],
+  imports: [
+    MerchantDetailsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    MerchantTitleComponent,
+    OfferCardComponent,
+    CountdownComponent,
+    EmptyStateComponent,
+    BranchComponent,
+  ],
+  declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
 })
 export class MerchantDetailsPageModule {}

@@ -1,9 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { businessOutline } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
+import { readMerchantParam } from '../../shell/core/query-records';
+import { wholeId } from '../../shell/push/push-models';
+import { Merchant } from '../models';
 
+export type MerchantTile = 'offers' | 'branches';
+
+/**
+ * One merchant, as its opener passed it in the query (never fetched): its
+ * offers or its branches. The path's id is not read.
+ */
 @Component({
   selector: 'app-merchant-details',
   templateUrl: 'merchant-details.page.html',
   styleUrls: ['merchant-details.page.scss'],
   standalone: false,
 })
-export class MerchantDetailsPage {}
+export class MerchantDetailsPage {
+  readonly merchant = signal<Merchant | null>(null);
+  readonly activeSegement = signal<MerchantTile>('offers');
+  readonly branch_id = signal<string | null>(null);
+  /** The first query held no readable merchant: nothing to show. */
+  readonly notFound = signal(false);
+
+  constructor() {
+    addIcons({ businessOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        // An absent parameter leaves its field as it was.
+        if (params.has('merchant')) {
+          const merchant = readMerchantParam(params.get('merchant'));
+          if (merchant) this.merchant.set(merchant);
+        }
+        if (params.has('branch_id')) {
+          // Only a whole number may narrow the offers; anything else lists them all.
+          const id = wholeId(params.get('branch_id'));
+          this.branch_id.set(id === null ? null : String(id));
+        }
+        this.notFound.set(this.merchant() === null);
+      });
+  }
+
+  private readonly nav = inject(NavController);
+
+  /** The way out of the not-found state: back to the merchants. */
+  goBack(): void {
+    void this.nav.navigateBack('/tabs/coupons/merchants');
+  }
+
+  segmentChanged(tile: MerchantTile): void {
+    this.activeSegement.set(tile);
+  }
+
+  selected(tile: MerchantTile): boolean {
+    return this.activeSegement() === tile;
+  }
+}

@@ -1,13 +1,51 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
+import { FiltersComponent } from '../filters/filters.component';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { MerchantsPageRoutingModule } from './merchants-routing.module';
 import { MerchantsPage } from './merchants.page';
 
 @NgModule({
-  imports: [MerchantsPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    MerchantsPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+    IonContent,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    TranslatePipe,
+    MerchantGridComponent,
+    FiltersComponent,
+    OfferCardComponent,
+    CountdownComponent,
+    EmptyStateComponent,
+    PullRefreshComponent,
+  ],
   declarations: [MerchantsPage],
 })
 export class MerchantsPageModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NearbyPageRoutingModule } from './nearby-routing.module';
 import { NearbyPage } from './nearby.page';
 
 @NgModule({
-  imports: [NearbyPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [NearbyPageRoutingModule, IonHeader, IonToolbar, IonContent, TranslatePipe],
   declarations: [NearbyPage],
 })
 export class NearbyPageModule {}

@@ -1,9 +1,155 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
+import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
+import { MapService } from '../../platform/map/map';
+import { ApiService } from '../../shell/core/api.service';
+import { wholeId } from '../../shell/push/push-models';
+import { branchPoint } from '../branch/branch.component';
+import { BranchMap, finitePoint } from '../branch-map';
+import { Branch } from '../models';
+import { nearbyAnswers } from './nearby-requests';
 
+const POSITION_TIMEOUT_MS = 4000;
+
+/**
+ * The map of branches around its centre, with the customer's position and a
+ * slider of the same branches. Every pause of the map asks for the branches
+ * around the new centre; only the newest answer is shown.
+ */
 @Component({
   selector: 'app-nearby',
   templateUrl: 'nearby.page.html',
   styleUrls: ['nearby.page.scss'],
   standalone: false,
+  // The slider library adds its own elements, which scoped styles would not reach.
+  encapsulation: ViewEncapsulation.None,
 })
-export class NearbyPage {}
+export class NearbyPage implements AfterViewInit {
+  private readonly api = inject(ApiService);
+  private readonly geolocation = inject(Geolocation);
+  private readonly ipGeolocation = inject(IpGeolocator);
+  private readonly maps = inject(MapService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The customer's position: the own-position marker. */
+  readonly position = signal<LatLng | null>(null);
+  /** The branches of the newest answer, for the markers and the slider. */
+  readonly branches = signal<Branch[]>([]);
+  readonly sliderOpts: SwiperOptions = { slidesPerView: 1 };
+
+  private readonly map = signal<BranchMap | null>(null);
+  private readonly centres = new Subject<LatLng>();
+  private readonly mapHost = viewChild<ElementRef<HTMLElement>>('map');
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  /** A centre set before the map was ready. */
+  private pendingCentre: LatLng | null = null;
+  private destroyed = false;
+
+  constructor() {
+    const subscription = nearbyAnswers(
+      this.centres,
+      (centre) => this.api.get<unknown>('nearby', { lat: centre.lat, lng: centre.lng }),
+      () => this.branches.set([]),
+    ).subscribe((branches) => this.branches.set(branches));
+
+    effect(() => {
+      const map = this.map();
+      const branches = this.branches();
+      map?.showBranches(branches, (branch) => this.goToMerchant(branch));
+    });
+    effect(() => this.map()?.showOwnPosition(this.position()));
+
+    let swiper: Swiper | null = null;
+    effect(() => {
+      const el = this.slider()?.nativeElement;
+      this.branches();
+      swiper?.destroy(true, true);
+      swiper = el ? new Swiper(el, { ...this.sliderOpts }) : null;
+    });
+
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      subscription.unsubscribe();
+      swiper?.destroy(true, true);
+      this.map()?.destroy();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const host = this.mapHost()?.nativeElement;
+    if (!host) return;
+    // Where the map stands before a position is known does not matter: no request follows until it moves.
+    BranchMap.create(this.maps, host, this.pendingCentre ?? { lat: 0, lng: 0 }).then(
+      (map) => {
+        if (this.destroyed) return map.destroy();
+        map.view.centerChanges.subscribe((centre) => this.changeCenter(centre));
+        this.map.set(map);
+        if (this.pendingCentre) this.setCentre(this.pendingCentre);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Every showing of the tab asks for the position again and moves the map onto it. */
+  ionViewWillEnter(): void {
+    void this.getCurrentLocation();
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    let point: LatLng | null = null;
+    try {
+      const p = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
+      point = finitePoint(p.lat, p.lng);
+    } catch {
+      point = await this.ipGeolocation.locate().then(
+        (answer) => finitePoint(answer.lat, answer.lon),
+        () => null,
+      );
+    }
+    // Both failing: nothing changes and nothing is reported.
+    if (!point || this.destroyed) return;
+    this.position.set(point);
+    this.setCentre(point);
+  }
+
+  /** The map's centre moved (the customer, the page or a slide). */
+  changeCenter(centre: LatLng): void {
+    this.centres.next(centre);
+  }
+
+  goToMerchant(branch: Branch): void {
+    const merchant = branch.merchant;
+    const id = wholeId(merchant?.id);
+    if (!merchant || id === null) return;
+    const query: Record<string, string> = { merchant: JSON.stringify(merchant) };
+    const branchId = wholeId(branch.id);
+    if (branchId !== null) query['branch_id'] = String(branchId);
+    void this.nav.navigateForward(`/tabs/coupons/merchants/view/${id}`, { queryParams: query });
+  }
+
+  showMerchantOnMap(branch: Branch): void {
+    const point = branchPoint(branch);
+    if (point) this.setCentre(point);
+  }
+
+  private setCentre(point: LatLng): void {
+    const map = this.map();
+    if (map) map.view.setCenter(point);
+    else this.pendingCentre = point;
+  }
+}

@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { BranchComponent } from '../branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
 
 @NgModule({
-  imports: [OfferBranchesPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OfferBranchesPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    EmptyStateComponent,
+    BranchComponent,
+  ],
   declarations: [OfferBranchesPage],
 })
 export class OfferBranchesPageModule {}

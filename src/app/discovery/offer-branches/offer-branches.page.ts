@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ListFactory } from '../../shell/core/list-factory';
+import { PaginatedList } from '../../shell/core/paginated-list';
+import { wholeId } from '../../shell/push/push-models';
+import { endScrollEvent, ScrollEvent } from '../list-events';
+import { Branch } from '../models';
 
+/**
+ * The branches where one offer can be used, page by page. The offer comes
+ * from the query's `id` (the path's id is not read); each showing starts again.
+ */
 @Component({
   selector: 'app-offer-branches',
   templateUrl: 'offer-branches.page.html',
   styleUrls: ['offer-branches.page.scss'],
   standalone: false,
 })
-export class OfferBranchesPage {}
+export class OfferBranchesPage {
+  private readonly lists = inject(ListFactory);
+
+  readonly id = signal<string | null>(null);
+  readonly branchesGet = signal<PaginatedList<Branch> | null>(null);
+  /** Shown with no readable offer id. */
+  readonly notFound = signal(false);
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        if (!params.has('id')) return;
+        const id = wholeId(params.get('id'));
+        if (id !== null) this.id.set(String(id));
+      });
+  }
+
+  ionViewWillEnter(): void {
+    const id = this.id();
+    this.notFound.set(id === null);
+    this.branchesGet.set(id === null ? null : this.lists.create<Branch>('merchant-branches', { offer_id: id }));
+  }
+
+  loadData(event: ScrollEvent): void {
+    endScrollEvent(this.branchesGet(), event);
+  }
+}

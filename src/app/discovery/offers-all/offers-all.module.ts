@@ -1,13 +1,41 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
+import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
+import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
 
 @NgModule({
-  imports: [OffersAllPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OffersAllPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    EmptyStateComponent,
+    PullRefreshComponent,
+    OfferCardComponent,
+    CountdownComponent,
+  ],
   declarations: [OffersAllPage],
 })
 export class OffersAllPageModule {}

@@ -1,13 +1,29 @@
 import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 
 @NgModule({
-  imports: [ServicesPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    ServicesPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonSkeletonText,
+    TranslatePipe,
+  ],
   declarations: [ServicesPage],
 })
 export class ServicesPageModule {}

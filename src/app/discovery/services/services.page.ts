@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { appsOutline } from 'ionicons/icons';
+import { CategoryService } from '../../shell/core/category.service';
+import { CardType, Category, QueryParams } from '../../shell/core/models';
+import { PaginatedList } from '../../shell/core/paginated-list';
+import { StorageService } from '../../shell/core/storage.service';
+import { loadIconFont } from '../icon-font';
 
+/** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({
   selector: 'app-services',
   templateUrl: 'services.page.html',
   styleUrls: ['services.page.scss'],
   standalone: false,
 })
-export class ServicesPage {}
+export class ServicesPage {
+  private readonly categoryService = inject(CategoryService);
+  private readonly nav = inject(NavController);
+
+  readonly memberships = signal<CardType[]>([]);
+  readonly filterByCardType = signal('all');
+  readonly categoryget = signal<PaginatedList<Category>>(this.categoryService.get({ noPaginate: true }));
+  readonly placeholders = [1, 2, 3, 4];
+
+  constructor() {
+    // The category glyphs need the icon font, also when this screen comes first.
+    loadIconFont();
+    addIcons({ appsOutline });
+    // Nothing stored: the strip holds only "all".
+    inject(StorageService)
+      .get<unknown>('memberships')
+      .then(
+        (stored) =>
+          this.memberships.set(
+            Array.isArray(stored) ? stored.filter((m): m is CardType => typeof m === 'object' && m !== null) : [],
+          ),
+        () => undefined,
+      );
+  }
+
+  selectMembership(id: number | string): void {
+    const value = String(id);
+    this.filterByCardType.set(value);
+    this.categoryget.set(this.categoryService.get({ noPaginate: true, cardType: value }));
+  }
+
+  isSelected(id: number | string): boolean {
+    return this.filterByCardType() === String(id);
+  }
+
+  goToMerchants(category?: Category): void {
+    const queryParams: QueryParams = category
+      ? { category_id: category.id, card_type_id: this.filterByCardType() }
+      : { card_type_id: this.filterByCardType() };
+    void this.nav.navigateForward('/tabs/coupons/merchants', { queryParams });
+  }
+}

@@ -11,10 +11,11 @@ export class SystemDialler extends Dialler {
     const digits = dialableNumber(number);
     // Text from the server goes into an address: only a well-formed number may.
     if (!digits) return;
-    // Announced on the window first: a journey or a demo recorder can see the number and keep the dialler shut.
-    const dial = new CustomEvent('app-dial', { detail: `tel:${digits}`, cancelable: true });
-    if (!window.dispatchEvent(dial)) return;
-    // Navigating to a "tel:" address leaves the page in place and opens the dialler.
-    window.location.href = `tel:${digits}`;
+    // A followed "tel:" link leaves the page in place and opens the dialler. It is
+    // a click on a link in the page, so a test can see which number was called.
+    const link = document.body.appendChild(document.createElement('a'));
+    link.href = `tel:${digits}`;
+    link.click();
+    link.remove();
   }
 }

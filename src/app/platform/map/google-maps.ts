@@ -136,6 +136,7 @@ export class GoogleMapView implements MapView {
       styles: options.styles ?? [],
       zoomControl: options.zoomControl ?? false,
       streetViewControl: options.streetViewControl ?? false,
+      mapTypeId: options.mapType ?? 'roadmap',
       mapTypeControl: false,
       fullscreenControl: false,
     });

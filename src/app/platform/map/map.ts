@@ -38,6 +38,8 @@ export interface MapViewOptions {
   /** Both default to false: the app's maps show no controls. */
   zoomControl?: boolean;
   streetViewControl?: boolean;
+  /** "roadmap" (the default), "terrain", "satellite" or "hybrid". */
+  mapType?: string;
 }
 
 /** A map drawn into a host element. Events arrive as the user acts, on the UI thread. */

@@ -121,6 +121,8 @@ export class StandInMapView implements MapView {
     this.center = options.center;
     this.zoom = options.zoom;
     this.surface.setAttribute('data-testid', 'stand-in-map');
+    // A drawn grid has one look; the type asked for is kept where a test can read it.
+    this.surface.setAttribute('data-map-type', options.mapType ?? 'roadmap');
     Object.assign(this.surface.style, {
       position: 'absolute',
       inset: '0',

@@ -8,7 +8,8 @@ import { MapService } from '../../platform/map/map';
 import { FakeMapService, FakeMapView } from '../../platform/map/map.fake';
 import { FakeModalService, provideCoreTesting } from '../core/core.fake';
 import { BracnhlocationselectorPageModule } from './bracnhlocationselector.module';
-import { Address, BracnhlocationselectorPage, mapStyles } from './bracnhlocationselector.page';
+import { mapStyles } from '../../platform/map/map-styles';
+import { Address, BracnhlocationselectorPage } from './bracnhlocationselector.page';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -4,7 +4,8 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
-import { MapMarker, MapService, MapStyleRule, MapView, Place, PlacesSearch } from '../../platform/map/map';
+import { MapMarker, MapService, MapView, Place, PlacesSearch } from '../../platform/map/map';
+import { mapStyles } from '../../platform/map/map-styles';
 import { injectModalHost } from '../widgets/modal-host';
 
 /** The picker's result. */
@@ -14,14 +15,6 @@ export interface Address {
   /** The formatted address from reverse geocoding or from the places search. */
   address_title: string;
 }
-
-/** Only the streets and the land: no landmarks, no transit, no road icons. */
-export const mapStyles: MapStyleRule[] = [
-  { featureType: 'administrative', elementType: 'geometry', stylers: [{ visibility: 'off' }] },
-  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
-  { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
-  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
-];
 
 const markerPicture = '/assets/map-marker-icon.png';
 

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Merchant } from '../models';
+import { openMerchant } from '../open-merchant';
+import { MerchantComponent } from '../widgets/merchant/merchant.component';
+
+/** A merchant of a search or filter grid: its picture over its name; a tap opens its details. */
+@Component({
+  // Widgets have bare element names, as the app's templates use them.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'merchant-cell',
+  standalone: true,
+  imports: [IonCard, MerchantComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-card button class="cell" data-testid="merchant-cell" (click)="goToMerchant()">
+      <img class="avatar" [src]="merchant().avatar || '/assets/logo3.png'" alt="" />
+      <merchant [merchant]="merchant()"></merchant>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+      min-width: 0;
+    }
+    .cell {
+      height: 180px;
+      margin: 6px;
+      border-radius: 14px;
+    }
+    .avatar {
+      display: block;
+      width: 100%;
+      height: 130px;
+      object-fit: cover;
+      margin-bottom: 12px;
+    }
+  `,
+})
+export class MerchantCellComponent {
+  private readonly nav = inject(NavController);
+  readonly merchant = input.required<Merchant>();
+
+  goToMerchant(): void {
+    openMerchant(this.nav, this.merchant());
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Merchant } from '../models';
+
+/** A toolbar title: the merchant's picture as a small round avatar beside its name. */
+@Component({
+  // Widgets have bare element names, as the app's templates use them.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'merchant-title',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <img class="avatar" [src]="merchant().avatar || '/assets/logo3.png'" alt="" />
+    <span class="name" dir="auto">{{ merchant().fullname }}</span>
+  `,
+  styles: `
+    :host {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      max-width: 100%;
+    }
+    .avatar {
+      width: 32px;
+      height: 32px;
+      flex: none;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .name {
+      font-size: 1rem;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+  `,
+})
+export class MerchantTitleComponent {
+  readonly merchant = input.required<Pick<Merchant, 'avatar' | 'fullname'>>();
+}

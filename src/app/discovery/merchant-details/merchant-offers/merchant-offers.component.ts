@@ -1,0 +1,44 @@
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { ListFactory } from '../../../shell/core/list-factory';
+import { PaginatedList } from '../../../shell/core/paginated-list';
+import { Merchant, Offer } from '../../models';
+import { endScrollEvent, ScrollEvent } from '../../list-events';
+
+/** The offers of one merchant, or of one of its branches, page by page. */
+@Component({
+  // Named as the details page's template uses it.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'merchant-offers',
+  templateUrl: 'merchant-offers.component.html',
+  styles: '.card-placeholder { display: block; height: 310px; margin: 12px; border-radius: 12px; }',
+  standalone: false,
+})
+export class MerchantOffersComponent implements OnInit {
+  private readonly lists = inject(ListFactory);
+
+  readonly id = input.required<number>();
+  readonly branch_id = input<string | null>(null);
+  /** The merchant shown around the list: its offers carry it when the answer leaves it out. */
+  readonly merchant = input<Merchant | null>(null);
+
+  readonly offersGet = signal<PaginatedList<Offer> | null>(null);
+  readonly placeholders = [1, 2, 3, 4];
+
+  ngOnInit(): void {
+    // No branch is sent as null, which goes out as the text "null".
+    const list = this.lists.create<Offer>('offers', { merchant_ids: [this.id()], branch_id: this.branch_id() });
+    const merchant = this.merchant();
+    if (merchant) {
+      list.beforeDataSet((items) =>
+        Array.isArray(items)
+          ? items.map((o) => (typeof o === 'object' && o !== null && !o.merchant ? { ...o, merchant } : o))
+          : items,
+      );
+    }
+    this.offersGet.set(list);
+  }
+
+  loadData(event: ScrollEvent): void {
+    endScrollEvent(this.offersGet(), event);
+  }
+}

@@ -1,0 +1,51 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { PaginatedList } from '../shell/core/paginated-list';
+import { readFiltersParam } from '../shell/core/query-records';
+import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from './list-events';
+import { SearchFilters } from './models';
+
+/**
+ * The state of a "show more" screen of a search: the search's filters from
+ * the query (always paged), the current list, refresh and paging. Each query
+ * that carries `filters` starts a new list; an unreadable one shows nothing.
+ */
+export class SearchList<T> {
+  readonly filters = signal<SearchFilters | null>(null);
+  readonly list = signal<PaginatedList<T> | null>(null);
+  readonly notFound = signal(false);
+  readonly refreshDisabled = signal(false);
+
+  constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
+    addIcons({ searchOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => {
+        if (!params.has('filters')) {
+          this.notFound.set(this.list() === null);
+          return;
+        }
+        const filters = readFiltersParam(params.get('filters'));
+        this.notFound.set(filters === null && this.list() === null);
+        if (!filters) return;
+        this.filters.set(filters);
+        this.list.set(this.build(filters));
+      });
+  }
+
+  /** A new list from page 1 with the same filters; the control ends once it has loaded. */
+  refresh(refresher: Refresher): void {
+    const filters = this.filters();
+    if (!filters) return void refresher.complete();
+    const list = this.build(filters);
+    this.list.set(list);
+    void endRefresh(list, refresher, this.refreshDisabled);
+  }
+
+  more(event: ScrollEvent): void {
+    endScrollEvent(this.list(), event);
+  }
+}
