@@ -159,8 +159,9 @@ describe('OfferCardComponent', () => {
     );
     nav.calls.length = 0;
     const bare = card(offer({ merchant: undefined }));
-    expect(bare.find('offer-merchant')!.textContent!.trim()).toBe('');
-    for (const id of ['offer-cover', 'offer-branch', 'offer-merchant']) await bare.tap(id);
+    // No empty, nameless badge is drawn for an offer without a merchant.
+    expect(bare.find('offer-merchant')).toBeNull();
+    for (const id of ['offer-cover', 'offer-branch']) await bare.tap(id);
     const bad = card(offer({ merchant: { id: '4/../x' as unknown as number, fullname: 'X' } }));
     await bad.tap('offer-merchant');
     expect(nav.calls).toEqual([]);
