@@ -93,6 +93,17 @@ test.describe('merchants, their branches and the nearby map', () => {
     await page.getByTestId('branch-view-list').click();
     await page.getByTestId('branch-call').first().click();
     expect(await dialled(page)).toEqual([`tel:${branches[0].mobile}`]);
+
+    // Directions to the branch open in a new tab, the app staying where it was.
+    const [directions] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('branch-navigate').first().click(),
+    ]);
+    await directions.waitForLoadState();
+    const destination = new URL(directions.url()).searchParams.get('destination') ?? '';
+    expect(destination.split(',').map(Number)).toEqual([Number(branches[0].lat), Number(branches[0].lng)]);
+    await directions.close();
+    await expect(page.getByTestId('branch-card').first()).toBeVisible();
   });
 
   test('the nearby map loads branches after the map rests, and shows only the newest answer', async ({
