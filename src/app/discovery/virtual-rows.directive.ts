@@ -24,13 +24,13 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
    * Rows drawn before the viewport has measured itself, so that the first
    * screen shows them with the page instead of a frame later.
    */
-  readonly first = input(0, { alias: 'appVirtualRowsFirst' });
+  readonly appVirtualRowsFirst = input(0);
   // The first list goes out from the effect, once the viewport has its view.
   private readonly data = new Subject<readonly T[]>();
   readonly dataStream: Observable<readonly T[]> = this.data.asObservable();
   // Null until the viewport sends its first range.
   private readonly measured = signal<ListRange | null>(null);
-  readonly range = computed<ListRange>(() => this.measured() ?? { start: 0, end: this.first() });
+  readonly range = computed<ListRange>(() => this.measured() ?? { start: 0, end: this.appVirtualRowsFirst() });
   /** The rows near the visible stretch, with their index in the whole list. */
   readonly visible = computed(() => {
     const { start, end } = this.range();
