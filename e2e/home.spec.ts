@@ -43,6 +43,15 @@ test.describe('customer home', () => {
       await page.screenshot({ path: `${shots}/home-${lang}.png` });
       await expectAccessible(page, `home (${lang})`);
 
+      // An offer's countdown pill shows its time left in white on black.
+      const pill = page.getByTestId('countdown').first();
+      await pill.scrollIntoViewIfNeeded();
+      await expect(pill.getByTestId('countdown-timer')).toHaveText(/^\d+d \d+h \d+m \d+s\s*$/);
+      expect(await pill.getByTestId('countdown-timer').evaluate((el) => getComputedStyle(el).color)).toBe(
+        'rgb(255, 255, 255)',
+      );
+      await pill.screenshot({ path: `${shots}/home-countdown-${lang}.png` });
+
       // Scrolling to the end of the offers loads the second page, stored under its own key.
       await expect
         .poll(async () => {

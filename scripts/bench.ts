@@ -131,7 +131,9 @@ async function measure(
       timeout: 60_000,
     },
   );
-  await page.waitForLoadState('networkidle');
+  // A signed-in customer keeps the push channel open, so the network never
+  // falls quiet: wait for it a bounded while only.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(1000);
   const { firstContent, longTasks, fcp, layoutShift } = await page.evaluate(() => {
     const b = (

@@ -20,10 +20,17 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
   private readonly viewport = inject(CdkVirtualScrollViewport);
 
   readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
+  /**
+   * Rows drawn before the viewport has measured itself, so that the first
+   * screen shows them with the page instead of a frame later.
+   */
+  readonly appVirtualRowsFirst = input(0);
   // The first list goes out from the effect, once the viewport has its view.
   private readonly data = new Subject<readonly T[]>();
   readonly dataStream: Observable<readonly T[]> = this.data.asObservable();
-  readonly range = signal<ListRange>({ start: 0, end: 0 });
+  // Null until the viewport sends its first range.
+  private readonly measured = signal<ListRange | null>(null);
+  readonly range = computed<ListRange>(() => this.measured() ?? { start: 0, end: this.appVirtualRowsFirst() });
   /** The rows near the visible stretch, with their index in the whole list. */
   readonly visible = computed(() => {
     const { start, end } = this.range();
@@ -35,7 +42,7 @@ export class VirtualRowsDirective<T> implements CdkVirtualScrollRepeater<T> {
   constructor() {
     effect(() => this.data.next(this.items()));
     this.viewport.attach(this);
-    const sub = this.viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
+    const sub = this.viewport.renderedRangeStream.subscribe((range) => this.measured.set(range));
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
   }
 

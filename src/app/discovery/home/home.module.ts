@@ -1,4 +1,3 @@
-import { BidiModule } from '@angular/cdk/bidi';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualScrollableElement,
@@ -26,7 +25,6 @@ import { MerchantComponent } from '../widgets/merchant/merchant.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { OwnScrollDirective } from '../own-scroll.directive';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 
 @NgModule({
@@ -36,7 +34,6 @@ import { VirtualRowsDirective } from '../virtual-rows.directive';
     CdkFixedSizeVirtualScroll,
     CdkVirtualScrollableElement,
     VirtualRowsDirective,
-    BidiModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -56,7 +53,6 @@ import { VirtualRowsDirective } from '../virtual-rows.directive';
     CountdownComponent,
     EmptyStateComponent,
     PullRefreshComponent,
-    OwnScrollDirective,
   ],
   declarations: [HomePage],
 })

@@ -106,6 +106,14 @@ describe('HomePage', () => {
         ['gold.png', ''],
         [null, 'silver Club'],
       ]);
+      // Every merchant of a card type stands in its strip (shuffled), in the strip's direction.
+      const strips = [...el.querySelectorAll('[data-testid="card-type-tiles"]')];
+      expect(strips.map((s) => s.getAttribute('dir'))).toEqual(['ltr', 'ltr']);
+      expect(
+        strips.map((s) =>
+          [...s.querySelectorAll('[data-testid="strip-merchant"]')].map((t) => t.textContent!.trim()).sort(),
+        ),
+      ).toEqual([['M1', 'M2', 'M3', 'M4', 'M5', 'M6'], ['M7']]);
       // Offer 5 runs all the time: no countdown in its card.
       const cards = [...el.querySelectorAll('offer')].map((card) => [
         card.textContent!.includes('Offer 5') ? 5 : 6,

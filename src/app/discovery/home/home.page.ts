@@ -34,9 +34,6 @@ import { openMerchant } from '../open-merchant';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
 import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 
-/** Width of one merchant tile of a strip. */
-export const STRIP_TILE_WIDTH = 190;
-
 interface Completable {
   complete(): Promise<void> | void;
 }
@@ -84,7 +81,8 @@ export class HomePage implements OnInit {
   });
 
   readonly offerRowHeight = OFFER_ROW_HEIGHT;
-  readonly stripTileWidth = STRIP_TILE_WIDTH;
+  /** Offer rows drawn with the page, before the list has measured the screen: what fills a phone's first screen. */
+  readonly firstOfferRows = 2;
   readonly skeletons = [0, 1, 2, 3];
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -98,6 +96,11 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     this.cardTypesGet.set(this.getCardTypes(true));
     this.offersget.set(this.offerService.get({ random: true, prefersCache: true }));
+  }
+
+  /** A strip's merchants, as the card-type list carries them. */
+  tiles(cardType: CardType): readonly Merchant[] {
+    return (cardType.merchants ?? []) as Merchant[];
   }
 
   loadCategories(): void {

@@ -58,34 +58,57 @@ describe('CountdownComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  // Each row: the end, how the host passes it, and the texts of the first ticks.
-  const cases: [string, () => HostComponent['date'], boolean, string, string[]][] = [
+  // Each row: the end, how the host passes it, the text shown at once and the texts of the first ticks.
+  const cases: [string, () => HostComponent['date'], boolean, string, string, string[]][] = [
     [
       'days away',
       () => new Date(now + 2 * day + 5 * hour + 9 * second + second),
       false,
       android,
+      '2d 5h 0m 10s ',
       ['2d 5h 0m 9s ', '2d 5h 0m 8s '],
     ],
-    ['under a minute, minutes and seconds only', () => new Date(now + minute), true, android, ['0m 59s ', '0m 58s ']],
-    ['exactly zero left, then past', () => now + second, false, android, ['0d 0h 0m 0s ', 'EXPIRED', 'EXPIRED']],
-    ['already passed', () => new Date(now - 5 * second), false, android, ['EXPIRED', 'EXPIRED']],
+    [
+      'under a minute, minutes and seconds only',
+      () => new Date(now + minute),
+      true,
+      android,
+      '1m 0s ',
+      ['0m 59s ', '0m 58s '],
+    ],
+    [
+      'exactly zero left, then past',
+      () => now + second,
+      false,
+      android,
+      '0d 0h 0m 1s ',
+      ['0d 0h 0m 0s ', 'EXPIRED', 'EXPIRED'],
+    ],
+    ['already passed', () => new Date(now - 5 * second), false, android, 'EXPIRED', ['EXPIRED', 'EXPIRED']],
     [
       'an hour is not shown with onlyTime',
       () => new Date(now + hour + 2 * minute + 5 * second + second),
       true,
       android,
+      '2m 6s ',
       ['2m 5s '],
     ],
-    ['an iPhone reads a dashed text', () => '2025-01-15 12:01:01', false, iPhone, ['0d 0h 1m 0s ']],
-    ['a dashed text elsewhere', () => '2025-01-15 12:01:01', true, android, ['1m 0s ']],
-    ['an ISO text on an iPhone', () => new Date(now + 10 * second).toISOString(), true, iPhone, ['0m 9s ']],
-    ['a date value on an iPhone is taken as it is', () => new Date(now + minute), true, iPhone, ['0m 59s ', '0m 58s ']],
+    ['an iPhone reads a dashed text', () => '2025-01-15 12:01:01', false, iPhone, '0d 0h 1m 1s ', ['0d 0h 1m 0s ']],
+    ['a dashed text elsewhere', () => '2025-01-15 12:01:01', true, android, '1m 1s ', ['1m 0s ']],
+    ['an ISO text on an iPhone', () => new Date(now + 10 * second).toISOString(), true, iPhone, '0m 10s ', ['0m 9s ']],
+    [
+      'a date value on an iPhone is taken as it is',
+      () => new Date(now + minute),
+      true,
+      iPhone,
+      '1m 0s ',
+      ['0m 59s ', '0m 58s '],
+    ],
   ];
 
-  it.each(cases)('%s', (_name, date, onlyTime, userAgent, expected) => {
+  it.each(cases)('%s', (_name, date, onlyTime, userAgent, atOnce, expected) => {
     mount(date(), onlyTime, userAgent);
-    expect(timer()).toBe('');
+    expect(timer()).toBe(atOnce);
     expect(texts(expected.length)).toEqual(expected);
   });
 

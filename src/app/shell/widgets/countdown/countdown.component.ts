@@ -72,6 +72,9 @@ export class CountdownComponent implements OnInit {
     const end = parseEndInstant(this.date(), this.userAgent);
     // A date that cannot be read shows nothing, and nothing ever ticks.
     if (end === null) return;
+    // The pill shows its time at once, not an empty pill for the first second;
+    // the end is still reported by the first tick.
+    this.timer.set(countdownText(end - Date.now(), this.onlyTime()) ?? 'EXPIRED');
     this.handle = setInterval(() => this.tick(end), 1000);
   }
 
