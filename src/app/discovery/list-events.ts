@@ -41,13 +41,17 @@ export function endRefresh<T>(
   });
 }
 
-/** A copy of a page's items in random order; a single item or a record stays as it is. */
-export function shuffledPage(items: unknown): unknown {
-  if (!Array.isArray(items) || items.length < 2) return items;
+/** A new array with the same items in a random order. */
+export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.floor(random() * (i + 1));
     [copy[i], copy[j]] = [copy[j], copy[i]];
   }
   return copy;
+}
+
+/** A copy of a page's items in random order; a single item or a record stays as it is. */
+export function shuffledPage(items: unknown, random?: () => number): unknown {
+  return Array.isArray(items) && items.length > 1 ? shuffle(items, random) : items;
 }

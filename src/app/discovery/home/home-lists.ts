@@ -1,15 +1,6 @@
 import { CardType } from '../../shell/core/models';
+import { shuffle, shuffledPage } from '../list-events';
 import { Merchant, MerchantSearchResult } from '../models';
-
-/** A new array with the same items in a random order. */
-export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 /** Card types as the strips show them: the answer's order, each one's merchants shuffled. */
 export function shuffleStrips(value: unknown, random?: () => number): unknown {
@@ -22,9 +13,7 @@ export function shuffleStrips(value: unknown, random?: () => number): unknown {
 }
 
 /** A page of found merchants is shuffled; a whole search answer keeps the server's order. */
-export function shuffleSearchPage(value: unknown, random?: () => number): unknown {
-  return Array.isArray(value) && value.length > 1 ? shuffle(value, random) : value;
-}
+export const shuffleSearchPage: (value: unknown, random?: () => number) => unknown = shuffledPage;
 
 /**
  * The merchants and offers of a search list's first element. A failed or
