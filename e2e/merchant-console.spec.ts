@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { Browser, chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { DemoServer, openApp, sessionEntries, shot } from './helpers';
+import { DemoServer, goInApp, openApp, sessionEntries, shot, type } from './helpers';
 
 const customerId = 1;
 
@@ -123,5 +123,57 @@ test.describe('merchant console', () => {
     } finally {
       await browser.close();
     }
+  });
+
+  test("a point of sale scans the customer's own code, sees the card requests and issues a card", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'en' });
+    await goInApp(page, '/tabs/settings');
+    await page.getByTestId('settings-show-qr').click();
+    const image = page.locator('ion-modal app-user-qr [data-testid="user-qr-image"]');
+    await expect(image).toBeVisible();
+    const film = cameraFilm(testInfo.outputPath('customer-code.y4m'), await greyPixels(image));
+
+    const browser = await merchantBrowser(film);
+    try {
+      const pos = await phonePage(browser);
+      await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
+      await expect(pos.getByTestId('pos')).toBeVisible();
+      await pos.getByTestId('scan').click();
+      await expect(pos.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 });
+      const requests = pos.getByTestId('pos-request');
+      await expect(requests).toHaveCount(3);
+      await expect(pos.getByTestId('pos-paid')).toHaveText(['ALL PAID', 'Payment Required', 'Payment Required']);
+      await shot(pos, 'pos-en');
+
+      await requests.nth(1).getByTestId('pos-accept').click();
+      const form = pos.locator('ion-modal app-pos-card');
+      await expect(form).toBeVisible();
+      await shot(pos, 'pos-card-en');
+      await type(pos, 'pos-card-number', '9007199254740993');
+      await server.clearLog();
+      await form.getByTestId('pos-card-create').click();
+      await expect(pos.locator('ion-alert')).toContainText('Card Created Successfully');
+      const sent = (await server.log()).find((r) => r.path === '/api/cards');
+      expect(sent?.rawBody).toContain('"card_number":9007199254740993,');
+      await pos.locator('ion-alert button').click();
+      await expect(form).toHaveCount(0);
+      await expect(requests).toHaveCount(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('the console screens in Arabic', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'ar' });
+    await expect(page.getByTestId('sale').first()).toBeVisible();
+    await shot(page, 'merchant-home-ar');
+    await openApp(page, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'ar' });
+    await expect(page.getByTestId('pos')).toBeVisible();
+    await shot(page, 'pos-ar');
   });
 });
