@@ -133,6 +133,29 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return l.orders.filter((o) => o.user_id === user.id).map((o) => orderView(ctx, l, o));
   });
 
+  // The merchant moves an order of its own offers on; the customer hears of it.
+  app.patch<{ Body: Record<string, unknown> }>('/api/delivery/order/change-status', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const id = wholeNumber(req.body?.['id']);
+    const status = req.body?.['status'];
+    const order = l.orders.find((o) => o.id === id);
+    if (!order || l.offers.find((x) => x.id === order.offer_id)?.merchant_id !== user.id) {
+      return reply.code(404).send({ msg: 'No such order', message: 'Not Found' });
+    }
+    if (!['requested', 'preparing', 'shipped', 'delivered'].includes(String(status))) {
+      return reply.code(422).send({ msg: 'The status field is invalid.' });
+    }
+    order.status = status as DemoOrder['status'];
+    ctx.push.send(order.user_id, {
+      type: 'order-status-changed',
+      title: `Your order is ${order.status}`,
+      data: JSON.stringify({ id: order.id }),
+    });
+    return orderView(ctx, l, order);
+  });
+
   app.delete<{ Params: { id: string } }>('/api/delivery/:id', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
