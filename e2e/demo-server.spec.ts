@@ -319,5 +319,21 @@ test.describe('demo server: the merchant and point-of-sale console', () => {
     expect((await issued.json()).number).toBe('9007199254740993');
     const left = await (await lookUp('1')).json();
     expect(left.card_requests.map((r: { id: number }) => r.id)).not.toContain(served.id);
+
+    const buyer = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
+    const order = await (
+      await request.post(`${api}/delivery`, {
+        headers: buyer,
+        data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+      })
+    ).json();
+    const orders = await (
+      await request.get(`${api}/delivery?page=1&merchant=true&paginate=5`, { headers: merchant })
+    ).json();
+    expect(orders.data[0]).toMatchObject({ id: order.id, status: 'requested', user: { fullname: expect.any(String) } });
+    const move = (status: string, as = merchant) =>
+      request.patch(`${api}/delivery/order/change-status`, { headers: as, data: { id: order.id, status } });
+    expect([(await move('sold')).status(), (await move('shipped', buyer)).status()]).toEqual([422, 404]);
+    expect((await (await move('shipped')).json()).status).toBe('shipped');
   });
 });

@@ -176,4 +176,54 @@ test.describe('merchant console', () => {
     await expect(page.getByTestId('pos')).toBeVisible();
     await shot(page, 'pos-ar');
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the merchant moves an order to "shipped"; the customer's orders follow its message (${lang})`, async ({
+      page,
+      request,
+    }) => {
+      const server = new DemoServer(request);
+      const customer = await server.signIn('customer');
+      const placed = await request.post(`${appUrl}/api/delivery`, {
+        headers: { Authorization: `Bearer ${customer.access_token}` },
+        data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+      });
+      const order = await placed.json();
+      await openApp(page, '/tabs/home', { ...sessionEntries(customer), lang });
+      await server.waitForPushChannel(customerId);
+
+      const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+      try {
+        const merchant = await phonePage(browser);
+        // The start-up leads a merchant to the sales tab.
+        await openApp(merchant, '/merchants/tabs/home', {
+          ...sessionEntries(await server.signIn('merchant')),
+          lang,
+        });
+        await merchant.locator('ion-tab-button[tab="orders"]').click();
+        const card = merchant.getByTestId('merchant-order').first();
+        await expect(card.getByTestId('order-step-requested')).toHaveClass(/marked/);
+        await shot(merchant, `merchant-orders-${lang}`);
+        await card.getByTestId('order-user').click();
+        await expect(merchant.locator('ion-modal app-order-user')).toBeVisible();
+        await expect(merchant.getByTestId('order-user-name')).toHaveText('Sara Customer');
+        await shot(merchant, `order-user-${lang}`);
+        await merchant.getByTestId('order-user-close').click();
+        await expect(merchant.locator('ion-modal app-order-user')).toHaveCount(0);
+
+        await server.clearLog();
+        await card.getByTestId('order-change-status').click();
+        await merchant.getByTestId('status-shipped').click();
+        await expect(card.getByTestId('order-step-shipped')).toHaveClass(/marked/);
+        await expect
+          .poll(async () => (await server.log()).find((r) => r.path === '/api/delivery/order/change-status')?.body)
+          .toEqual({ id: order.id, status: 'shipped' });
+      } finally {
+        await browser.close();
+      }
+      await expect(page).toHaveURL(/\/tabs\/orders$/);
+      const mine = page.getByTestId('order').first();
+      await expect(mine.getByTestId('order-step-shipped')).toHaveClass(/marked/);
+    });
+  }
 });
