@@ -261,3 +261,79 @@ test.describe('demo server: redemption, sales and orders', () => {
     expect(map.headers()['content-type']).toContain('image/svg+xml');
   });
 });
+
+test.describe('demo server: the merchant and point-of-sale console', () => {
+  test('sales recorded by a merchant, customers looked up and cards issued at a point of sale', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    const headers = async (kind: 'merchant' | 'pos') => ({
+      Authorization: `Bearer ${(await server.signIn(kind)).access_token}`,
+    });
+    const merchant = await headers('merchant');
+    const pos = await headers('pos');
+
+    const page = await (await request.get(`${api}/sales?page=1&authed=true&paginate=5`, { headers: merchant })).json();
+    expect(page).toMatchObject({ current_page: 1 });
+    expect(page.data[0]).toMatchObject({
+      id: expect.any(Number),
+      user: { fullname: expect.any(String) },
+      offer: { title: expect.any(String), discounts: expect.any(Array) },
+      created_at: expect.any(String),
+    });
+
+    // body, status
+    const sales: [object, number][] = [
+      [{ user_id: '1', offer_id: '1', merchant_id: 2 }, 200],
+      [{ user_id: '1', merchant_id: 2 }, 422],
+      [{ user_id: '999', offer_id: '1', merchant_id: 2 }, 422],
+    ];
+    for (const [data, status] of sales) {
+      expect((await request.post(`${api}/sales`, { headers: merchant, data })).status()).toBe(status);
+    }
+    const after = await (await request.get(`${api}/sales?page=1&authed=true&paginate=5`, { headers: merchant })).json();
+    expect(after.data[0]).toMatchObject({ user: { id: 1 }, offer: { id: 1 }, merchant_rate: null });
+
+    const lookUp = (user_id: string, as = pos) =>
+      request.post(`${api}/pos/user/details`, { headers: as, data: { user_id } });
+    const customer = await (await lookUp('1')).json();
+    expect(customer).toMatchObject({ fullname: expect.any(String), avatar: expect.any(String) });
+    expect(customer.card_requests[0]).toMatchObject({
+      id: expect.any(Number),
+      user_id: 1,
+      card_type: { name: expect.any(String), type: expect.any(String) },
+      package: { points: expect.any(Number) },
+      paid: expect.any(Boolean),
+      payment_method: expect.any(String),
+      receive_type: expect.any(String),
+    });
+    expect([(await lookUp('999')).status(), (await lookUp('1', merchant)).status()]).toEqual([404, 403]);
+
+    const served = customer.card_requests[0];
+    const card = (number: string) =>
+      request.post(`${api}/cards`, {
+        headers: { ...pos, 'Content-Type': 'application/json' },
+        data: `{"valid_thru":"","card_number":${number},"custom_number":true,"user_id":1,"card_type_id":${served.card_type_id},"package_id":${served.package_id},"request_id":${served.id},"issued_from_pos":true}`,
+      });
+    expect((await card('123456789012345')).status()).toBe(422);
+    const issued = await card('9007199254740993');
+    expect((await issued.json()).number).toBe('9007199254740993');
+    const left = await (await lookUp('1')).json();
+    expect(left.card_requests.map((r: { id: number }) => r.id)).not.toContain(served.id);
+
+    const buyer = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
+    const order = await (
+      await request.post(`${api}/delivery`, {
+        headers: buyer,
+        data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+      })
+    ).json();
+    const orders = await (
+      await request.get(`${api}/delivery?page=1&merchant=true&paginate=5`, { headers: merchant })
+    ).json();
+    expect(orders.data[0]).toMatchObject({ id: order.id, status: 'requested', user: { fullname: expect.any(String) } });
+    const move = (status: string, as = merchant) =>
+      request.patch(`${api}/delivery/order/change-status`, { headers: as, data: { id: order.id, status } });
+    expect([(await move('sold')).status(), (await move('shipped', buyer)).status()]).toEqual([422, 404]);
+    expect((await (await move('shipped')).json()).status).toBe('shipped');
+  });
+});

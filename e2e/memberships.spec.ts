@@ -133,8 +133,9 @@ test.describe('memberships and holdings', () => {
     );
     const [pay] = await posts(server, '/api/payment');
     const stored = await (await api.get(`${demoServerUrl}/__demo/card-requests`)).json();
-    expect(pay.body).toEqual({ id: stored[0].id });
-    expect(stored[0]).toMatchObject({ paid: true, car_type: 'ŠKODA', payment_method: 'credit_card' });
+    const made = stored.at(-1);
+    expect(pay.body).toEqual({ id: made.id });
+    expect(made).toMatchObject({ paid: true, car_type: 'ŠKODA', payment_method: 'credit_card' });
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 

@@ -15,6 +15,17 @@ function png(name, svg, width) {
 // Logo: the mark alone.
 png('logo.png', `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${mark(0, 0, 100)}</svg>`, 192);
 
+// Scan frame: four corner brackets over a clear middle, laid over the camera's picture.
+png(
+  'scan.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 200">
+    <g fill="none" stroke="${white}" stroke-width="3" stroke-linecap="round">
+      <path d="M15 75v-15h15M70 60h15v15M85 125v15h-15M30 140h-15v-15"/>
+    </g>
+  </svg>`,
+  400,
+);
+
 // Side-menu background: flat teal with soft rings (flat colours keep the file small).
 png(
   'menu.png',

@@ -133,6 +133,29 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return l.orders.filter((o) => o.user_id === user.id).map((o) => orderView(ctx, l, o));
   });
 
+  // The merchant moves an order of its own offers on; the customer hears of it.
+  app.patch<{ Body: Record<string, unknown> }>('/api/delivery/order/change-status', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const id = wholeNumber(req.body?.['id']);
+    const status = req.body?.['status'];
+    const order = l.orders.find((o) => o.id === id);
+    if (!order || l.offers.find((x) => x.id === order.offer_id)?.merchant_id !== user.id) {
+      return reply.code(404).send({ msg: 'No such order', message: 'Not Found' });
+    }
+    if (!['requested', 'preparing', 'shipped', 'delivered'].includes(String(status))) {
+      return reply.code(422).send({ msg: 'The status field is invalid.' });
+    }
+    order.status = status as DemoOrder['status'];
+    ctx.push.send(order.user_id, {
+      type: 'order-status-changed',
+      title: `Your order is ${order.status}`,
+      data: JSON.stringify({ id: order.id }),
+    });
+    return orderView(ctx, l, order);
+  });
+
   app.delete<{ Params: { id: string } }>('/api/delivery/:id', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
@@ -181,15 +204,8 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return paged(mine, req.query, '/api/user/transactions');
   });
 
-  // Plays the merchant's scan: records a sale of the offer for the customer and sends the "sale" message.
-  app.post<{ Body: { userId?: unknown; offerId?: unknown } }>('/__demo/sale', async (req, reply) => {
-    const l = loyalty(ctx.state);
-    const userId = wholeNumber(req.body?.userId);
-    const offerId = wholeNumber(req.body?.offerId);
-    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
-    if (userId === null || !userView(ctx, userId) || !offer) {
-      return reply.code(400).send({ msg: 'userId and offerId of a known customer and offer are required' });
-    }
+  /** Records a sale of the offer for the customer and sends the customer the "sale" message. */
+  const recordSale = (l: LoyaltyState, userId: number, offer: DemoOffer) => {
     const sale: DemoSale = {
       id: l.nextId++,
       user_id: userId,
@@ -207,5 +223,40 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       offer_id: offer.id,
     });
     return { sale: saleView(ctx, l, sale), delivered };
+  };
+
+  // The merchant's own sales, newest first.
+  app.get<{ Querystring: Query }>('/api/sales', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const mine = l.sales.filter((s) => s.merchant_id === user.id).map((s) => saleView(ctx, l, s));
+    return paged(mine, req.query, '/api/sales');
+  });
+
+  // The merchant's scan of a customer's offer code; only the merchant's own offers can be sold.
+  app.post<{ Body: Record<string, unknown> }>('/api/sales', async (req, reply) => {
+    const user = requireUser(ctx, req, reply);
+    if (!user) return reply;
+    const l = loyalty(ctx.state);
+    const userId = wholeNumber(req.body?.['user_id']);
+    const offerId = wholeNumber(req.body?.['offer_id']);
+    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
+    if (userId === null || !userView(ctx, userId))
+      return reply.code(422).send({ msg: 'The user_id field is invalid.' });
+    if (!offer || offer.merchant_id !== user.id) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
+    return recordSale(l, userId, offer).sale;
+  });
+
+  // Plays the merchant's scan for the customer's tests.
+  app.post<{ Body: { userId?: unknown; offerId?: unknown } }>('/__demo/sale', async (req, reply) => {
+    const l = loyalty(ctx.state);
+    const userId = wholeNumber(req.body?.userId);
+    const offerId = wholeNumber(req.body?.offerId);
+    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
+    if (userId === null || !userView(ctx, userId) || !offer) {
+      return reply.code(400).send({ msg: 'userId and offerId of a known customer and offer are required' });
+    }
+    return recordSale(l, userId, offer);
   });
 };

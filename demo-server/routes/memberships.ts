@@ -38,13 +38,46 @@ const loyaltyStates = new WeakMap<DemoState, LoyaltyState>();
 function loyalty(ctx: DemoContext): LoyaltyState {
   let entry = loyaltyStates.get(ctx.state);
   if (!entry) {
-    entry = { offers: seedLoyaltyOffers(), cards: seedCards(), requests: [], gifts: [], handshakes: [], nextId: 1000 };
+    entry = {
+      offers: seedLoyaltyOffers(),
+      cards: seedCards(),
+      requests: seedRequests(ctx.state.cardTypes),
+      gifts: [],
+      handshakes: [],
+      nextId: 1000,
+    };
     loyaltyStates.set(ctx.state, entry);
   }
   return entry;
 }
 
 type Body = Record<string, unknown>;
+
+/** The customer's open card requests, for the point-of-sale operator to serve. */
+function seedRequests(types: CardType[]): CardRequestRecord[] {
+  const request = (id: number, typeId: number, packageId: number | null, extra: Partial<CardRequestRecord>) => {
+    const type = types.find((t) => t.id === typeId)!;
+    return {
+      id,
+      user_id: 1,
+      card_type_id: typeId,
+      package_id: packageId ?? 0,
+      address: 'Tahrir Square, Cairo',
+      payment_method: 'cod' as const,
+      card_type: withoutPackages(type),
+      package: type.packages.find((p) => p.id === packageId) ?? null,
+      paid: false,
+      receive_type: 'branch',
+      valid_thru: '',
+      ...extra,
+    };
+  };
+  return [
+    request(801, 2, 21, { paid: true, valid_thru: '2027-12-31', payment_method: 'credit_card' }),
+    request(802, 1, 11, {}),
+    request(803, 3, null, { receive_type: 'delivery' }),
+  ];
+}
 
 const roadguard = (name: string) => name.toLowerCase().replace(' ', '') === 'roadguard';
 const withoutPackages = ({ packages: _packages, ...rest }: CardType) => rest;
@@ -151,6 +184,46 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       'Paid',
       `<h1 id="paid">Paid</h1><a href="/tabs/home">Back to the app</a><script>setTimeout(() => window.close(), 300)</script>`,
     );
+  });
+
+  // The point-of-sale operator's view of a scanned customer.
+  app.post<{ Body: Body }>('/api/pos/user/details', async (req, reply) => {
+    const operator = requireUser(ctx, req, reply);
+    if (!operator) return reply;
+    if (operator.type !== 'pos') return reply.code(403).send({ msg: 'Only a point of sale may look customers up.' });
+    const id = req.body?.['user_id'];
+    const customer = ctx.state.users.find((u) => u.type === 'user' && String(u.id) === String(id));
+    if (!customer) return reply.code(404).send({ msg: 'No such customer', message: 'Not Found' });
+    return {
+      id: customer.id,
+      fullname: customer.fullname,
+      avatar: customer.avatar ?? '',
+      card_requests: loyalty(ctx).requests.filter((r) => r.user_id === customer.id),
+    };
+  });
+
+  // A card handed over at a point of sale: the number is kept as the body's own digits.
+  app.post<{ Body: Body }>('/api/cards', async (req, reply) => {
+    const operator = requireUser(ctx, req, reply);
+    if (!operator) return reply;
+    const state = loyalty(ctx);
+    const body = req.body ?? {};
+    const request = state.requests.find((r) => r.id === Number(body['request_id']));
+    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'card_number');
+    if (!request) return reply.code(404).send({ msg: 'No such request' });
+    if (digits === null || digits.length !== 16)
+      return invalid(reply, { card_number: ['The card number must be 16 digits.'] });
+    const card: DemoCard = {
+      id: state.nextId++,
+      number: digits,
+      card_type_id: request.card_type_id,
+      package_id: request.package_id,
+      user_id: request.user_id,
+      created_at: serverDate(new Date()),
+    };
+    state.cards.push(card);
+    state.requests = state.requests.filter((r) => r !== request);
+    return { ...card, number: digits };
   });
 
   // The card requests, for the tests and the demo.

@@ -5,8 +5,11 @@ import { addIcons } from 'ionicons';
 import { cash, pricetags } from 'ionicons/icons';
 import { DeliveryOrder, deliveryStatuses } from '../shared/models';
 
+/** Anything that carries an offer: an order, a sale. */
+type WithOffer = Partial<Pick<DeliveryOrder, 'offer'>>;
+
 /** What an order card's badge shows of the offer's first discount; none without discounts. */
-export function orderDiscount(order: Pick<DeliveryOrder, 'offer'>) {
+export function orderDiscount(order: WithOffer) {
   const first = order.offer?.discounts?.[0];
   if (!first) return null;
   const cash = first.discount_type === 'cash';
@@ -53,7 +56,7 @@ export function cancellable(status: unknown): boolean {
   `,
 })
 export class OrderDiscountBadgeComponent {
-  readonly order = input.required<Pick<DeliveryOrder, 'offer'>>();
+  readonly order = input.required<WithOffer>();
   protected readonly badge = computed(() => orderDiscount(this.order()));
 
   constructor() {

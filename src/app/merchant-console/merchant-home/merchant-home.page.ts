@@ -1,9 +1,130 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import { Sale } from '../../loyalty/shared/models';
+import { litStars } from '../../loyalty/rating/rating.component';
+import { Vibration } from '../../platform/vibration/vibration';
+import { ApiService } from '../../shell/core/api.service';
+import { AuthService } from '../../shell/core/auth.service';
+import { KitOverlays } from '../../shell/core/kit-overlays';
+import { ListFactory } from '../../shell/core/list-factory';
+import { ModalService } from '../../shell/core/modal.service';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { wholeId } from '../../shell/push/push-models';
+import { ScanOverlay } from '../scan/scan-overlay';
+import { offerCodePrefix, scannedIds } from '../scan/scanned-ids';
+import { saleBody } from './sale';
 
+interface Refresher {
+  complete(): Promise<void> | void;
+}
+
+interface InfiniteScroll {
+  target: { complete(): Promise<void> | void };
+}
+
+const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
+
+/** The merchant's sales, each open to rating the customer; the camera records a new one. */
 @Component({
   selector: 'app-home',
   templateUrl: 'merchant-home.page.html',
   styleUrls: ['merchant-home.page.scss'],
   standalone: false,
 })
-export class MerchantHomePage {}
+export class MerchantHomePage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalService);
+  private readonly overlays = inject(KitOverlays);
+  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly translate = inject(TranslateService);
+  private readonly vibration = inject(Vibration);
+  private readonly scanOverlay = inject(ScanOverlay);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly salesGet = inject(ListFactory).create<Sale>('sales', { authed: true });
+  readonly placeholders = [1, 2, 3, 4];
+  protected readonly rated = (rate: unknown) => litStars(rate) > 0;
+
+  constructor() {
+    addIcons({ calendarOutline, camera, settingsOutline, trendingUpOutline });
+  }
+
+  reload(event: Event): void {
+    const refresher = event.target as unknown as Refresher;
+    setTimeout(() => void refresher.complete(), 500);
+    void this.salesGet.reload();
+  }
+
+  async more(event: Event): Promise<void> {
+    await this.salesGet.loadData();
+    await (event as unknown as InfiniteScroll).target.complete();
+  }
+
+  goToSettings(): void {
+    void this.nav.navigateForward('./merchants/tabs/settings');
+  }
+
+  /** However the rate modal closes, the list is read again. */
+  async showRate(id: unknown): Promise<void> {
+    const sale = wholeId(id);
+    if (sale === null) return;
+    const modal = await this.modals
+      .open(ratePage, { componentProps: { id: sale, user_type: 'merchant' }, ...swipeToClose(this.doc) })
+      .catch(() => null);
+    if (!modal) return;
+    await modal.onDidDismiss();
+    void this.salesGet.reload();
+  }
+
+  showScanner(): void {
+    void this.scanOverlay.scan((text) => void this.sale(text));
+  }
+
+  ionViewWillLeave(): void {
+    void this.scanOverlay.leave();
+  }
+
+  ngOnDestroy(): void {
+    void this.scanOverlay.leave();
+  }
+
+  /** Records the sale that an offer QR code names. */
+  async sale(text: unknown): Promise<void> {
+    const reading = scannedIds(text, offerCodePrefix, 2);
+    if (reading.kind === 'ignored') return;
+    this.vibration.vibrate([1000]);
+    const loading = await this.overlays.prepareLoading(this.translate.instant('qr_processing'));
+    const user = await this.auth.getUser();
+    if (!user) return;
+    if (reading.kind === 'invalid') return this.refuse();
+    await loading.present();
+    try {
+      const sale = await firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id)));
+      void this.salesGet.reload();
+      await loading.dismiss();
+      await this.dialogs.show({
+        header: sale?.user?.fullname ?? '',
+        message: this.translate.instant('sale_done'),
+        buttons: [{ text: this.translate.instant('ok') }],
+      });
+    } catch {
+      await loading.dismiss();
+      await this.refuse();
+    }
+  }
+
+  private async refuse(): Promise<void> {
+    await this.dialogs.show({
+      header: 'ERROR',
+      message: this.translate.instant('invalid_qr'),
+      buttons: [{ text: this.translate.instant('ok') }],
+    });
+  }
+}

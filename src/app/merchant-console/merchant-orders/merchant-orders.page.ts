@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { businessOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import type { DeliveryOrder } from '../../loyalty/shared/models';
+import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
+import { ApiService } from '../../shell/core/api.service';
+import { ModalService } from '../../shell/core/modal.service';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import { ToastService } from '../../shell/core/toast.service';
+import { wholeId } from '../../shell/push/push-models';
+import { MerchantOrdersService } from './merchant-orders.service';
+import { getStatues, StatusSheet } from './order-status';
 
+interface InfiniteScroll {
+  target: { complete(): Promise<void> | void };
+}
+
+const orderUserPage = () => import('../order-user/order-user.module').then((m) => m.OrderUserPage);
+
+/** The merchant's delivery orders: where to deliver, to whom, and moving each to a later state. */
 @Component({
-  selector: 'app-merchant-orders',
+  selector: 'app-orders',
   templateUrl: 'merchant-orders.page.html',
   styleUrls: ['merchant-orders.page.scss'],
   standalone: false,
 })
-export class MerchantOrdersPage {}
+export class MerchantOrdersPage {
+  private readonly api = inject(ApiService);
+  private readonly launcher = inject(NavigationLauncher);
+  private readonly modals = inject(ModalService);
+  private readonly sheet = inject(StatusSheet);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly ordersGet = inject(MerchantOrdersService).get();
+  /** States chosen here, over what the list was loaded with. */
+  private readonly chosen = signal<Record<number, string>>({});
+  protected readonly getStatues = getStatues;
+
+  constructor() {
+    addIcons({ businessOutline });
+  }
+
+  statusOf(order: DeliveryOrder): string {
+    return this.chosen()[order.id] ?? order.status;
+  }
+
+  hasPlace(order: DeliveryOrder): boolean {
+    return !!Number(order.lat) && !!Number(order.lng);
+  }
+
+  async more(event: Event): Promise<void> {
+    await this.ordersGet.loadData();
+    await (event as unknown as InfiniteScroll).target.complete();
+  }
+
+  showLocation(order: DeliveryOrder): void {
+    if (!this.hasPlace(order)) return;
+    void this.launcher.navigate({ lat: Number(order.lat), lng: Number(order.lng) }, order.address ?? '');
+  }
+
+  showUser(order: DeliveryOrder): void {
+    void this.modals
+      .open(orderUserPage, { componentProps: { user: order.user ?? null }, ...swipeToClose(this.doc) })
+      .catch(() => null);
+  }
+
+  /** Shown at once; put back, with a notice, when the server refuses. */
+  async changeStatus(order: DeliveryOrder): Promise<void> {
+    const id = wholeId(order.id);
+    if (id === null) return;
+    const status = await this.sheet.choose(getStatues({ status: this.statusOf(order) }));
+    if (!status) return;
+    const before = this.statusOf(order);
+    this.chosen.update((all) => ({ ...all, [id]: status }));
+    try {
+      await firstValueFrom(this.api.patch('delivery/order/change-status', { id, status }));
+    } catch {
+      // A later choice on the same order stays: only this one is taken back.
+      if (this.chosen()[id] === status) this.chosen.update((all) => ({ ...all, [id]: before }));
+      void this.toast.show(this.translate.instant('status_not_changed'));
+    }
+  }
+}

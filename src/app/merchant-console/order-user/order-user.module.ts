@@ -1,13 +1,31 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OrderUserPageRoutingModule } from './order-user-routing.module';
 import { OrderUserPage } from './order-user.page';
 
 @NgModule({
-  imports: [OrderUserPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    OrderUserPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    TranslatePipe,
+  ],
   declarations: [OrderUserPage],
 })
 export class OrderUserPageModule {}

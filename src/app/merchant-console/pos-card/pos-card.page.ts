@@ -1,9 +1,63 @@
-import { Component } from '@angular/core';
+import { Component, inject, Input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import type { CardRequest } from '../../loyalty/shared/models';
+import { ApiService } from '../../shell/core/api.service';
+import { JsonDigits } from '../../shell/core/http-helpers';
+import { KitOverlays } from '../../shell/core/kit-overlays';
+import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
+import { typedNumber } from '../../shell/forms/typed-number';
+import { injectModalHost } from '../../shell/widgets/modal-host';
+import { cardBody } from './card-body';
 
+/** The operator types the number of the card handed over for a request, and creates it. */
 @Component({
   selector: 'app-pos-card',
   templateUrl: 'pos-card.page.html',
   styleUrls: ['pos-card.page.scss'],
   standalone: false,
 })
-export class PosCardPage {}
+export class PosCardPage {
+  static readonly modalLabel = 'Accept Card';
+  private readonly api = inject(ApiService);
+  private readonly overlays = inject(KitOverlays);
+  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly host = injectModalHost();
+
+  @Input() request: CardRequest | null = null;
+  readonly posForm = new SignalForm({ number: field<JsonDigits | null>(null, required, exactDigits(16)) });
+  readonly loading = signal(false);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  onNumberInput(text: string | number | null | undefined): void {
+    this.posForm.controls.number.setValue(typedNumber(text));
+  }
+
+  async acceptCard(value: { number: JsonDigits | null }): Promise<void> {
+    const request = this.request;
+    if (this.posForm.invalid || this.loading() || !request || !value.number) return;
+    this.loading.set(true);
+    const overlay = await this.overlays.prepareLoading('Creating Card ...');
+    await overlay.present();
+    try {
+      await firstValueFrom(this.api.post('cards', cardBody(request, value.number)));
+    } catch {
+      await overlay.dismiss();
+      this.loading.set(false);
+      await this.dialogs.show({ message: 'ERROR Happened , try again', buttons: [{ text: 'OK' }] });
+      return;
+    }
+    await overlay.dismiss();
+    await this.dialogs.show({ message: 'Card Created Successfully', buttons: [{ text: 'OK' }] });
+    await this.dismiss(request);
+  }
+
+  dismiss(request: CardRequest | null = null): Promise<boolean> {
+    return this.host.close({ dismissed: true, data: { request } });
+  }
+}

@@ -1,0 +1,229 @@
+import { writeFileSync } from 'node:fs';
+import { Browser, chromium, expect, Locator, Page, test } from '@playwright/test';
+import { appUrl } from '../playwright.config';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { DemoServer, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+
+const customerId = 1;
+
+/** The drawn code's pixels as grey levels, read back from the page. */
+async function greyPixels(image: Locator): Promise<{ width: number; height: number; grey: number[] }> {
+  return image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const grey: number[] = [];
+    for (let i = 0; i < data.length; i += 4) grey.push(Math.round((data[i] + data[i + 1] + data[i + 2]) / 3));
+    return { width: canvas.width, height: canvas.height, grey };
+  });
+}
+
+/** A one-frame camera film (Y4M, 640x480) of the code on white, which the fake camera plays in a loop. */
+function cameraFilm(path: string, code: { width: number; height: number; grey: number[] }): string {
+  const [width, height] = [640, 480];
+  const luma = Buffer.alloc(width * height, 255);
+  const left = Math.floor((width - code.width) / 2);
+  const top = Math.floor((height - code.height) / 2);
+  for (let y = 0; y < code.height; y++) {
+    for (let x = 0; x < code.width; x++) luma[(top + y) * width + left + x] = code.grey[y * code.width + x];
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
+  writeFileSync(path, Buffer.concat([header, luma, chroma]));
+  return path;
+}
+
+/** A browser of its own for the merchant: its camera plays the film, the permission already given. */
+async function merchantBrowser(film: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${film}`,
+    ],
+  });
+}
+
+async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  });
+  await context.grantPermissions(['camera'], { origin: appUrl });
+  return context.newPage();
+}
+
+/** The customer claims offer 1 and shows its code. */
+async function showOfferCode(page: Page, server: DemoServer): Promise<Locator> {
+  await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'en' });
+  await server.waitForPushChannel(customerId);
+  await server.push(customerId, { type: 'offer', title: '', data: JSON.stringify({ id: 1 }) });
+  await page.locator('ion-modal app-offer-details').getByTestId('offer-claim').click();
+  await page.getByTestId('share-skip').click();
+  await page.getByTestId('qr-confirm-use').click();
+  const image = page.getByTestId('qr-image');
+  await expect(image).toBeVisible();
+  return image;
+}
+
+test.describe('merchant console', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test("the merchant's camera reads the customer's code: the sale is recorded and the customer rates", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const image = await showOfferCode(page, server);
+    const film = cameraFilm(testInfo.outputPath('offer-code.y4m'), await greyPixels(image));
+
+    const browser = await merchantBrowser(film);
+    try {
+      const merchant = await phonePage(browser);
+      await openApp(merchant, '/merchants/tabs/home', {
+        ...sessionEntries(await server.signIn('merchant')),
+        lang: 'en',
+      });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      await shot(merchant, 'merchant-home-en');
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+
+      const done = merchant.locator('ion-alert');
+      await expect(done).toContainText('Sale Done Successfully', { timeout: 20_000 });
+      await expect(done).toContainText('Sara Customer');
+      const sent = (await server.log()).find((r) => r.path === '/api/sales' && r.method === 'POST');
+      expect(sent?.body).toEqual({ user_id: String(customerId), offer_id: '1', merchant_id: 2 });
+      await expect(merchant.locator('#stop-scanning')).toHaveCount(0);
+      expect(await merchant.evaluate(() => document.querySelector('video')?.srcObject ?? null)).toBeNull();
+
+      // The customer's code closes and the rate modal opens.
+      await expect(page.getByTestId('qrmodal')).toHaveCount(0);
+      await expect(page.locator('ion-modal app-rate')).toHaveCount(1);
+
+      // The merchant rates the customer of the new sale.
+      await done.locator('button').click();
+      await merchant.getByTestId('sale-rate').first().click();
+      const rate = merchant.locator('ion-modal app-rate');
+      await rate.getByTestId('star-5').click();
+      await server.clearLog();
+      await rate.getByTestId('rate-send').click();
+      await expect(rate).toHaveCount(0);
+      const rated = (await server.log()).find((r) => r.path === '/api/sale/merchant/rate');
+      expect(rated?.body).toMatchObject({ rate: 5 });
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("a point of sale scans the customer's own code, sees the card requests and issues a card", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'en' });
+    await goInApp(page, '/tabs/settings');
+    await page.getByTestId('settings-show-qr').click();
+    const image = page.locator('ion-modal app-user-qr [data-testid="user-qr-image"]');
+    await expect(image).toBeVisible();
+    const film = cameraFilm(testInfo.outputPath('customer-code.y4m'), await greyPixels(image));
+
+    const browser = await merchantBrowser(film);
+    try {
+      const pos = await phonePage(browser);
+      await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
+      await expect(pos.getByTestId('pos')).toBeVisible();
+      await pos.getByTestId('scan').click();
+      await expect(pos.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 });
+      const requests = pos.getByTestId('pos-request');
+      await expect(requests).toHaveCount(3);
+      await expect(pos.getByTestId('pos-paid')).toHaveText(['ALL PAID', 'Payment Required', 'Payment Required']);
+      await shot(pos, 'pos-en');
+
+      await requests.nth(1).getByTestId('pos-accept').click();
+      const form = pos.locator('ion-modal app-pos-card');
+      await expect(form).toBeVisible();
+      await shot(pos, 'pos-card-en');
+      await type(pos, 'pos-card-number', '9007199254740993');
+      await server.clearLog();
+      await form.getByTestId('pos-card-create').click();
+      await expect(pos.locator('ion-alert')).toContainText('Card Created Successfully');
+      const sent = (await server.log()).find((r) => r.path === '/api/cards');
+      expect(sent?.rawBody).toContain('"card_number":9007199254740993,');
+      await pos.locator('ion-alert button').click();
+      await expect(form).toHaveCount(0);
+      await expect(requests).toHaveCount(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('the console screens in Arabic', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'ar' });
+    await expect(page.getByTestId('sale').first()).toBeVisible();
+    await shot(page, 'merchant-home-ar');
+    await openApp(page, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'ar' });
+    await expect(page.getByTestId('pos')).toBeVisible();
+    await shot(page, 'pos-ar');
+  });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`the merchant moves an order to "shipped"; the customer's orders follow its message (${lang})`, async ({
+      page,
+      request,
+    }) => {
+      const server = new DemoServer(request);
+      const customer = await server.signIn('customer');
+      const placed = await request.post(`${appUrl}/api/delivery`, {
+        headers: { Authorization: `Bearer ${customer.access_token}` },
+        data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+      });
+      const order = await placed.json();
+      await openApp(page, '/tabs/home', { ...sessionEntries(customer), lang });
+      await server.waitForPushChannel(customerId);
+
+      const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+      try {
+        const merchant = await phonePage(browser);
+        // The start-up leads a merchant to the sales tab.
+        await openApp(merchant, '/merchants/tabs/home', {
+          ...sessionEntries(await server.signIn('merchant')),
+          lang,
+        });
+        await merchant.locator('ion-tab-button[tab="orders"]').click();
+        const card = merchant.getByTestId('merchant-order').first();
+        await expect(card.getByTestId('order-step-requested')).toHaveClass(/marked/);
+        await shot(merchant, `merchant-orders-${lang}`);
+        await card.getByTestId('order-user').click();
+        await expect(merchant.locator('ion-modal app-order-user')).toBeVisible();
+        await expect(merchant.getByTestId('order-user-name')).toHaveText('Sara Customer');
+        await shot(merchant, `order-user-${lang}`);
+        await merchant.getByTestId('order-user-close').click();
+        await expect(merchant.locator('ion-modal app-order-user')).toHaveCount(0);
+
+        await server.clearLog();
+        await card.getByTestId('order-change-status').click();
+        await merchant.getByTestId('status-shipped').click();
+        await expect(card.getByTestId('order-step-shipped')).toHaveClass(/marked/);
+        await expect
+          .poll(async () => (await server.log()).find((r) => r.path === '/api/delivery/order/change-status')?.body)
+          .toEqual({ id: order.id, status: 'shipped' });
+      } finally {
+        await browser.close();
+      }
+      await expect(page).toHaveURL(/\/tabs\/orders$/);
+      const mine = page.getByTestId('order').first();
+      await expect(mine.getByTestId('order-step-shipped')).toHaveClass(/marked/);
+    });
+  }
+});

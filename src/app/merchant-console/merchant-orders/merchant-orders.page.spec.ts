@@ -1,0 +1,131 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
+import type { DeliveryOrder, DeliveryStatus } from '../../loyalty/shared/models';
+import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
+import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
+import { MerchantOrdersPageModule } from './merchant-orders.module';
+import { MerchantOrdersPage } from './merchant-orders.page';
+import { getStatues, StatusSheet } from './order-status';
+
+const firstPage = testSettings.serverBaseUrl + 'delivery?page=1&merchant=true&paginate=5';
+const change = testSettings.serverBaseUrl + 'delivery/order/change-status';
+const order = (id: number, status: string, extra: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
+  id,
+  status,
+  offer: { title: `Offer ${id}`, discounts: [] },
+  lat: 30.04,
+  lng: 31.23,
+  address: 'Tahrir',
+  user: { fullname: 'Sara' },
+  ...extra,
+});
+
+describe('getStatues', () => {
+  it.each<[unknown, DeliveryStatus[]]>([
+    ['requested', ['preparing', 'shipped', 'delivered']],
+    ['preparing', ['shipped', 'delivered']],
+    ['shipped', ['delivered']],
+    ['delivered', []],
+    ['cancelled', ['requested', 'preparing', 'shipped', 'delivered']],
+    [undefined, ['requested', 'preparing', 'shipped', 'delivered']],
+  ])('after %o come %o', (status, later) => {
+    expect(getStatues({ status })).toEqual(later);
+  });
+});
+
+describe('MerchantOrdersPage', () => {
+  let http: HttpTestingController;
+  const choices: DeliveryStatus[][] = [];
+  let answer: DeliveryStatus | undefined;
+  const navigate = vi.fn(() => Promise.resolve());
+
+  beforeEach(() => {
+    choices.length = 0;
+    navigate.mockClear();
+    TestBed.configureTestingModule({
+      imports: [MerchantOrdersPageModule],
+      providers: [
+        provideLoyaltyTesting(),
+        { provide: NavigationLauncher, useValue: { navigate } },
+        {
+          provide: StatusSheet,
+          useValue: { choose: (c: DeliveryStatus[]) => (choices.push(c), Promise.resolve(answer)) },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  async function open(orders: DeliveryOrder[]) {
+    const fixture = TestBed.createComponent(MerchantOrdersPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      await settle();
+      await settle();
+      fixture.detectChanges();
+    };
+    await render();
+    http.expectOne(firstPage).flush({ data: orders, current_page: 1, next_page_url: null });
+    await render();
+    const cards = () => [...el.querySelectorAll<HTMLElement>('[data-testid="merchant-order"]')];
+    const marked = () => cards().map((c) => c.querySelector('.step.marked')?.getAttribute('data-testid') ?? null);
+    return { page: fixture.componentInstance, cards, marked, render, el };
+  }
+
+  it('shows the place and customer buttons only with both coordinates, and no change for a delivered order', async () => {
+    const { cards, page } = await open([
+      order(1, 'requested'),
+      order(2, 'shipped', { lat: 0 }),
+      order(3, 'delivered', { lng: undefined }),
+    ]);
+    const has = (id: string) => cards().map((c) => !!c.querySelector(`[data-testid="${id}"]`));
+    expect(has('order-location')).toEqual([true, false, false]);
+    expect(has('order-change-status')).toEqual([true, true, false]);
+
+    page.showLocation(order(1, 'requested'));
+    expect(navigate).toHaveBeenCalledWith({ lat: 30.04, lng: 31.23 }, 'Tahrir');
+    cards()[0].querySelector<HTMLElement>('[data-testid="order-user"]')!.click();
+    const modals = TestBed.inject(FakeModalService);
+    await modals.whenOpened(1);
+    expect(modals.opened[0].options.componentProps).toEqual({ user: { fullname: 'Sara' } });
+  });
+
+  it('an empty list shows "no_orders"', async () => {
+    const { el } = await open([]);
+    expect(el.querySelector('empty-state')?.textContent).toContain('no_orders');
+  });
+
+  it('a chosen state shows at once and goes to the server; the next sheet offers only what follows', async () => {
+    const { page, marked, render } = await open([order(7, 'requested')]);
+    answer = 'shipped';
+    const done = page.changeStatus(order(7, 'requested'));
+    await render();
+    expect(choices).toEqual([['preparing', 'shipped', 'delivered']]);
+    expect(marked()).toEqual(['order-step-shipped']);
+    const sent = http.expectOne({ method: 'PATCH', url: change });
+    expect(sent.request.body).toEqual({ id: 7, status: 'shipped' });
+    sent.flush({});
+    await done;
+    answer = undefined;
+    await page.changeStatus(order(7, 'requested'));
+    expect(choices[1]).toEqual(['delivered']);
+    http.expectNone(change);
+  });
+
+  it('a refused change puts the card back to its state and says so', async () => {
+    const { page, marked, render } = await open([order(7, 'preparing')]);
+    answer = 'delivered';
+    const done = page.changeStatus(order(7, 'preparing'));
+    await render();
+    expect(marked()).toEqual(['order-step-delivered']);
+    http.expectOne(change).flush({ msg: 'no' }, { status: 422, statusText: 'No' });
+    await done;
+    await render();
+    expect(marked()).toEqual(['order-step-preparing']);
+    expect(TestBed.inject(FakeToastService).shown.map((s) => s.message)).toContain('status_not_changed');
+  });
+});

@@ -1,0 +1,94 @@
+import { Observable } from 'rxjs';
+import type { QrScanner } from './qr-scanner';
+
+/** How often a frame is decoded: often enough to feel instant, rarely enough to leave the page smooth. */
+const decodeEveryMs = 150;
+
+/**
+ * The browser's camera (`getUserMedia`) and a QR decoder fetched with the
+ * first scan. The picture is a video laid under the page, outside the app's
+ * root, so it shows while the caller hides its page.
+ */
+export class WebQrScanner implements QrScanner {
+  private stream: MediaStream | null = null;
+  private video: HTMLVideoElement | null = null;
+
+  async prepare(): Promise<boolean> {
+    if (!navigator.mediaDevices?.getUserMedia) throw new Error('This browser has no camera access.');
+    try {
+      this.stream ??= await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError'))
+        return false;
+      throw error;
+    }
+  }
+
+  texts(): Observable<string> {
+    return new Observable<string>((subscriber) => {
+      const stream = this.stream;
+      if (!stream) {
+        subscriber.error(new Error('The camera is not ready.'));
+        return;
+      }
+      const video = this.pictureOf(stream);
+      const canvas = document.createElement('canvas');
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let ended = false;
+      void import('jsqr')
+        .then(({ default: decode }) => {
+          const next = () => {
+            if (ended) return;
+            if (context && video.videoWidth > 0) {
+              canvas.width = video.videoWidth;
+              canvas.height = video.videoHeight;
+              context.drawImage(video, 0, 0);
+              const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+              const code = decode(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+              if (code?.data) subscriber.next(code.data);
+            }
+            if (!ended) timer = setTimeout(next, decodeEveryMs);
+          };
+          next();
+        })
+        .catch((error: unknown) => subscriber.error(error));
+      return () => {
+        ended = true;
+        clearTimeout(timer);
+      };
+    });
+  }
+
+  async show(): Promise<void> {
+    if (this.video) this.video.style.display = 'block';
+  }
+
+  async hide(): Promise<void> {
+    if (this.video) this.video.style.display = 'none';
+  }
+
+  async release(): Promise<void> {
+    this.stream?.getTracks().forEach((track) => track.stop());
+    this.stream = null;
+    this.video?.remove();
+    this.video = null;
+  }
+
+  private pictureOf(stream: MediaStream): HTMLVideoElement {
+    if (!this.video) {
+      const video = document.createElement('video');
+      video.id = 'qr-camera';
+      video.muted = true;
+      video.playsInline = true;
+      video.setAttribute('aria-hidden', 'true');
+      video.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:cover;z-index:0;display:none';
+      document.body.appendChild(video);
+      this.video = video;
+    }
+    this.video.srcObject = stream;
+    void this.video.play().catch(() => undefined);
+    return this.video;
+  }
+}
