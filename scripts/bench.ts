@@ -3,7 +3,7 @@
 //
 //   npm run bench                       build the demo configuration and measure it
 //   npm run bench -- --compare          also measure the bare Angular + Ionic list page of bench/bare-list
-//   npm run bench -- --compare DIR      also measure another built app folder, runs alternating
+//   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app)
 //
 // Without --ready the app is measured twice: a new installation until the
@@ -223,13 +223,14 @@ async function main(): Promise<void> {
           entries: (url) => customerWithLists(browser, url),
         },
       ];
-  if (compareDir) {
-    scenarios.push({
-      name: compareBare ? 'bare-list' : 'compare',
-      dir: resolve(compareDir),
-      ready: compareBare ? '[data-testid="bare-item"]' : (readyOption ?? 'ion-content'),
-    });
-  }
+  // Another build of the app is measured in the same scenarios, so that a
+  // change can be judged on a busy machine; the bare list page has one.
+  const compared: Scenario[] = !compareDir
+    ? []
+    : compareBare
+      ? [{ name: 'bare-list', dir: resolve(compareDir), ready: '[data-testid="bare-item"]' }]
+      : scenarios.map((s) => ({ ...s, name: `${s.name} (compared)`, dir: resolve(compareDir) }));
+  scenarios.push(...compared);
 
   const servers = new Map(await Promise.all(dirs.map(async (d) => [d, await serve(d)] as const)));
   const browser = await chromium.launch({
@@ -250,7 +251,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       for (let k = 0; k < scenarios.length; k++) {
         const s = scenarios[k];
-        const path = s.name === 'home' ? 'tabs/home' : '';
+        const path = s.name.startsWith('home') ? 'tabs/home' : '';
         results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));
       }
     }
@@ -276,19 +277,25 @@ async function main(): Promise<void> {
     };
   });
   const report: Record<string, unknown> = { runs, cpuSlowdown: 4, scenarios: measured };
-  const base = compareDir ? measured.at(-1)! : undefined;
-  if (base) {
+  if (compareDir) {
     const ratio = (x: number, y: number): number | null => (y ? Math.round((x / y) * 1000) / 1000 : null);
+    const own = measured.slice(0, measured.length - compared.length);
+    // Each scenario against the bare page, or against the same scenario of the other build.
+    const baseOf = (k: number) => (compareBare ? measured.at(-1)! : measured[own.length + k]);
     report['ratioToCompared'] = Object.fromEntries(
-      measured.slice(0, -1).map((m) => [
-        m.scenario,
-        {
-          initialJsRaw: ratio(m.initialJsBytes.raw, base.initialJsBytes.raw),
-          initialJsGzip: ratio(m.initialJsBytes.gzip, base.initialJsBytes.gzip),
-          firstContentMs: ratio(m.medians.firstContentMs, base.medians.firstContentMs),
-          jsHeapBytes: ratio(m.medians.jsHeapBytes, base.medians.jsHeapBytes),
-        },
-      ]),
+      own.map((m, k) => {
+        const base = baseOf(k);
+        return [
+          m.scenario,
+          {
+            initialJsRaw: ratio(m.initialJsBytes.raw, base.initialJsBytes.raw),
+            initialJsGzip: ratio(m.initialJsBytes.gzip, base.initialJsBytes.gzip),
+            firstContentMs: ratio(m.medians.firstContentMs, base.medians.firstContentMs),
+            jsHeapBytes: ratio(m.medians.jsHeapBytes, base.medians.jsHeapBytes),
+            totalBlockingMs: ratio(m.medians.totalBlockingMs, base.medians.totalBlockingMs),
+          },
+        ];
+      }),
     );
   }
   console.log(JSON.stringify(report, null, 2));
