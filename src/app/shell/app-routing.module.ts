@@ -1,5 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+
+/**
+ * The customer tab set takes the empty address and every address beginning
+ * "tabs/"; nothing else can match in its table. Matching only those spares
+ * every other first screen (the landing, the merchant's console) the fetch of
+ * the tab set's code, which the router would otherwise make to look inside.
+ */
+export function customerTabsMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 0 || segments[0].path === 'tabs' ? { consumed: [] } : null;
+}
 
 /**
  * Top-level address table. Every page is loaded the first time its route is
@@ -9,7 +19,7 @@ export const RootRouteTable: Routes = [
   {
     path: '',
     children: [
-      { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+      { matcher: customerTabsMatcher, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
       {
         path: 'merchants',
         loadChildren: () =>

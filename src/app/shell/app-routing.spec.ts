@@ -1,0 +1,23 @@
+import { UrlSegment } from '@angular/router';
+import { customerTabsMatcher } from './app-routing.module';
+
+describe('customer tab set address', () => {
+  const segments = (url: string) => url.split('/').filter(Boolean).map((path) => new UrlSegment(path, {}));
+
+  it.each([
+    ['', true],
+    ['tabs', true],
+    ['tabs/home', true],
+    ['tabs/coupons/merchants/view/3', true],
+    ['landpage', false],
+    ['login', false],
+    ['merchants/tabs/home', false],
+    ['pos', false],
+    ['tabsx/home', false],
+  ])('"%s" goes through the tab set: %s', (url, matches) => {
+    const result = customerTabsMatcher(segments(url));
+    expect(result !== null).toBe(matches);
+    // It never takes a segment itself: the tab set's own table reads them.
+    if (result) expect(result.consumed).toEqual([]);
+  });
+});
