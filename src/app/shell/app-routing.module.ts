@@ -2,13 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
 /**
- * The customer tab set takes the empty address and every address beginning
- * "tabs/"; nothing else can match in its table. Matching only those spares
- * every other first screen (the landing, the merchant's console) the fetch of
- * the tab set's code, which the router would otherwise make to look inside.
+ * Only addresses beginning "tabs/" can match in the customer tab set's table.
+ * Looking inside it for any other (the empty address the app opens with, the
+ * landing, the merchant's console) would fetch the tab set's code for nothing.
  */
 export function customerTabsMatcher(segments: UrlSegment[]): UrlMatchResult | null {
-  return segments.length === 0 || segments[0].path === 'tabs' ? { consumed: [] } : null;
+  return segments[0]?.path === 'tabs' ? { consumed: [] } : null;
 }
 
 /**

@@ -5,7 +5,7 @@ describe('customer tab set address', () => {
   const segments = (url: string) => url.split('/').filter(Boolean).map((path) => new UrlSegment(path, {}));
 
   it.each([
-    ['', true],
+    ['', false],
     ['tabs', true],
     ['tabs/home', true],
     ['tabs/coupons/merchants/view/3', true],
