@@ -248,13 +248,21 @@ describe('NewbranchPage', () => {
       },
     );
 
-    it('without a stored user nothing is sent: the spinner ends and the merchant is told', async () => {
-      TestBed.inject(FakeKeyValueStore).entries.delete('user');
-      const { page, send, render } = open({ branch, editMode: true });
+    it.each<[string, () => void, Branch, string]>([
+      [
+        'no stored user',
+        () => TestBed.inject(FakeKeyValueStore).entries.delete('user'),
+        branch,
+        'branch_not_signed_in',
+      ],
+      ['a branch id that is no whole number', () => undefined, { ...branch, id: '9/../1' as never }, 'general_error'],
+    ])('with %s nothing is sent: the spinner ends and the merchant is told', async (_, arrange, edited, said) => {
+      arrange();
+      const { page, send, render } = open({ branch: edited, editMode: true });
       const done = send();
       await render();
-      http.expectNone(create + '/9');
-      expect(dialogs.last?.message).toBe('branch_not_signed_in');
+      http.expectNone(() => true);
+      expect(dialogs.shown.map((d) => d.message)).toEqual([said]);
       dialogs.close({});
       await done;
       expect(page.loading()).toBe(false);
