@@ -224,8 +224,11 @@ const places: [string, number, number][] = [
   ['Agouza, Nile St.', 30.0545, 31.2121],
 ];
 
-/** How many branches each merchant has, in the merchants' order: the first has more than one page. */
-const branchCounts = [7, 3, 4, 2, 5, 3, 2, 3];
+/**
+ * How many branches each merchant has, in the merchants' order: the first (the
+ * merchant account) has six, a full page of five and a second page of one.
+ */
+const branchCounts = [6, 3, 4, 2, 5, 3, 2, 3];
 
 /** Several branches per merchant over the city; every second branch has no phone. */
 export const seedBranches = (): DemoBranch[] =>

@@ -8,6 +8,7 @@ import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
 import { accountRoutes } from './routes/accounts';
 import { brandAndMapRoutes } from './routes/brands-and-maps';
+import { branchRoutes } from './routes/branches';
 import { catalogRoutes } from './routes/catalog';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   brandAndMapRoutes,
   loyaltyRoutes,
   membershipRoutes,
+  branchRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 

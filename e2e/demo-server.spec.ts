@@ -336,4 +336,62 @@ test.describe('demo server: the merchant and point-of-sale console', () => {
     expect([(await move('sold')).status(), (await move('shipped', buyer)).status()]).toEqual([422, 404]);
     expect((await (await move('shipped')).json()).status).toBe('shipped');
   });
+
+  test("a merchant's own branches: paged, added and changed, each checked", async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    const merchant = { Authorization: `Bearer ${(await server.signIn('merchant')).access_token}` };
+    const customer = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
+    const list = async (page: number, as = merchant) =>
+      request.get(`${api}/merchant/branches?page=${page}&paginate=5`, { headers: as });
+
+    const first = await (await list(1)).json();
+    expect(first).toMatchObject({ current_page: 1, next_page_url: expect.any(String) });
+    expect(first.data).toHaveLength(5);
+    expect(first.data[0]).toEqual({
+      id: expect.any(Number),
+      name: expect.any(String),
+      mobile: expect.any(String),
+      lat: expect.any(Number),
+      lng: expect.any(Number),
+      address_title: expect.any(String),
+      merchant_id: 2,
+      merchant: expect.objectContaining({ id: 2, fullname: 'Nile Coffee House' }),
+    });
+    const second = await (await list(2)).json();
+    expect([second.data.length, second.next_page_url]).toEqual([1, null]);
+    expect([(await list(1, customer)).status(), (await list(1, {} as typeof merchant)).status()]).toEqual([403, 401]);
+
+    const body = { name: 'Nile Maadi', mobile: '0227009999', lat: 29.96, lng: 31.25, address_title: 'Maadi' };
+    // body, status
+    const creates: [object, number][] = [
+      [{ ...body, merchant_id: 2 }, 200],
+      [{ ...body, name: '', merchant_id: 2 }, 422],
+      [{ ...body, mobile: null, merchant_id: 2 }, 422],
+      [{ ...body, lat: 'north', merchant_id: 2 }, 422],
+      [{ ...body, address_title: '', merchant_id: 2 }, 422],
+      [{ ...body, merchant_id: 4 }, 422],
+    ];
+    for (const [data, status] of creates) {
+      expect((await request.post(`${api}/merchant-branches`, { headers: merchant, data })).status()).toBe(status);
+    }
+    expect((await request.post(`${api}/merchant-branches`, { headers: customer, data: body })).status()).toBe(403);
+    const created = (await (await list(1)).json()).data[0];
+    expect(created).toMatchObject({ ...body, merchant_id: 2 });
+    const shown = await (await request.get(`${api}/merchant-branches?merchant_id=2&noPaginate=true`)).json();
+    expect(shown.map((b: { id: number }) => b.id)).toContain(created.id);
+
+    const edit = (id: unknown, data: object, as = merchant) =>
+      request.patch(`${api}/merchant-branches/${id}`, { headers: as, data });
+    const changed = { ...body, name: 'Nile Maadi Riverside', merchant_id: 2 };
+    expect((await (await edit(created.id, changed)).json()).name).toBe('Nile Maadi Riverside');
+    // Another merchant's branch, no branch, no id, a bad field.
+    expect([
+      (await edit(41, changed)).status(),
+      (await edit(9999, changed)).status(),
+      (await edit('x', changed)).status(),
+      (await edit(created.id, { ...changed, address_title: '' })).status(),
+      (await edit(created.id, changed, customer)).status(),
+    ]).toEqual([403, 404, 404, 422, 403]);
+  });
 });

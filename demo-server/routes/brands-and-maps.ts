@@ -1,6 +1,7 @@
 import type { Query, RouteModule } from '../context';
 import { flag, paged } from '../paging';
-import { seedBranches, seedMerchants, seedOffers } from '../seed';
+import { seedMerchants, seedOffers } from '../seed';
+import { branchesOf, branchView } from './branches';
 
 interface DemoBrand {
   id: number;
@@ -49,7 +50,7 @@ function point(text: unknown): [number, number] | null {
 }
 
 /** Car brands, the static-map picture and the directions page of the map service, and merchant branches. */
-export const brandAndMapRoutes: RouteModule = (app) => {
+export const brandAndMapRoutes: RouteModule = (app, ctx) => {
   // The whole list at once; a name also finds merchants, which the screen opens as merchants.
   app.get<{ Querystring: Query }>('/api/brands', async (req) => {
     const cardType = String(req.query['filterByCardType'] ?? 'all');
@@ -133,15 +134,11 @@ export const brandAndMapRoutes: RouteModule = (app) => {
     const offerText = String(req.query['offer_id'] ?? '');
     const offer =
       offerText === '' || offerText === 'null' ? null : seedOffers().find((o) => String(o.id) === offerText);
-    const merchants = seedMerchants();
-    const items = seedBranches()
+    const items = branchesOf(ctx.state)
       .filter((b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant)
       .filter((b) => merchantIds.length === 0 || merchantIds.includes(b.merchant_id))
       .filter((b) => offer === null || (offer?.branch_ids.includes(b.id) ?? false))
-      .map((b) => {
-        const m = merchants.find((x) => x.id === b.merchant_id);
-        return { ...b, merchant: m ? { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial } : null };
-      });
+      .map(branchView);
     return paged(items, req.query, '/api/merchant-branches');
   });
 };

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
+import { branchesOf } from './branches';
 import { merchantsOfCarType } from './brands-and-maps';
 import {
   type DemoAd,
@@ -10,7 +11,6 @@ import {
   type DemoMerchant,
   type DemoOffer,
   seedAds,
-  seedBranches,
   seedMerchants,
   seedOffers,
 } from '../seed';
@@ -33,7 +33,8 @@ function discovery(state: DemoState): DiscoveryState {
   if (!entry) {
     entry = {
       merchants: seedMerchants(),
-      branches: seedBranches(),
+      // The same list the merchants change.
+      branches: branchesOf(state),
       offers: seedOffers(),
       ads: seedAds(),
       favourites: new Map(),

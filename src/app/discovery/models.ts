@@ -21,8 +21,9 @@ export interface Discount {
   [field: string]: unknown;
 }
 
-/** A merchant's branch. */
+/** A merchant's branch, as the server answers it and as the branch form sends it. */
 export interface Branch {
+  /** 0 in a branch not created yet. */
   id: number;
   name: string;
   mobile?: string | null;
@@ -32,6 +33,11 @@ export interface Branch {
   merchant_id?: number;
   merchant?: Merchant;
   [field: string]: unknown;
+}
+
+/** The record the branch form starts from when it creates a branch. */
+export function blankBranch(): Branch {
+  return { address_title: '', lat: 0, lng: 0, name: '', id: 0, mobile: null };
 }
 
 /** An offer (coupon) of a merchant. */

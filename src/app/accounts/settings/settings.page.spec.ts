@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeFileStorage } from '../../platform/file-storage/file-storage.fake';
 import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
@@ -134,14 +135,18 @@ describe('settings and account changes', () => {
       http.match(() => true).forEach((r) => r.flush({}));
     });
 
-    it('opens the change pages inside the customer tab set and the QR modal', async () => {
+    it.each([
+      ['/tabs/settings', '/tabs/settings'],
+      ['/merchants/tabs/settings', '/merchants/tabs/settings'],
+    ])('shown at %s, opens the change pages under %s, and the QR modal', async (at, base) => {
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(at);
       page.goToChangePassword();
       page.goToChangeNumber();
       page.goToChangeUsername();
       expect(nav.calls.map((c) => c.url)).toEqual([
-        '/tabs/settings/password-reset',
-        '/tabs/settings/number-reset',
-        '/tabs/settings/username-reset',
+        `${base}/password-reset`,
+        `${base}/number-reset`,
+        `${base}/username-reset`,
       ]);
       page.showQr();
       await vi.waitFor(() => expect(TestBed.inject(FakeModalService).opened).toHaveLength(1));

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FileStorage } from '../../platform/file-storage/file-storage';
@@ -27,6 +28,7 @@ export class SettingsPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalService);
   private readonly dialogs = inject(AccountDialogs);
@@ -106,15 +108,21 @@ export class SettingsPage {
   }
 
   goToChangeUsername(): void {
-    void this.nav.navigateForward('/tabs/settings/username-reset');
+    void this.nav.navigateForward(this.changePage('username-reset'));
   }
 
   goToChangeNumber(): void {
-    void this.nav.navigateForward('/tabs/settings/number-reset');
+    void this.nav.navigateForward(this.changePage('number-reset'));
   }
 
   goToChangePassword(): void {
-    void this.nav.navigateForward('/tabs/settings/password-reset');
+    void this.nav.navigateForward(this.changePage('password-reset'));
+  }
+
+  /** A change page inside the tab set that shows this screen: the merchant's console carries them too. */
+  private changePage(child: string): string {
+    const base = this.router.url.startsWith('/merchants/tabs/') ? '/merchants/tabs/settings' : '/tabs/settings';
+    return `${base}/${child}`;
   }
 
   /** Shows this avatar and tells the app the signed-in user now has it. */

@@ -7,11 +7,10 @@ import type { Offer } from '../../discovery/models';
 import { locatedPoint } from '../../platform/geolocation/located-point';
 import { StaticMap } from '../../platform/static-map/static-map';
 import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
+import { pickLocation } from '../../shell/bracnhlocationselector/pick-location';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
-import { ModalResult } from '../../shell/core/models';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import { LoyaltyDialogs } from '../shared/loyalty-dialogs';
 
@@ -27,9 +26,6 @@ export function deliveryPlace(result: Partial<Address> | null | undefined): Deli
   const point = locatedPoint(result?.lat, result?.lng);
   return point ? { address: String(result?.address_title ?? ''), ...point } : null;
 }
-
-const pickerPage = () =>
-  import('../../shell/bracnhlocationselector/bracnhlocationselector.module').then((m) => m.BracnhlocationselectorPage);
 
 /** Ordering a deliverable offer to a place picked on the map. */
 @Component({
@@ -67,15 +63,8 @@ export class OfferDeliveryPage {
   }
 
   async openMapSelection(): Promise<void> {
-    const modal = await this.modals
-      .open(pickerPage, {
-        htmlAttributes: { 'aria-label': this.translate.instant('select_location') },
-        ...swipeToClose(this.doc),
-      })
-      .catch(() => null);
-    // The picker closes with { dismissed, data: Address }; a swipe brings nothing.
-    const closed = await modal?.onDidDismiss<ModalResult<Address>>();
-    const place = deliveryPlace(closed?.data?.data);
+    const picked = await pickLocation(this.modals, this.translate.instant('select_location'), this.doc);
+    const place = deliveryPlace(picked as Partial<Address> | undefined);
     if (place) this.address.set(place);
   }
 

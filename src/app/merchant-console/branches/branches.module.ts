@@ -1,13 +1,39 @@
 import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BranchComponent } from '../../discovery/branch/branch.component';
+import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchesPageRoutingModule } from './branches-routing.module';
 import { BranchesPage } from './branches.page';
 
 @NgModule({
-  imports: [BranchesPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    BranchesPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    TranslatePipe,
+    EmptyStateComponent,
+    BranchComponent,
+  ],
   declarations: [BranchesPage],
 })
 export class BranchesPageModule {}

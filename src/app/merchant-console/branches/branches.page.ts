@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, businessOutline } from 'ionicons/icons';
+import { endScrollEvent, ScrollEvent } from '../../discovery/list-events';
+import { ModalService } from '../../shell/core/modal.service';
+import { ModalResult } from '../../shell/core/models';
+import { swipeToClose } from '../../shell/core/swipe-to-close';
+import type { BranchFormResult } from '../newbranch/newbranch.page';
+import { MerchantBranchesService } from './merchant-branches.service';
 
+const branchForm = () => import('../newbranch/newbranch.module').then((m) => m.NewbranchPage);
+
+/** The merchant's branches, page by page, with adding a new one and editing each. */
 @Component({
   selector: 'app-branches',
   templateUrl: 'branches.page.html',
   styleUrls: ['branches.page.scss'],
   standalone: false,
 })
-export class BranchesPage {}
+export class BranchesPage {
+  private readonly modals = inject(ModalService);
+  private readonly doc = inject(DOCUMENT);
+
+  readonly branchesGet = inject(MerchantBranchesService).get();
+
+  constructor() {
+    addIcons({ add, businessOutline });
+  }
+
+  loadData(event: ScrollEvent): void {
+    endScrollEvent(this.branchesGet, event);
+  }
+
+  /** The form in create mode; only a created branch reloads the list. */
+  async presentModal(): Promise<void> {
+    const modal = await this.modals.open(branchForm, swipeToClose(this.doc)).catch(() => null);
+    const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
+    if (closed?.data?.data?.created === true) void this.reload();
+  }
+
+  reload(): Promise<void> {
+    return this.branchesGet.reload();
+  }
+}

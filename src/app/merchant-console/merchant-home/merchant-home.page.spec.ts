@@ -147,6 +147,6 @@ describe('MerchantHomePage', () => {
     await render();
     http.expectOne(firstPage).flush(pageOf([]));
     page.goToSettings();
-    expect(TestBed.inject(FakeNavController).calls.at(-1)).toMatchObject({ url: './merchants/tabs/settings' });
+    expect(TestBed.inject(FakeNavController).calls.at(-1)).toMatchObject({ url: '/merchants/tabs/settings' });
   });
 });

@@ -68,7 +68,8 @@ export class MerchantHomePage implements OnDestroy {
   }
 
   goToSettings(): void {
-    void this.nav.navigateForward('./merchants/tabs/settings');
+    // Paths from the root: the router reads a leading "./" as a segment of its own.
+    void this.nav.navigateForward('/merchants/tabs/settings');
   }
 
   /** However the rate modal closes, the list is read again. */

@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalToolbarComponent } from '../../loyalty/shared/modal-toolbar.component';
+import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
 import { NewbranchPageRoutingModule } from './newbranch-routing.module';
 import { NewbranchPage } from './newbranch.page';
 
 @NgModule({
-  imports: [NewbranchPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    NewbranchPageRoutingModule,
+    BracnhlocationselectorPageModule,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    ModalToolbarComponent,
+  ],
   declarations: [NewbranchPage],
 })
 export class NewbranchPageModule {}

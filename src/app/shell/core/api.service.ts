@@ -74,12 +74,17 @@ export class ApiService {
       void this.toast.show('No Internet Connection', { duration: 3000 });
       return;
     }
-    if (
-      failure instanceof HttpErrorResponse &&
-      failure.status === 401 &&
-      (failure.error as { message?: unknown } | null)?.message === 'Unauthenticated.'
-    ) {
+    if (sessionEnded(failure)) {
       void this.auth.logout().then(() => this.nav.navigateRoot('/landpage'));
     }
   }
+}
+
+/** The server's answer for a session that has ended. */
+export function sessionEnded(failure: unknown): boolean {
+  return (
+    failure instanceof HttpErrorResponse &&
+    failure.status === 401 &&
+    (failure.error as { message?: unknown } | null)?.message === 'Unauthenticated.'
+  );
 }
