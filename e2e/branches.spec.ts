@@ -36,7 +36,7 @@ test.describe("the merchant's branches", () => {
       const cards = list.getByTestId('branch-card');
       await expect(cards).toHaveCount(5);
       await expect(list.getByTestId('branch-edit')).toHaveCount(5);
-      await shot(page, `merchant-branches-${lang}`);
+      await shot(page, `console-branches-${lang}`);
       await list.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
       await expect(cards).toHaveCount(6);
 
