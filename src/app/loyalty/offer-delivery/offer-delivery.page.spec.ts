@@ -4,7 +4,8 @@ import { provideRouter } from '@angular/router';
 import type { Offer } from '../../discovery/models';
 import { AuthService } from '../../shell/core/auth.service';
 import { FakeModalService, FakeNavController, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs, provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
+import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
 import { deliveryPlace, OfferDeliveryPage } from './offer-delivery.page';
 
@@ -97,7 +98,7 @@ describe('OfferDeliveryPage', () => {
     const signals: boolean[] = [];
     TestBed.inject(AuthService).modalNotifier.subscribe((v) => signals.push(v));
     const dialogs = TestBed.inject(FakeLoyaltyDialogs);
-    expect(dialogs.shown.map((d) => d.message)).toEqual(['ordered']);
+    expect(dialogs.asked.map((d) => d.message)).toEqual(['ordered']);
     dialogs.answer('ok');
     await render();
     expect(modals.dismissed.map((d) => d.data)).toEqual([{ dismissed: true }]);

@@ -12,7 +12,7 @@ import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { LoyaltyDialogs } from '../shared/loyalty-dialogs';
+import { LoyaltyDialogs } from '../shared/dialogs';
 
 /** The place a delivery goes to. */
 export interface DeliveryPlace {

@@ -12,7 +12,8 @@ import { AuthService } from '../../shell/core/auth.service';
 import { FakeModalService, FakeNavController, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
 import { StorageService } from '../../shell/core/storage.service';
 import { FcmService } from '../../shell/push/fcm.service';
-import { FakeLoyaltyDialogs, provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
+import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
 import { QrmodalPageModule } from './qrmodal.module';
 import { QrmodalPage } from './qrmodal.page';
 import { refusalReasons } from './redemption';
@@ -77,7 +78,7 @@ describe('QrmodalPage', () => {
 
   it('asks first; "close_offer" closes without a share and sends nothing', async () => {
     const { find, render } = open();
-    expect(dialogs.shown[0]).toMatchObject({
+    expect(dialogs.asked[0]).toMatchObject({
       cssClass: 'qr-confirmation',
       subHeader: 'offer_will_timeout_title',
       message: 'offer_will_timeout_subtitle',

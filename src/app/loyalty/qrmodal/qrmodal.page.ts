@@ -29,7 +29,7 @@ import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { FcmService } from '../../shell/push/fcm.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { LoyaltyDialogs } from '../shared/loyalty-dialogs';
+import { LoyaltyDialogs } from '../shared/dialogs';
 import { RedeemCheck, UserCard } from '../shared/models';
 import { appQrOptions, offerQrPayload } from '../shared/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';

@@ -1,16 +1,27 @@
 import { Injectable } from '@angular/core';
-import { DialogOutcome, DialogSpec, LoyaltyDialogs, Overlay } from './dialogs';
+import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs, Overlay } from './dialogs';
 
-/** Records dialogs and overlays; `close` plays the customer ending the last dialog. */
+/**
+ * Records dialogs, choice alerts and overlays. `close` plays the customer
+ * ending the oldest open dialog, `answer` tapping a button of the oldest open
+ * choice alert.
+ */
 @Injectable()
 export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   readonly shown: DialogSpec[] = [];
+  readonly asked: ChoiceOptions[] = [];
   readonly overlays: { message: string; dismissed: boolean }[] = [];
   private readonly pending: ((outcome: DialogOutcome) => void)[] = [];
+  private readonly pendingChoices: ((value: string | undefined) => void)[] = [];
 
   override show(spec: DialogSpec): Promise<DialogOutcome> {
     this.shown.push(spec);
     return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  override choose(options: ChoiceOptions): Promise<string | undefined> {
+    this.asked.push(options);
+    return new Promise((resolve) => this.pendingChoices.push(resolve));
   }
 
   override loading(message: string): Promise<Overlay> {
@@ -27,6 +38,11 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   /** Ends the oldest dialog still open. */
   close(outcome: DialogOutcome): void {
     this.pending.shift()?.(outcome);
+  }
+
+  /** Taps the button with this value on the oldest choice alert still open. */
+  answer(value: string | undefined): void {
+    this.pendingChoices.shift()?.(value);
   }
 
   get last(): DialogSpec | undefined {

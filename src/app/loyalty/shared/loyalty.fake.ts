@@ -1,4 +1,4 @@
-import { Injectable, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 import { Geolocation } from '../../platform/geolocation/geolocation';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
@@ -7,24 +7,8 @@ import { QrImage } from '../../platform/qr-image/qr-image';
 import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { ChoiceOptions, LoyaltyDialogs } from './loyalty-dialogs';
-
-/** Records alerts; a test answers the open one with a button's value. */
-@Injectable()
-export class FakeLoyaltyDialogs {
-  readonly shown: ChoiceOptions[] = [];
-  private pending: ((value: string | undefined) => void)[] = [];
-
-  choose(options: ChoiceOptions): Promise<string | undefined> {
-    this.shown.push(options);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  /** Taps the button with this value on the oldest open alert. */
-  answer(value: string | undefined): void {
-    this.pending.shift()?.(value);
-  }
-}
+import { LoyaltyDialogs } from './dialogs';
+import { FakeLoyaltyDialogs } from './dialogs.fake';
 
 /** Stand-ins for what the loyalty screens use beyond the core services. */
 export function provideLoyaltyTesting(): Provider[] {
