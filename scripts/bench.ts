@@ -248,8 +248,11 @@ async function main(): Promise<void> {
   try {
     const entries = await Promise.all(scenarios.map((s) => s.entries?.(servers.get(s.dir)!.url) ?? {}));
     await measure(browser, servers.get(mainDir)!.url, scenarios[0].ready, entries[0]); // warm-up, not counted
+    const order = scenarios.map((_, k) => k);
     for (let i = 0; i < runs; i++) {
-      for (let k = 0; k < scenarios.length; k++) {
+      // Every other round runs backwards: a run's place in the round changes
+      // its figures, and neither build may always have the better place.
+      for (const k of i % 2 ? [...order].reverse() : order) {
         const s = scenarios[k];
         const path = s.name.startsWith('home') ? 'tabs/home' : '';
         results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));

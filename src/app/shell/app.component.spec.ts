@@ -206,16 +206,6 @@ describe('AppComponent', () => {
       expect(!!menu()).toBe(shown);
     });
 
-    it('waits for the first screen before its code is fetched', async () => {
-      let shown!: () => void;
-      nav.holdRoot = new Promise<void>((resolve) => (shown = resolve));
-      await start({ access_token: 't', user: customer });
-      await settle();
-      expect(fixture.componentInstance.sideMenu()).toBeNull();
-      shown();
-      await vi.waitFor(() => expect(fixture.componentInstance.sideMenu()).not.toBeNull());
-    });
-
     it('comes with a customer sign-in and goes with the sign-out', async () => {
       await start();
       expect(menu()).toBeNull();

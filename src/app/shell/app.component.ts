@@ -21,16 +21,6 @@ import { PushListenerService } from './push/push-listener.service';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { firstScreen, inTabSet } from './start-up';
 
-/**
- * Fetches the code of a customer's first screen all at once: the router
- * would fetch the tab set first and the home only after it.
- */
-function warmFirstScreen(user: User): void {
-  if (user.type !== 'user') return;
-  void import('./tabs/tabs.module').catch(() => undefined);
-  void import('../discovery/home/home.module').catch(() => undefined);
-}
-
 /** A user record as the menu can show it. */
 const isUser = (value: unknown): value is User => typeof value === 'object' && value !== null;
 
@@ -72,10 +62,8 @@ export class AppComponent implements SideMenuHost {
    * swipe then opens the side menu instead.
    */
   readonly backSwipe = computed(() => !inTabSet(this.currentUrl()));
-  /** The side menu's component, fetched once a customer is signed in and the first screen is there. */
+  /** The side menu's component, fetched once a customer is signed in. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
-  /** Set once the start-up has shown the first screen: the menu's code must not compete with it. */
-  private readonly firstScreenShown = signal(false);
   private readonly sideMenuCode = loadOnce(() =>
     import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
   );
@@ -88,7 +76,7 @@ export class AppComponent implements SideMenuHost {
     effect(() => {
       // A failed fetch is tried again with the next navigation.
       this.currentUrl();
-      if (this.firstScreenShown() && this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
+      if (this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
         this.sideMenuCode().then(
           (menu) => this.sideMenu.set(menu),
           () => undefined,
@@ -117,10 +105,7 @@ export class AppComponent implements SideMenuHost {
       this.statusBar.setDefaultStyle().catch(() => undefined);
       this.nativeSplash.hide().catch(() => undefined);
       void splash.then((modal) => void modal?.present());
-      void this.redirectDefault().then(() => {
-        this.firstScreenShown.set(true);
-        this.preloadFailureScreens();
-      });
+      void this.redirectDefault().then(() => this.preloadFailureScreens());
     });
   }
 
@@ -130,7 +115,6 @@ export class AppComponent implements SideMenuHost {
     const user = await this.auth.getUser();
     await this.auth.isVerfied();
     if (hasToken && isUser(user)) {
-      warmFirstScreen(user);
       await this.nav.navigateRoot(firstScreen(user)).catch(() => false);
       this.pushListener.start();
     } else {

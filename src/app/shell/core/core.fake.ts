@@ -91,12 +91,10 @@ export class FakeKitOverlays {
 @Injectable()
 export class FakeNavController {
   readonly calls: { method: string; url: unknown; extras?: unknown }[] = [];
-  /** While set, a root navigation stays under way until it resolves. */
-  holdRoot?: Promise<unknown>;
 
   navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
     this.calls.push({ method: 'navigateRoot', url, extras });
-    return this.holdRoot ? this.holdRoot.then(() => true) : Promise.resolve(true);
+    return Promise.resolve(true);
   }
 
   navigateForward(url: unknown, extras?: unknown): Promise<boolean> {
