@@ -1,11 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { Offer } from '../../discovery/models';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
+import { FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
 import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
 import { deliveryPlace, OfferDeliveryPage } from './offer-delivery.page';
 
@@ -18,7 +17,7 @@ describe('OfferDeliveryPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [OfferDeliveryPageModule],
-      providers: [provideCoreTesting(), provideRouter([]), provideLoyaltyTesting()],
+      providers: [provideLoyaltyTesting()],
     });
     http = TestBed.inject(HttpTestingController);
     modals = TestBed.inject(FakeModalService);

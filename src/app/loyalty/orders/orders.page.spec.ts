@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeToastService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../shared/loyalty.fake';
+import { settle } from '../shared/loyalty-testing.fake';
 import type { DeliveryOrder } from '../shared/models';
 import { cancellable, orderDiscount, orderSteps } from './order-views';
 import { OrdersPageModule } from './orders.module';

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { Offer } from '../../discovery/models';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
@@ -9,11 +8,11 @@ import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
 import type { PushMessage } from '../../platform/push/push-messages';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
+import { FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
 import { StorageService } from '../../shell/core/storage.service';
 import { FcmService } from '../../shell/push/fcm.service';
 import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
 import { QrmodalPageModule } from './qrmodal.module';
 import { QrmodalPage } from './qrmodal.page';
 import { refusalReasons } from './redemption';
@@ -35,8 +34,6 @@ describe('QrmodalPage', () => {
     TestBed.configureTestingModule({
       imports: [QrmodalPageModule],
       providers: [
-        provideCoreTesting(),
-        provideRouter([]),
         provideLoyaltyTesting(),
         { provide: FcmService, useValue: { listenToNotifications: () => pushes.asObservable() } },
       ],

@@ -69,7 +69,12 @@ describe('LoyaltyDialogs', () => {
     ['a tap on a button', withCancel, (a: CreatedAlert) => a.tap('Use'), 'use'],
     ['a tap on the cancel button', withCancel, (a: CreatedAlert) => a.tap('Close'), 'close'],
     ['a tap outside', withCancel, (a: CreatedAlert) => a.close({ role: 'backdrop' }), 'close'],
-    ['a tap outside with no cancel button', withoutCancel, (a: CreatedAlert) => a.close({ role: 'backdrop' }), undefined],
+    [
+      'a tap outside with no cancel button',
+      withoutCancel,
+      (a: CreatedAlert) => a.close({ role: 'backdrop' }),
+      undefined,
+    ],
   ])('choose answers %s', async (_, options, end, answer) => {
     const chosen = dialogs.choose(options);
     end(await opened());

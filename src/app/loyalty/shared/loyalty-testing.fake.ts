@@ -14,6 +14,10 @@ import { FakeLocalNotices } from '../../platform/local-notifications/local-notic
 import { PlatformReady } from '../../platform/platform-ready/platform-ready';
 import { FakePlatformReady } from '../../platform/platform-ready/platform-ready.fake';
 import type { PushMessage } from '../../platform/push/push-messages';
+import { QrImage } from '../../platform/qr-image/qr-image';
+import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
+import { Vibration } from '../../platform/vibration/vibration';
+import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import { provideCoreTesting } from '../../shell/core/core.fake';
 import { FcmService } from '../../shell/push/fcm.service';
 import { LoyaltyDialogs } from './dialogs';
@@ -27,7 +31,10 @@ export class FakeNotifier {
   }
 }
 
-/** The core stand-ins plus every phone service and dialog the loyalty screens use. */
+/**
+ * The core stand-ins, a router without routes, and every phone service and
+ * dialog the loyalty and console screens use. Providers listed after it win.
+ */
 export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
   return [
     provideCoreTesting(),
@@ -41,6 +48,8 @@ export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
         [Geolocation, FakeGeolocation],
         [IpGeolocator, FakeIpGeolocator],
         [PlatformReady, FakePlatformReady],
+        [QrImage, FakeQrImage],
+        [Vibration, FakeVibration],
       ] as const
     ).flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]),
     FakeNotifier,

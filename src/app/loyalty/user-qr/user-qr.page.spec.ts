@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
-import { FakeModalService, provideCoreTesting } from '../../shell/core/core.fake';
+import { FakeModalService } from '../../shell/core/core.fake';
 import { StorageService } from '../../shell/core/storage.service';
-import { provideLoyaltyTesting, settle } from '../shared/loyalty.fake';
+import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
 import { UserQRPageModule } from './user-qr.module';
 import { UserQRPage } from './user-qr.page';
 
@@ -11,7 +10,7 @@ describe('UserQRPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [UserQRPageModule],
-      providers: [provideCoreTesting(), provideRouter([]), provideLoyaltyTesting()],
+      providers: [provideLoyaltyTesting()],
     });
   });
 
