@@ -106,6 +106,17 @@ describe('PaginatedList', () => {
     expect(list.complete).toBe(false);
   });
 
+  it.each([
+    ['a text', 'x'],
+    ['a record', { id: 1 }],
+    ['null', null],
+  ])('adds nothing for a page whose items are %s', async (_, items) => {
+    const list = lists.create('offers');
+    (await expectGet('offers')).flush({ data: items, current_page: 1, next_page_url: 'next' });
+    await list.ready;
+    expect([list.data, list.loading]).toEqual([[], false]);
+  });
+
   it('takes an unpaged answer whole, a single record as a one-item list, under the endpoint alone', async () => {
     const first = lists.create('categories', { noPaginate: true, cardType: 3 });
     const req = await expectGet('categories');

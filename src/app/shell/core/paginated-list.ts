@@ -160,7 +160,8 @@ export class PaginatedList<T = unknown> {
       return;
     }
     const page = (answer ?? {}) as Partial<PageResponse<T>>;
-    this.append(page.data ?? []);
+    // A page whose items are not a list adds nothing (rather than one blank item).
+    this.append(Array.isArray(page.data) ? page.data : []);
     void this.storage.setListCache(key, this.data, session).catch(() => undefined);
     this.page = (Number(page.current_page) || requested) + 1;
     this.loadingState.set(false);
