@@ -74,4 +74,17 @@ test.describe('failure messages once the connection is gone', () => {
       await page.screenshot({ path: `${shots}/offline-notifications-${lang}.png` });
     });
   }
+
+  test('a screen not opened before says the connection is gone and the home stays', async ({ page, request }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await backgroundFetchesDone(page);
+
+    await goOffline(page);
+    await page.getByTestId('tab-favorite').click();
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.getByTestId('offer-card').first()).toBeVisible();
+  });
 });

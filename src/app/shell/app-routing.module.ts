@@ -184,7 +184,8 @@ export const RootRouteTable: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(RootRouteTable)],
+  // A failed navigation resolves false (and is told by ScreenLoadFailures) rather than rejecting.
+  imports: [RouterModule.forRoot(RootRouteTable, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

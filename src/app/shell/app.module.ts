@@ -1,6 +1,12 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgComponentOutlet } from '@angular/common';
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,12 +18,14 @@ import { providePlatformAdapters } from '../platform/providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './translate-loader';
+import { ScreenLoadFailures } from './core/screen-load-failures';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, NgComponentOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideAppInitializer(() => inject(ScreenLoadFailures).start()),
     provideZonelessChangeDetection(),
     // The root component handles the hardware back button itself.
     provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
