@@ -92,10 +92,6 @@ export class FiltersComponent {
     });
   }
 
-  isActiveMembership(id: number | string): boolean {
-    return this.filters().filterByCardType === String(id);
-  }
-
   isActiveCategory(id: number | string): boolean {
     return this.filters().filterByCategory === String(id);
   }
