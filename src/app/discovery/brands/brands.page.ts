@@ -4,6 +4,7 @@ import { CardType } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { StorageService } from '../../shell/core/storage.service';
 import { loadIconFont } from '../icon-font';
+import { storedMemberships } from '../membership-strip/stored-memberships';
 import { Brand, Merchant } from '../models';
 import { openMerchant } from '../open-merchant';
 import { BrandsService } from './brands.service';
@@ -48,10 +49,7 @@ export class BrandsPage implements OnDestroy {
 
   constructor() {
     loadIconFont();
-    void this.storage
-      .get<unknown>('memberships')
-      .then((stored) => this.memberships.set(Array.isArray(stored) ? (stored as CardType[]) : []))
-      .catch(() => undefined);
+    void storedMemberships(this.storage).then((list) => this.memberships.set(list));
   }
 
   ngOnDestroy(): void {

@@ -25,6 +25,14 @@ export interface FilterChoices {
 /** A place the autocomplete offers. */
 export type PlaceEntry = Pick<Branch, 'id' | 'address_title'> & Record<string, unknown>;
 
+interface FilterTab {
+  key: string;
+  icon: string;
+  label: string;
+  active: (choices: FilterChoices) => boolean;
+  open: () => void;
+}
+
 /** Wait for typing to pause before asking for places. */
 export const PLACE_SEARCH_WAIT = 1000;
 
@@ -63,6 +71,31 @@ export class FiltersComponent {
 
   readonly dockedHeight = 300;
 
+  /** The three tabs: each is marked while its filter narrows the list, and opens its sheet. */
+  readonly tabs: readonly FilterTab[] = [
+    {
+      key: 'membership',
+      icon: 'card-outline',
+      label: 'memberships',
+      active: (f) => f.filterByCardType !== 'all',
+      open: () => this.openMembershipFilter(),
+    },
+    {
+      key: 'category',
+      icon: 'grid-outline',
+      label: 'category',
+      active: (f) => f.filterByCategory !== 'all',
+      open: () => this.openCategoryFilter(),
+    },
+    {
+      key: 'location',
+      icon: 'location-outline',
+      label: 'location',
+      active: (f) => f.filterByBranchLocation2 !== null,
+      open: () => this.openLocationFilter(),
+    },
+  ];
+
   private readonly placeTexts = new Subject<string>();
   private placeTimer?: ReturnType<typeof setTimeout>;
 
@@ -90,10 +123,6 @@ export class FiltersComponent {
       next: (answer) => this.memberships.set(Array.isArray(answer) ? answer : answer ? [answer] : []),
       error: () => undefined,
     });
-  }
-
-  isActiveMembership(id: number | string): boolean {
-    return this.filters().filterByCardType === String(id);
   }
 
   isActiveCategory(id: number | string): boolean {

@@ -17,10 +17,10 @@ import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapService } from '../../platform/map/map';
 import { ApiService } from '../../shell/core/api.service';
-import { wholeId } from '../../shell/push/push-models';
 import { branchPoint } from '../branch/branch.component';
 import { BranchMap, finitePoint } from '../branch-map';
 import { Branch } from '../models';
+import { openMerchant } from '../open-merchant';
 import { nearbyAnswers } from './nearby-requests';
 
 const POSITION_TIMEOUT_MS = 4000;
@@ -133,13 +133,7 @@ export class NearbyPage implements AfterViewInit {
   }
 
   goToMerchant(branch: Branch): void {
-    const merchant = branch.merchant;
-    const id = wholeId(merchant?.id);
-    if (!merchant || id === null) return;
-    const query: Record<string, string> = { merchant: JSON.stringify(merchant) };
-    const branchId = wholeId(branch.id);
-    if (branchId !== null) query['branch_id'] = String(branchId);
-    void this.nav.navigateForward(`/tabs/coupons/merchants/view/${id}`, { queryParams: query });
+    openMerchant(this.nav, branch.merchant, branch.id);
   }
 
   showMerchantOnMap(branch: Branch): void {

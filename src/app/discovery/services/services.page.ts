@@ -7,6 +7,7 @@ import { CardType, Category, QueryParams } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { StorageService } from '../../shell/core/storage.service';
 import { loadIconFont } from '../icon-font';
+import { storedMemberships } from '../membership-strip/stored-memberships';
 
 /** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({
@@ -29,15 +30,7 @@ export class ServicesPage {
     loadIconFont();
     addIcons({ appsOutline });
     // Nothing stored: the strip holds only "all".
-    inject(StorageService)
-      .get<unknown>('memberships')
-      .then(
-        (stored) =>
-          this.memberships.set(
-            Array.isArray(stored) ? stored.filter((m): m is CardType => typeof m === 'object' && m !== null) : [],
-          ),
-        () => undefined,
-      );
+    void storedMemberships(inject(StorageService)).then((list) => this.memberships.set(list));
   }
 
   selectMembership(id: number | string): void {
