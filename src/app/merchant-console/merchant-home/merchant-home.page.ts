@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { endScrollEvent, Refresher, ScrollEvent } from '../../discovery/list-events';
 import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
 import { Sale } from '../../loyalty/shared/models';
 import { litStars } from '../../loyalty/rating/rating.component';
@@ -18,14 +19,6 @@ import { wholeId } from '../../shell/push/push-models';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { offerCodePrefix, scannedIds } from '../scan/scanned-ids';
 import { saleBody } from './sale';
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
-
-interface InfiniteScroll {
-  target: { complete(): Promise<void> | void };
-}
 
 const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
 
@@ -62,9 +55,8 @@ export class MerchantHomePage implements OnDestroy {
     void this.salesGet.reload();
   }
 
-  async more(event: Event): Promise<void> {
-    await this.salesGet.loadData();
-    await (event as unknown as InfiniteScroll).target.complete();
+  more(event: ScrollEvent): void {
+    endScrollEvent(this.salesGet, event);
   }
 
   goToSettings(): void {
