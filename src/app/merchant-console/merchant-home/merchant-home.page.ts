@@ -6,6 +6,7 @@ import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ion
 import { firstValueFrom } from 'rxjs';
 import { endScrollEvent, Refresher, ScrollEvent } from '../../discovery/list-events';
 import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import { offerCodePrefix } from '../../loyalty/shared/qr-payloads';
 import { Sale } from '../../loyalty/shared/models';
 import { litStars } from '../../loyalty/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
@@ -17,7 +18,7 @@ import { ModalService } from '../../shell/core/modal.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
 import { ScanOverlay } from '../scan/scan-overlay';
-import { offerCodePrefix, scannedIds } from '../scan/scanned-ids';
+import { scannedIds } from '../scan/scanned-ids';
 import { saleBody } from './sale';
 
 const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);

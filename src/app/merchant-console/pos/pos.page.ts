@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import { customerCodePrefix } from '../../loyalty/shared/qr-payloads';
 import type { CardRequest } from '../../loyalty/shared/models';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/core/api.service';
@@ -12,7 +13,7 @@ import { ModalService } from '../../shell/core/modal.service';
 import { SignOutService } from '../../shell/core/sign-out.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
-import { customerCodePrefix, scannedIds } from '../scan/scanned-ids';
+import { scannedIds } from '../scan/scanned-ids';
 
 /** The customer a point of sale scanned, with the card requests it may serve. */
 export interface PosCustomer {
