@@ -97,7 +97,7 @@ export class MerchantHomePage implements OnDestroy {
     const loading = await this.overlays.prepareLoading(this.translate.instant('qr_processing'));
     const user = await this.auth.getUser();
     if (!user) return;
-    if (reading.kind === 'invalid') return this.refuse();
+    if (reading.kind === 'invalid') return this.scanOverlay.refuse();
     await loading.present();
     try {
       const sale = await firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id)));
@@ -110,15 +110,7 @@ export class MerchantHomePage implements OnDestroy {
       });
     } catch {
       await loading.dismiss();
-      await this.refuse();
+      await this.scanOverlay.refuse();
     }
-  }
-
-  private async refuse(): Promise<void> {
-    await this.dialogs.show({
-      header: 'ERROR',
-      message: this.translate.instant('invalid_qr'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
   }
 }
