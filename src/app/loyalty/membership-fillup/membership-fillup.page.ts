@@ -58,10 +58,8 @@ export class MembershipFillupPage implements OnInit {
   private readonly paymentSchemes = inject(APP_SETTINGS).paymentPageSchemes;
   private readonly host = injectModalHost();
 
-  readonly carTypes = CAR_MAKES;
   readonly paymentMethods = signal(paymentChoices());
   readonly loading = signal(false);
-  readonly roadguard = signal(false);
   private readonly shown = signal<Pick<CardType, 'packages'>>({});
   private readonly form = signal(this.buildForm(false));
 
@@ -92,8 +90,7 @@ export class MembershipFillupPage implements OnInit {
 
   ngOnInit(): void {
     this.shown.set(this.membership);
-    this.roadguard.set(isRoadguard(this.membership.name));
-    this.form.set(this.buildForm(this.roadguard()));
+    this.form.set(this.buildForm(isRoadguard(this.membership.name)));
     // The labels follow the language as it is when the form opens.
     this.translate
       .get(['cod', 'credit_card'])

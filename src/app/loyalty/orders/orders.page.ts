@@ -1,15 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import type { Refresher } from '../../discovery/list-events';
 import { ApiService } from '../../shell/core/api.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { wholeId } from '../../shell/push/push-models';
 import { DeliveryOrder } from '../shared/models';
 import { cancellable } from './order-views';
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
 @Component({

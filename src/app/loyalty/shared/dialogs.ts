@@ -1,5 +1,6 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { KitOverlays } from '../../shell/core/kit-overlays';
 
 export interface DialogButton {
   text: string;
@@ -52,12 +53,12 @@ export interface Overlay {
 
 /**
  * Alerts, choice dialogs and loading overlays of the loyalty and console
- * screens. The kit's overlay code is fetched on first use, never at start-up.
- * Texts are shown as plain text.
+ * screens. The kit's overlay code is fetched on first use through the app's
+ * shared loader, never at start-up. Texts are shown as plain text.
  */
 @Injectable({ providedIn: 'root' })
 export class LoyaltyDialogs {
-  private readonly injector = inject(Injector);
+  private readonly kit = inject(KitOverlays);
 
   /** Shows the dialog and resolves once it has closed. */
   async show(spec: DialogSpec): Promise<DialogOutcome> {
@@ -94,16 +95,14 @@ export class LoyaltyDialogs {
 
   /** A loading overlay with this text, on screen when the promise resolves. */
   async loading(message: string): Promise<Overlay> {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    const overlay = await this.injector.get(LoadingController).create({ message });
+    const overlay = await this.kit.prepareLoading(message);
     await overlay.present();
     return overlay;
   }
 
   /** Presents an alert and resolves with how it was closed. */
   private async alert(options: AlertOptions): Promise<{ role?: string; data?: unknown }> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    const alert = await this.injector.get(AlertController).create(options);
+    const alert = await (await this.kit.alerts()).create(options);
     await alert.present();
     return alert.onDidDismiss<unknown>();
   }

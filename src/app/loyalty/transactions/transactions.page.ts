@@ -1,15 +1,12 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
+import type { Refresher } from '../../discovery/list-events';
 import { ModalService } from '../../shell/core/modal.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
 import { litStars } from '../rating/rating.component';
 import { TransactionsService } from './transactions.service';
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
 
 const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);
 

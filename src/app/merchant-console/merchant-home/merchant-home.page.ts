@@ -4,7 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { endScrollEvent, Refresher, ScrollEvent } from '../../discovery/list-events';
 import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import { offerCodePrefix } from '../../loyalty/shared/qr-payloads';
 import { Sale } from '../../loyalty/shared/models';
 import { litStars } from '../../loyalty/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
@@ -16,16 +18,8 @@ import { ModalService } from '../../shell/core/modal.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
 import { ScanOverlay } from '../scan/scan-overlay';
-import { offerCodePrefix, scannedIds } from '../scan/scanned-ids';
+import { scannedIds } from '../scan/scanned-ids';
 import { saleBody } from './sale';
-
-interface Refresher {
-  complete(): Promise<void> | void;
-}
-
-interface InfiniteScroll {
-  target: { complete(): Promise<void> | void };
-}
 
 const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
 
@@ -62,9 +56,8 @@ export class MerchantHomePage implements OnDestroy {
     void this.salesGet.reload();
   }
 
-  async more(event: Event): Promise<void> {
-    await this.salesGet.loadData();
-    await (event as unknown as InfiniteScroll).target.complete();
+  more(event: ScrollEvent): void {
+    endScrollEvent(this.salesGet, event);
   }
 
   goToSettings(): void {
@@ -104,7 +97,7 @@ export class MerchantHomePage implements OnDestroy {
     const loading = await this.overlays.prepareLoading(this.translate.instant('qr_processing'));
     const user = await this.auth.getUser();
     if (!user) return;
-    if (reading.kind === 'invalid') return this.refuse();
+    if (reading.kind === 'invalid') return this.scanOverlay.refuse();
     await loading.present();
     try {
       const sale = await firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id)));
@@ -117,15 +110,7 @@ export class MerchantHomePage implements OnDestroy {
       });
     } catch {
       await loading.dismiss();
-      await this.refuse();
+      await this.scanOverlay.refuse();
     }
-  }
-
-  private async refuse(): Promise<void> {
-    await this.dialogs.show({
-      header: 'ERROR',
-      message: this.translate.instant('invalid_qr'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
   }
 }

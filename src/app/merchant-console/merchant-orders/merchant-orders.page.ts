@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { endScrollEvent, ScrollEvent } from '../../discovery/list-events';
 import type { DeliveryOrder } from '../../loyalty/shared/models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { ApiService } from '../../shell/core/api.service';
@@ -12,10 +13,6 @@ import { ToastService } from '../../shell/core/toast.service';
 import { wholeId } from '../../shell/push/push-models';
 import { MerchantOrdersService } from './merchant-orders.service';
 import { getStatues, StatusSheet } from './order-status';
-
-interface InfiniteScroll {
-  target: { complete(): Promise<void> | void };
-}
 
 const orderUserPage = () => import('../order-user/order-user.module').then((m) => m.OrderUserPage);
 
@@ -52,9 +49,8 @@ export class MerchantOrdersPage {
     return !!Number(order.lat) && !!Number(order.lng);
   }
 
-  async more(event: Event): Promise<void> {
-    await this.ordersGet.loadData();
-    await (event as unknown as InfiniteScroll).target.complete();
+  more(event: ScrollEvent): void {
+    endScrollEvent(this.ordersGet, event);
   }
 
   showLocation(order: DeliveryOrder): void {

@@ -6,7 +6,6 @@ import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
 import type { CardRequest } from '../../loyalty/shared/models';
 import { ApiService } from '../../shell/core/api.service';
 import { JsonDigits } from '../../shell/core/http-helpers';
-import { KitOverlays } from '../../shell/core/kit-overlays';
 import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
 import { typedNumber } from '../../shell/forms/typed-number';
 import { injectModalHost } from '../../shell/widgets/modal-host';
@@ -22,7 +21,6 @@ import { cardBody } from './card-body';
 export class PosCardPage {
   static readonly modalLabel = 'Accept Card';
   private readonly api = inject(ApiService);
-  private readonly overlays = inject(KitOverlays);
   private readonly dialogs = inject(LoyaltyDialogs);
   private readonly host = injectModalHost();
 
@@ -42,8 +40,7 @@ export class PosCardPage {
     const request = this.request;
     if (this.posForm.invalid || this.loading() || !request || !value.number) return;
     this.loading.set(true);
-    const overlay = await this.overlays.prepareLoading('Creating Card ...');
-    await overlay.present();
+    const overlay = await this.dialogs.loading('Creating Card ...');
     try {
       await firstValueFrom(this.api.post('cards', cardBody(request, value.number)));
     } catch {

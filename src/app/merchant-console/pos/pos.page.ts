@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
+import { customerCodePrefix } from '../../loyalty/shared/qr-payloads';
 import type { CardRequest } from '../../loyalty/shared/models';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/core/api.service';
@@ -12,7 +12,7 @@ import { ModalService } from '../../shell/core/modal.service';
 import { SignOutService } from '../../shell/core/sign-out.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
-import { customerCodePrefix, scannedIds } from '../scan/scanned-ids';
+import { scannedIds } from '../scan/scanned-ids';
 
 /** The customer a point of sale scanned, with the card requests it may serve. */
 export interface PosCustomer {
@@ -34,7 +34,6 @@ export class PosPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly overlays = inject(KitOverlays);
-  private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
@@ -69,7 +68,7 @@ export class PosPage implements OnDestroy {
     if (reading.kind === 'ignored') return;
     this.vibration.vibrate([1000]);
     const loading = await this.overlays.prepareLoading(this.translate.instant('pos_processing'));
-    if (reading.kind === 'invalid') return this.refuse();
+    if (reading.kind === 'invalid') return this.scanOverlay.refuse();
     await loading.present();
     try {
       const customer = await firstValueFrom(
@@ -79,7 +78,7 @@ export class PosPage implements OnDestroy {
       this.user.set(customer && typeof customer === 'object' ? customer : {});
     } catch {
       await loading.dismiss();
-      await this.refuse();
+      await this.scanOverlay.refuse();
     }
   }
 
@@ -93,13 +92,5 @@ export class PosPage implements OnDestroy {
     const served = data?.data?.request;
     if (!served) return;
     this.user.update((u) => ({ ...u, card_requests: (u.card_requests ?? []).filter((r) => r.id !== served.id) }));
-  }
-
-  private async refuse(): Promise<void> {
-    await this.dialogs.show({
-      header: 'ERROR',
-      message: this.translate.instant('invalid_qr'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
   }
 }

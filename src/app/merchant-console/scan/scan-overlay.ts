@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
+import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
 /** How long after the camera stops the screen's handler runs, and the body turns white again. */
@@ -15,6 +16,7 @@ export const afterScanMs = 1000;
 export class ScanOverlay {
   private readonly scanner = inject(QrScanner);
   private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(LoyaltyDialogs);
   private scanSub: Subscription | null = null;
   private pending: ReturnType<typeof setTimeout> | undefined;
 
@@ -81,6 +83,15 @@ export class ScanOverlay {
   async leave(): Promise<void> {
     clearTimeout(this.pending);
     await this.stop();
+  }
+
+  /** Tells the user that the scanned code is not one the screen takes, or that the server refused it. */
+  async refuse(): Promise<void> {
+    await this.dialogs.show({
+      header: 'ERROR',
+      message: this.translate.instant('invalid_qr'),
+      buttons: [{ text: this.translate.instant('ok') }],
+    });
   }
 
   private setRootShown(shown: boolean): void {

@@ -1,4 +1,5 @@
-import { customerCodePrefix, offerCodePrefix, scannedIds, ScannedIds } from './scanned-ids';
+import { customerCodePrefix, offerCodePrefix } from '../../loyalty/shared/qr-payloads';
+import { scannedIds, ScannedIds } from './scanned-ids';
 
 describe('scannedIds', () => {
   const invalid: ScannedIds = { kind: 'invalid' };

@@ -1,9 +1,5 @@
 import { wholeId } from '../../shell/push/push-models';
 
-/** The first piece of an offer QR code and of a customer's point-of-sale code. */
-export const offerCodePrefix = 'kiv___app';
-export const customerCodePrefix = 'kiv___pos';
-
 /**
  * What a scanned text is worth to a screen:
  * - "ignored": no text at all, nothing to tell the user;
