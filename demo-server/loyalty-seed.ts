@@ -1,4 +1,5 @@
 // Seed data of redemptions, sales and delivery orders. Rebuilt on every start and reset.
+import { dateText } from './seed';
 
 /** Offers the redemption check refuses, one per reason; every other offer may be redeemed. */
 export const seedRefusals = (): Map<number, string> =>
@@ -43,7 +44,7 @@ export const seedSales = (merchantOfOffer: (offerId: number) => number, now = Da
     user_id: 1,
     merchant_id: merchantOfOffer(offer_id),
     offer_id,
-    created_at: new Date(now - (i + 1) * 26 * 3600_000).toISOString().slice(0, 19).replace('T', ' '),
+    created_at: dateText(now - (i + 1) * 26 * 3600_000),
     user_rate,
     merchant_rate,
   }));

@@ -284,7 +284,8 @@ const offerTitles = [
 ];
 
 const day = 24 * 60 * 60 * 1000;
-const dateText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+/** A moment as the server writes its dates: "YYYY-MM-DD HH:mm:ss", in UTC. */
+export const dateText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * 44 offers over the merchants: every third a cash discount, some without

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, DeviceEntries, openApp, sessionEntries } from './helpers';
+import { DemoServer, DeviceEntries, goInApp, openApp, sessionEntries } from './helpers';
 
 /*
  * The screens as a person sees them, in both languages: each one is scanned
@@ -11,14 +11,6 @@ import { DemoServer, DeviceEntries, openApp, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 const width = 390;
-
-/** Moves inside the running app, as a link would (the address bar would reload it). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 /**
  * Waits for page transitions and modal or menu animations to end (only the

@@ -1,7 +1,7 @@
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
 import { type DemoOrder, type DemoSale, seedOrders, seedRefusals, seedSales } from '../loyalty-seed';
 import { flag, paged } from '../paging';
-import { type DemoOffer, seedMerchants, seedOffers } from '../seed';
+import { dateText, type DemoOffer, seedMerchants, seedOffers } from '../seed';
 import { type DemoState, publicUser } from '../state';
 
 interface LoyaltyState {
@@ -211,7 +211,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       user_id: userId,
       merchant_id: offer.merchant_id,
       offer_id: offer.id,
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: dateText(Date.now()),
       user_rate: null,
       merchant_rate: null,
     };

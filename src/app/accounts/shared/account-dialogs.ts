@@ -1,24 +1,21 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { KitOverlays, LoadingOverlay } from '../../shell/core/kit-overlays';
 
 /** A loading overlay that is created first and shown when the work starts. */
-export interface PreparedOverlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-}
+export type PreparedOverlay = LoadingOverlay;
 
 /** The accounts screens' alerts (a message, one "ok" button) and loading overlays. */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogs {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(KitOverlays);
   private readonly translate = inject(TranslateService);
 
   /** Resolves once the alert is on screen. The message is shown as plain text. */
   async alert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       message,
       buttons: [{ text: this.translate.instant('ok'), role: 'cancel' }],
       // Without a header the dialog would have no name for screen readers.
@@ -29,6 +26,6 @@ export class AccountDialogs {
 
   /** Creates a loading overlay with this text; nothing shows until `present`. */
   prepareLoading(message: string): Promise<PreparedOverlay> {
-    return this.loadings.create({ message });
+    return this.overlays.prepareLoading(message);
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NEVER, Subject } from 'rxjs';
 import { APP_SETTINGS } from '../../shell/app-settings';
+import { readQueryRecord } from '../../shell/core/query-records';
 import { PushMessage, PushMessages } from './push-messages';
 
 /** One token per page load: the demo server files it like a device's. */
@@ -72,7 +73,8 @@ export class DemoPushMessages extends PushMessages {
     const parser = createParser({
       onEvent: ({ event, data }) => {
         if (event !== 'push' || closed.aborted) return;
-        const message = parseMessage(data);
+        // A message record; anything else on the channel is ignored.
+        const message = readQueryRecord(data) as PushMessage | null;
         if (message) this.incoming.next(message);
       },
     });
@@ -101,14 +103,4 @@ function pause(ms: number, closed: AbortSignal): Promise<void> {
       resolve();
     }
   });
-}
-
-/** A message record, or null for anything else on the channel. */
-export function parseMessage(text: string): PushMessage | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PushMessage) : null;
-  } catch {
-    return null;
-  }
 }

@@ -8,6 +8,7 @@ type Json = Record<string, unknown>;
  * A record passed between screens as JSON text in a query parameter. Anything
  * but the text of one JSON object (absent, repeated, unreadable, a list, a
  * number) reads as null, so the screen shows its empty or not-found state.
+ * The demo push channel's messages are read the same way.
  */
 export function readQueryRecord(value: unknown): Json | null {
   if (typeof value !== 'string') return null;
