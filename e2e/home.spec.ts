@@ -43,8 +43,9 @@ test.describe('customer home', () => {
       await page.screenshot({ path: `${shots}/home-${lang}.png` });
       await expectAccessible(page, `home (${lang})`);
 
-      // An offer's countdown pill shows its time left in white on black.
-      const pill = page.getByTestId('countdown').first();
+      // An offer's countdown pill shows its time left in white on black (the
+      // random offers may put an expired one first, whose pill says so instead).
+      const pill = page.getByTestId('countdown').filter({ hasNotText: 'EXPIRED' }).first();
       await pill.scrollIntoViewIfNeeded();
       await expect(pill.getByTestId('countdown-timer')).toHaveText(/^\d+d \d+h \d+m \d+s\s*$/);
       expect(await pill.getByTestId('countdown-timer').evaluate((el) => getComputedStyle(el).color)).toBe(
