@@ -187,6 +187,20 @@ describe('PaginatedList', () => {
     (await expectGet('sales')).flush({ msg: 'boom' }, { status: 500, statusText: 'E' });
     await next;
     expect([ids(list), list.page, list.complete, list.loading, calls]).toEqual([[1], 2, false, false, 1]);
+    // Failed, not empty, and asking for no more pages until tried again.
+    expect([list.failed, list.empty, list.isDisabled]).toEqual([true, false, true]);
+  });
+
+  it('a failed first load is not an empty list; a reload that answers clears the failure', async () => {
+    const list = lists.create('sales', { authed: true });
+    (await expectGet('sales')).flush({}, { status: 500, statusText: 'E' });
+    await list.ready;
+    expect([list.failed, list.empty, list.loading]).toEqual([true, false, false]);
+    const again = list.reload();
+    expect(list.failed).toBe(false);
+    (await expectGet('sales')).flush(page([], 1, null));
+    await again;
+    expect([list.failed, list.empty]).toEqual([false, true]);
   });
 
   it('reload starts from page 1, keeps listeners and drops an answer to a request made before it', async () => {

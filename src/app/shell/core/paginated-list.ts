@@ -36,6 +36,7 @@ export class PaginatedList<T = unknown> {
   private readonly dataState = signal<T[]>([]);
   private readonly loadingState = signal(true);
   private readonly completeState = signal(false);
+  private readonly failedState = signal(false);
   private readonly callbacks: DataListener<T>[] = [];
   private readonly beforeDataSetCallbacks: PageTransform[] = [];
   /** Bumped by `reload`: answers to earlier requests are dropped. */
@@ -72,12 +73,22 @@ export class PaginatedList<T = unknown> {
     return this.completeState();
   }
 
-  get isDisabled(): boolean {
-    return this.complete || this.loading;
+  /**
+   * The last load from the server failed and nothing stood in for it: the
+   * screen shows its failure road (not the empty state) and asks for no more
+   * pages until `reload` or `loadData` is called again.
+   */
+  get failed(): boolean {
+    return this.failedState();
   }
 
+  get isDisabled(): boolean {
+    return this.complete || this.loading || this.failed;
+  }
+
+  /** Loaded, and loaded empty: a failed load is not an empty list. */
   get empty(): boolean {
-    return this.data.length === 0 && !this.loading;
+    return this.data.length === 0 && !this.loading && !this.failed;
   }
 
   private get unpaged(): boolean {
@@ -105,6 +116,7 @@ export class PaginatedList<T = unknown> {
   reload(): Promise<void> {
     this.generation++;
     this.completeState.set(false);
+    this.failedState.set(false);
     this.page = 1;
     this.dataState.set([]);
     return this.loadData();
@@ -137,11 +149,15 @@ export class PaginatedList<T = unknown> {
     const key = this.cacheKey;
     const session = this.storage.listCacheSession();
     this.loadingState.set(true);
+    this.failedState.set(false);
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
     } catch {
-      if (generation === this.generation) this.loadingState.set(false);
+      if (generation === this.generation) {
+        this.failedState.set(true);
+        this.loadingState.set(false);
+      }
       return;
     }
     if (generation !== this.generation) return;
