@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { DemoServer } from './helpers';
+import { DemoServer, goInApp, openApp, sessionEntries } from './helpers';
 
 const api = `${demoServerUrl}/api`;
 type Row = Record<string, unknown>;
@@ -60,7 +60,7 @@ test.describe('the demo server honours what the app asks', () => {
     expect(bare.flatMap((t) => t['merchants'] as Row[]).filter((m) => 'offer_cover' in m)).toEqual([]);
   });
 
-  test('offer and merchant lists: each filter narrows the list to what it names', async ({ request }) => {
+  test('offer, merchant and coupon lists: each filter narrows the list to what it names', async ({ request }) => {
     const customer = await as(request, 'customer');
     const all: Row[] = (await customer.get('offers?page=1&paginate=100')).data;
     expect(all).toHaveLength(44);
@@ -90,12 +90,24 @@ test.describe('the demo server honours what the app asks', () => {
       ['filterByCardType=1,2&filterByCategory=1', [6, 7, 10]],
       ['name=zamalek', [8]],
     ];
-    for (const [query, ids] of merchantCases) {
-      const page = await customer.get(`merchants?page=1&paginate=100&${query}`);
-      expect(
-        (page.data as Row[]).map((m) => m['id']),
-        query,
-      ).toEqual(ids);
+    const couponCases: [string, number[]][] = [
+      ['filterByCategory=2', [501, 505]],
+      ['filterByCardType=4', [503, 506]],
+      ['filterByBranchLocation2=202', [502, 504, 507]],
+      ['filterByCardType=1&filterByCategory=5', [506]],
+      ['filterByCardType=all&filterByCategory=null', [501, 502, 503, 504, 505, 506, 507]],
+    ];
+    for (const [path, cases] of [
+      ['merchants', merchantCases],
+      ['user/coupons2', couponCases],
+    ] as const) {
+      for (const [query, ids] of cases) {
+        const page = await customer.get(`${path}?page=1&paginate=100&${query}`);
+        expect(
+          (page.data as Row[]).map((m) => m['id']),
+          `${path}?${query}`,
+        ).toEqual(ids);
+      }
     }
   });
 
@@ -257,5 +269,31 @@ test.describe('the demo server honours what the app asks', () => {
       expect(entry.body).toBeNull();
     }
     expect(log.at(-1)).toMatchObject({ rawBody: small, body: { hash: '' } });
+  });
+});
+
+test.describe('the seed as the screens draw it', () => {
+  test('every category tile of the services screen draws its icon-font glyph', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await server.reset();
+    await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'en' });
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await goInApp(page, '/tabs/coupons/services');
+    const glyphs = page.getByTestId('services-glyph');
+    await expect(glyphs).toHaveCount(6);
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await glyphs.evaluateAll((all) =>
+      all.map((el) => {
+        const before = getComputedStyle(el, '::before');
+        return { content: before.content, font: before.fontFamily, width: el.getBoundingClientRect().width };
+      }),
+    );
+    for (const glyph of drawn) {
+      expect(glyph.content).not.toMatch(/^(none|normal|)$/);
+      expect(glyph.font).toContain('Font Awesome');
+      expect(glyph.width).toBeGreaterThan(8);
+    }
+    // The font itself loaded, not a fallback.
+    expect(await page.evaluate(() => document.fonts.check('900 16px "Font Awesome 5 Free"', '\uf2e7'))).toBe(true);
   });
 });
