@@ -35,6 +35,8 @@ const roleRoutes: Record<string, Role[] | ((req: FastifyRequest) => Role[])> = {
   'GET /api/user/coupons2': customer,
   'POST /api/sos/offers': customer,
   'POST /api/sos/handshake': customer,
+  // A sale is read by its customer (to rate it) and its merchant.
+  'GET /api/sales/:id': ['user', 'merchant'],
   'GET /api/sales': merchant,
   'POST /api/sales': merchant,
   'PATCH /api/sale/merchant/rate': merchant,

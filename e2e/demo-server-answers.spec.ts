@@ -216,33 +216,34 @@ test.describe('the demo server honours what the app asks', () => {
       merchant: await as(request, 'merchant'),
       pos: await as(request, 'pos'),
     };
-    // method, path, body, the one role it serves
-    const endpoints: [string, string, unknown, keyof typeof tokens][] = [
-      ['POST', 'cards', { request_id: 802, card_number: 4000555566667777 }, 'pos'],
-      ['POST', 'pos/user/details', { user_id: 1 }, 'pos'],
-      ['GET', 'sales?page=1', undefined, 'merchant'],
-      ['POST', 'sales', { user_id: 1, offer_id: 1 }, 'merchant'],
-      ['GET', 'delivery?merchant=true&page=1', undefined, 'merchant'],
-      ['PATCH', 'delivery/order/change-status', { id: 6, status: 'preparing' }, 'merchant'],
-      ['PATCH', 'sale/merchant/rate', { sale_id: 107, rate: 3 }, 'merchant'],
-      ['GET', 'merchant/branches?page=1', undefined, 'merchant'],
-      ['POST', 'canRedeem', { offer_id: 1, lat: 30, lng: 31 }, 'customer'],
-      ['GET', 'delivery?authed=true', undefined, 'customer'],
-      ['POST', 'delivery', { offer_id: 3, lat: 30, lng: 31, address: 'x' }, 'customer'],
-      ['PATCH', 'sale/user/rate', { sale_id: 107, rate: 3 }, 'customer'],
-      ['GET', 'user/transactions?page=1', undefined, 'customer'],
-      ['POST', 'favourite', { offer_id: 1 }, 'customer'],
-      ['POST', 'card-requests', { card_type_id: 1, package_id: 11, payment_method: 'cod', address: 'x' }, 'customer'],
-      ['GET', 'user/memberships', undefined, 'customer'],
-      ['POST', 'card-gifts/claim', { id: 3 }, 'customer'],
-      ['GET', 'user/coupons2?page=1', undefined, 'customer'],
-      ['POST', 'sos/handshake', { lat: 30, lng: 31, card_number: 4000123412341234 }, 'customer'],
+    // method, path, body, the roles it serves
+    const endpoints: [string, string, unknown, (keyof typeof tokens)[]][] = [
+      ['POST', 'cards', { request_id: 802, card_number: 4000555566667777 }, ['pos']],
+      ['POST', 'pos/user/details', { user_id: 1 }, ['pos']],
+      ['GET', 'sales?page=1', undefined, ['merchant']],
+      ['GET', 'sales/101', undefined, ['customer', 'merchant']],
+      ['POST', 'sales', { user_id: 1, offer_id: 1 }, ['merchant']],
+      ['GET', 'delivery?merchant=true&page=1', undefined, ['merchant']],
+      ['PATCH', 'delivery/order/change-status', { id: 6, status: 'preparing' }, ['merchant']],
+      ['PATCH', 'sale/merchant/rate', { sale_id: 107, rate: 3 }, ['merchant']],
+      ['GET', 'merchant/branches?page=1', undefined, ['merchant']],
+      ['POST', 'canRedeem', { offer_id: 1, lat: 30, lng: 31 }, ['customer']],
+      ['GET', 'delivery?authed=true', undefined, ['customer']],
+      ['POST', 'delivery', { offer_id: 3, lat: 30, lng: 31, address: 'x' }, ['customer']],
+      ['PATCH', 'sale/user/rate', { sale_id: 107, rate: 3 }, ['customer']],
+      ['GET', 'user/transactions?page=1', undefined, ['customer']],
+      ['POST', 'favourite', { offer_id: 1 }, ['customer']],
+      ['POST', 'card-requests', { card_type_id: 1, package_id: 11, payment_method: 'cod', address: 'x' }, ['customer']],
+      ['GET', 'user/memberships', undefined, ['customer']],
+      ['POST', 'card-gifts/claim', { id: 3 }, ['customer']],
+      ['GET', 'user/coupons2?page=1', undefined, ['customer']],
+      ['POST', 'sos/handshake', { lat: 30, lng: 31, card_number: 4000123412341234 }, ['customer']],
     ];
-    for (const [method, path, data, role] of endpoints) {
+    for (const [method, path, data, roles] of endpoints) {
       for (const [kind, { headers }] of Object.entries(tokens)) {
         const answer = await request.fetch(`${api}/${path}`, { method, headers, data });
         const name = `${method} ${path} as ${kind}`;
-        if (kind === role) expect(answer.status(), name).not.toBe(403);
+        if (roles.includes(kind as keyof typeof tokens)) expect(answer.status(), name).not.toBe(403);
         else expect(answer.status(), name).toBe(403);
       }
     }

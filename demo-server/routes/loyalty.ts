@@ -93,7 +93,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const reason = l.refusals.get(id) ?? '';
     const { id: offerId, cover, title, description, expired, deliverable } = offer;
     const data: Record<string, unknown> = { offer: { id: offerId, cover, title, description, expired, deliverable } };
-    if (reason === 'used_before') data['at'] = '2025-01-30 18:45';
+    if (reason === 'used_before') data['at'] = dateText(new Date(2025, 0, 30, 18, 45));
     return { can: reason === '', reason, data };
   });
 
