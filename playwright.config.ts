@@ -1,8 +1,14 @@
+import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 // One port for the app and its demo server; DEMO_PORT lets two checkouts test side by side.
-const port = Number(process.env['DEMO_PORT'] ?? 8100);
+const basePort = Number(process.env['DEMO_PORT'] ?? 8100);
+// Journeys run in parallel workers; each worker has its own demo server
+// instance (own state) on basePort + its parallel index. E2E_WORKERS overrides.
+const workers = Math.max(1, Number(process.env['E2E_WORKERS']) || Math.min(6, Math.floor(cpus().length / 2)));
+const workerIndex = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0) || 0;
+const port = basePort + workerIndex;
 export const appUrl = `http://localhost:${port}`;
 export const demoServerUrl = appUrl;
 
@@ -12,9 +18,9 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  // One demo server with shared state: journeys run one at a time.
-  workers: 1,
+  // Any test may run on any worker: each starts from the seed (reset) or needs none.
+  fullyParallel: true,
+  workers,
   retries: 0,
   forbidOnly: !!process.env['CI'],
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
@@ -39,8 +45,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:demo && npx tsx demo-server/main.ts --port ${port} --app dist/client/browser`,
-    url: `${demoServerUrl}/__demo/health`,
+    command: `npm run build:demo && npx tsx demo-server/main.ts --port ${basePort} --instances ${workers} --app dist/client/browser`,
+    // Every instance listens before the process answers on the last port.
+    url: `http://localhost:${basePort + workers - 1}/__demo/health`,
     reuseExistingServer: !process.env['CI'],
     timeout: 240_000,
     stdout: 'ignore',

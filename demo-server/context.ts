@@ -9,6 +9,8 @@ export interface DemoContext {
   state: DemoState;
   log: RequestLog;
   push: PushChannels;
+  /** The text a JSON body arrived as (null without one). */
+  rawBody: (req: FastifyRequest) => string | null;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;

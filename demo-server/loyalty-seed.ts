@@ -39,15 +39,29 @@ export const seedSales = (merchantOfOffer: (offerId: number) => number, now = Da
     [15, 4, null],
     [16, null, null],
   ];
-  return rows.map(([offer_id, user_rate, merchant_rate], i) => ({
+  const customer = rows.map(([offer_id, user_rate, merchant_rate], i) => ({
     id: 100 + rows.length - i,
     user_id: 1,
     merchant_id: merchantOfOffer(offer_id),
     offer_id,
-    created_at: dateText(now - (i + 1) * 26 * 3600_000),
+    time: now - (i + 1) * 26 * 3600_000,
     user_rate,
     merchant_rate,
   }));
+  // The demo merchant's (id 2) other customers: enough sales for three pages of five.
+  const merchantOffers = [1, 17, 25, 33, 41];
+  const others = Array.from({ length: 10 }, (_, i) => ({
+    id: 120 - i,
+    user_id: 11 + (i % 4),
+    merchant_id: merchantOfOffer(merchantOffers[i % merchantOffers.length]),
+    offer_id: merchantOffers[i % merchantOffers.length],
+    time: now - (i + 1) * 7 * 3600_000 - 1800_000,
+    user_rate: i % 3 === 0 ? 5 : null,
+    merchant_rate: i % 4 === 1 ? 4 : null,
+  }));
+  return [...customer, ...others]
+    .sort((a, b) => b.time - a.time)
+    .map(({ time, ...sale }) => ({ ...sale, created_at: dateText(time) }));
 };
 
 export interface DemoOrder {
@@ -60,8 +74,24 @@ export interface DemoOrder {
   lng: number;
 }
 
-/** The demo customer's earlier delivery orders, past the point of cancelling. */
+/**
+ * Delivery orders, newest first: the demo merchant's (offers 33, 41, 25, 1) in
+ * each state from other customers, then the demo customer's earlier two, past
+ * the point of cancelling.
+ */
 export const seedOrders = (): DemoOrder[] => [
+  {
+    id: 6,
+    user_id: 11,
+    offer_id: 33,
+    status: 'requested',
+    address: 'Road 9, Maadi, Cairo',
+    lat: 29.9602,
+    lng: 31.2569,
+  },
+  { id: 5, user_id: 12, offer_id: 41, status: 'preparing', address: 'Korba, Heliopolis', lat: 30.0911, lng: 31.3225 },
+  { id: 4, user_id: 13, offer_id: 25, status: 'shipped', address: 'Dokki, Tahrir St.', lat: 30.0384, lng: 31.2118 },
+  { id: 3, user_id: 14, offer_id: 1, status: 'delivered', address: 'Garden City', lat: 30.0365, lng: 31.2316 },
   { id: 2, user_id: 1, offer_id: 8, status: 'shipped', address: 'Tahrir Square, Cairo', lat: 30.0444, lng: 31.2357 },
   { id: 1, user_id: 1, offer_id: 18, status: 'delivered', address: 'Zamalek, Cairo', lat: 30.0609, lng: 31.2197 },
 ];

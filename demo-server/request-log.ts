@@ -9,21 +9,60 @@ export interface LoggedRequest {
   rawBody: string | null;
 }
 
-/** Every call the app made, for tests to read and clear. */
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
+interface Entry {
+  request: Omit<LoggedRequest, 'body' | 'rawBody'>;
+  /** One copy of the body: its text when it has one, else the parsed value. */
+  text: string | null;
+  value: unknown;
+  /** The text is JSON: the body is read back from it. */
+  json: boolean;
+  cut: boolean;
+  size: number;
+}
 
-  add(entry: LoggedRequest): void {
-    this.entries.push(entry);
-    // Bounded so that a long demo session does not grow without end.
-    if (this.entries.length > 2000) this.entries.splice(0, this.entries.length - 2000);
+/** Longer bodies are kept cut to this many characters (a picture upload, say). */
+export const BODY_KEPT = 64 * 1024;
+
+/**
+ * Every call the app made, for tests to read and clear. Bounded in entries and
+ * in body text, so that a long demo session or big uploads never exhaust it.
+ */
+export class RequestLog {
+  private entries: Entry[] = [];
+  private bodyChars = 0;
+
+  constructor(
+    private readonly maxEntries = 2000,
+    private readonly maxBodyChars = 8 * 1024 * 1024,
+  ) {}
+
+  add({ body, rawBody, ...request }: LoggedRequest): void {
+    const json = rawBody !== null;
+    let text = rawBody ?? (typeof body === 'string' ? body : null);
+    const value = text === null ? body : undefined;
+    const cut = text !== null && text.length > BODY_KEPT;
+    if (cut) text = text!.slice(0, BODY_KEPT);
+    const size = text?.length ?? 0;
+    this.entries.push({ request, text, value, json, cut, size });
+    this.bodyChars += size;
+    while (this.entries.length > this.maxEntries || (this.bodyChars > this.maxBodyChars && this.entries.length > 1)) {
+      this.bodyChars -= this.entries.shift()!.size;
+    }
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.entries.map((e) => ({ ...e.request, body: bodyOf(e), rawBody: e.cut ? `${e.text}…` : e.text }));
   }
 
   clear(): void {
     this.entries = [];
+    this.bodyChars = 0;
   }
+}
+
+/** The parsed body, read again from its one kept copy; a cut body has none. */
+function bodyOf(e: Entry): unknown {
+  if (e.text === null) return e.value ?? null;
+  if (e.cut) return null;
+  return e.json ? JSON.parse(e.text) : e.text;
 }

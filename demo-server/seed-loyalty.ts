@@ -1,13 +1,5 @@
 // Seed data of memberships, cards, gifts and coupons. Rebuilt with the state on every start and reset.
-
-/** A local date-time text as the server writes it: "YYYY-MM-DD HH:mm:ss". */
-export function serverDate(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
+import { dateText } from './seed';
 
 const days = (n: number) => new Date(Date.now() + n * 86_400_000);
 
@@ -54,8 +46,8 @@ const offer = (
   branches: [branch],
   merchant,
   merchant_id: merchant.id,
-  start_date: serverDate(days(-1)),
-  end_date: serverDate(days(lengthDays - 1)),
+  start_date: dateText(days(-1)),
+  end_date: dateText(days(lengthDays - 1)),
   allTime,
   expired: false,
   is_favorite: false,
@@ -98,7 +90,7 @@ export const seedCards = (): DemoCard[] => [
     card_type_id: 1,
     package_id: 12,
     user_id: 1,
-    created_at: serverDate(days(-30)),
+    created_at: dateText(days(-30)),
   },
   { id: 902, number: '9007199254740993', card_type_id: 2, package_id: 21, user_id: null, created_at: '' },
   { id: 903, number: '4000999988887777', card_type_id: 1, package_id: 11, user_id: null, created_at: '' },

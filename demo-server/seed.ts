@@ -94,13 +94,35 @@ export const seedUsers = (): DemoUser[] => [
   },
 ];
 
+/**
+ * Other customers of the demo merchant: their sales and delivery orders fill the
+ * merchant's lists. They cannot sign in (no password) and hold no cards.
+ */
+const shopperNames = ['Omar Hassan', 'Mona Adel', 'Karim Fathy', 'Laila Samir'];
+export const seedShoppers = (): DemoUser[] =>
+  shopperNames.map((fullname, i) => ({
+    id: 11 + i,
+    type: 'user',
+    fullname,
+    email: `shopper${i + 1}@demo.local`,
+    mobile: `10000000${11 + i}`,
+    mobile2: null,
+    landline: null,
+    avatar: null,
+    points: 0,
+    sos: false,
+    username: `shopper${i + 1}`,
+    password: '',
+  }));
+
+// "svg" icons are glyph classes of the icon font the app serves (Font Awesome 5, solid).
 export const seedCategories = (): Category[] => [
-  { id: 1, name: 'Restaurants', icon: 'restaurant-outline', icon_type: 'svg' },
-  { id: 2, name: 'Cafés', icon: 'cafe-outline', icon_type: 'svg' },
-  { id: 3, name: 'Fitness', icon: 'barbell-outline', icon_type: 'svg' },
-  { id: 4, name: 'Fashion', icon: 'shirt-outline', icon_type: 'svg' },
-  { id: 5, name: 'Car care', icon: 'car-outline', icon_type: 'svg' },
-  { id: 6, name: 'Health', icon: 'medkit-outline', icon_type: 'svg' },
+  { id: 1, name: 'Restaurants', icon: 'fas fa-utensils', icon_type: 'svg' },
+  { id: 2, name: 'Cafés', icon: 'fas fa-coffee', icon_type: 'svg' },
+  { id: 3, name: 'Fitness', icon: 'fas fa-dumbbell', icon_type: 'svg' },
+  { id: 4, name: 'Fashion', icon: 'fas fa-tshirt', icon_type: 'svg' },
+  { id: 5, name: 'Car care', icon: 'fas fa-car', icon_type: 'svg' },
+  { id: 6, name: 'Health', icon: 'fas fa-medkit', icon_type: 'svg' },
 ];
 
 export const seedCardTypes = (): CardType[] => [
@@ -284,8 +306,19 @@ const offerTitles = [
 ];
 
 const day = 24 * 60 * 60 * 1000;
-/** A moment as the server writes its dates: "YYYY-MM-DD HH:mm:ss", in UTC. */
-export const dateText = (time: number) => new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+/**
+ * The one writer of date texts, for every seed and every recorded row: the
+ * server's "YYYY-MM-DD HH:mm:ss" in local time without a zone, which the app
+ * reads in the device's zone (the demo's browser runs on this machine).
+ */
+export function dateText(time: number | Date): string {
+  const date = new Date(time);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
 
 /**
  * 44 offers over the merchants: every third a cash discount, some without
@@ -397,7 +430,7 @@ export const seedNotifications = (): DemoNotification[] => {
   return items.map((item, i) => ({
     id: `n-${i + 1}`,
     ...item,
-    created_at: new Date(Date.UTC(2025, 0, 31 - i, 10)).toISOString(),
+    created_at: dateText(new Date(2025, 0, 31 - i, 10)),
   }));
 };
 

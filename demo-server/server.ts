@@ -6,6 +6,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
+import { refuseOtherRoles } from './roles';
 import { accountRoutes } from './routes/accounts';
 import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { branchRoutes } from './routes/branches';
@@ -53,10 +54,14 @@ const serverPaths = /^\/(api|__demo|ip-geo|maps-service)(\/|$)/;
 export async function buildServer(
   options: DemoServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: DemoContext }> {
+  // JSON bodies are parsed as usual, but their text is kept: the parser rounds
+  // numbers longer than a double, and the routes and tests must see every digit.
+  const rawBodies = new WeakMap<object, string>();
   const ctx: DemoContext = {
     state: createState(),
     log: new RequestLog(),
     push: new PushChannels(),
+    rawBody: (req) => rawBodies.get(req) ?? null,
   };
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 8 * 1024 * 1024 });
 
@@ -66,9 +71,6 @@ export async function buildServer(
     allowedHeaders: ['Content-Type', 'Authorization', 'Content-Language', 'Accept'],
   });
 
-  // JSON bodies are parsed as usual, but their text is kept for the log: the
-  // parser rounds numbers longer than a double, and the tests must see every digit.
-  const rawBodies = new WeakMap<object, string>();
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
@@ -86,8 +88,13 @@ export async function buildServer(
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
       body: req.body ?? null,
-      rawBody: rawBodies.get(req) ?? (typeof req.body === 'string' ? req.body : null),
+      rawBody: rawBodies.get(req) ?? null,
     });
+  });
+
+  // Each role's endpoints refuse the other roles' tokens.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'OPTIONS') return refuseOtherRoles(ctx, req, reply);
   });
 
   // Messages in the language the app asked for.

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { CardType, Category, DemoUser, seedCardTypes, seedCategories, seedUsers } from './seed';
+import { CardType, Category, DemoUser, seedCardTypes, seedCategories, seedShoppers, seedUsers } from './seed';
 
 /** The whole in-memory state of the demo server. */
 export interface DemoState {
@@ -12,7 +12,7 @@ export interface DemoState {
 
 export function createState(): DemoState {
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...seedShoppers()],
     categories: seedCategories(),
     cardTypes: seedCardTypes(),
     tokens: new Map(),

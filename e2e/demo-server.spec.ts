@@ -333,7 +333,8 @@ test.describe('demo server: the merchant and point-of-sale console', () => {
     expect(orders.data[0]).toMatchObject({ id: order.id, status: 'requested', user: { fullname: expect.any(String) } });
     const move = (status: string, as = merchant) =>
       request.patch(`${api}/delivery/order/change-status`, { headers: as, data: { id: order.id, status } });
-    expect([(await move('sold')).status(), (await move('shipped', buyer)).status()]).toEqual([422, 404]);
+    // A customer's token is refused: moving orders is the merchant's.
+    expect([(await move('sold')).status(), (await move('shipped', buyer)).status()]).toEqual([422, 403]);
     expect((await (await move('shipped')).json()).status).toBe('shipped');
   });
 

@@ -118,20 +118,20 @@ test.describe('loyalty', () => {
     });
   }
 
-  test('each refusal shows its text and way out', async ({ page, request }, testInfo) => {
-    const server = new DemoServer(request);
-    await signIn(page, server);
-    // offer, reason, its way out: where it leads (none: no button)
-    const refusals: [number, string, RegExp | null][] = [
-      [4, 'far_away', /\/tabs\/offer-branches\/4\?id=4$/],
-      [5, 'not_enough_points', /\/memberships\?skipText=Close&showGifts=false$/],
-      [6, 'used_before', /\/transactions$/],
-      [7, 'expired', null],
-      [10, 'timedout', null],
-      [11, 'blocked', null],
-      [12, 'not_in_membership', null],
-    ];
-    for (const [offer, reason, leads] of refusals) {
+  // offer, reason, its way out: where it leads (none: no button)
+  const refusals: [number, string, RegExp | null][] = [
+    [4, 'far_away', /\/tabs\/offer-branches\/4\?id=4$/],
+    [5, 'not_enough_points', /\/memberships\?skipText=Close&showGifts=false$/],
+    [6, 'used_before', /\/transactions$/],
+    [7, 'expired', null],
+    [10, 'timedout', null],
+    [11, 'blocked', null],
+    [12, 'not_in_membership', null],
+  ];
+  for (const [offer, reason, leads] of refusals) {
+    test(`the refusal ${reason} shows its text and way out`, async ({ page, request }, testInfo) => {
+      const server = new DemoServer(request);
+      await signIn(page, server);
       await claim(page, server, offer, 'en');
       const view = page.getByTestId(`refusal-${reason}`);
       await expect(view).toBeVisible();
@@ -150,8 +150,8 @@ test.describe('loyalty', () => {
         await page.getByTestId('offer-details-close').click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
       }
-    }
-  });
+    });
+  }
 
   test('a refusal in Arabic', async ({ page, request }, testInfo) => {
     const server = new DemoServer(request);

@@ -299,11 +299,11 @@ test.describe('memberships and holdings', () => {
     ).toEqual([]);
   });
 
-  test('every screen reads well in English and Arabic', async ({ page, request }) => {
-    // A held gift, so that my gifts has offers to show.
-    const headers = { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' };
-    await request.post(`${demoServerUrl}/api/card-gifts/claim`, { headers, data: { id: 3 } });
-    for (const lang of ['en', 'ar']) {
+  for (const lang of ['en', 'ar']) {
+    test(`every screen reads well (${lang})`, async ({ page, request }) => {
+      // A held gift, so that my gifts has offers to show.
+      const headers = { Authorization: `Bearer ${session.access_token}`, 'Content-Type': 'application/json' };
+      await request.post(`${demoServerUrl}/api/card-gifts/claim`, { headers, data: { id: 3 } });
       const scan = async (name: string) => {
         await shot(page, `${name}-${lang}`);
         await expectAccessible(page, `${name} (${lang})`);
@@ -334,6 +334,6 @@ test.describe('memberships and holdings', () => {
       await openAt(page, session, '/tabs/user-coupons', lang);
       await expect(page.getByTestId('coupon-offer')).toHaveCount(5);
       await scan('user-coupons');
-    }
-  });
+    });
+  }
 });

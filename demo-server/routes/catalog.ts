@@ -1,6 +1,6 @@
 import { flag, paged } from '../paging';
 import type { Query, RouteModule } from '../context';
-import { cardTypeMerchants } from './discovery';
+import { cardTypeMerchants, list } from './discovery';
 
 /** Categories and card types (memberships). */
 export const catalogRoutes: RouteModule = (app, ctx) => {
@@ -12,17 +12,25 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     return paged(items, req.query, '/api/categories');
   });
 
+  // Every key the app sends: `notGift`, `has` ("merchants"), `with` ("packages",
+  // "merchants"), `count` ("offers"), `withOfferCover` (each merchant's offer cover).
   app.get<{ Querystring: Query }>('/api/card-types', async (req) => {
+    const q = req.query;
+    const withs = list(q['with']);
+    const counts = list(q['count']);
+    const covers = flag(q['withOfferCover']);
     let types = ctx.state.cardTypes;
-    if (flag(req.query['notGift'])) types = types.filter((t) => t.type !== 'gift');
-    const withs = String(req.query['with'] ?? '').split(',');
-    const items = types.map(({ packages, ...rest }) => ({
+    if (flag(q['notGift'])) types = types.filter((t) => t.type !== 'gift');
+    if (list(q['has']).includes('merchants'))
+      types = types.filter((t) => cardTypeMerchants(ctx.state, t.id, false).length > 0);
+    const items = types.map(({ packages, offers_count, ...rest }) => ({
       ...rest,
+      ...(counts.includes('offers') ? { offers_count } : {}),
       ...(withs.includes('packages') ? { packages } : {}),
-      ...(withs.includes('merchants') ? { merchants: cardTypeMerchants(ctx.state, rest.id) } : {}),
+      ...(withs.includes('merchants') ? { merchants: cardTypeMerchants(ctx.state, rest.id, covers) } : {}),
     }));
     // One call without a page asks for the whole list, as a bare list.
-    if (req.query['page'] === undefined) return items;
-    return paged(items, req.query, '/api/card-types');
+    if (q['page'] === undefined) return items;
+    return paged(items, q, '/api/card-types');
   });
 };

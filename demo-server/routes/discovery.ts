@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import type { FastifyRequest } from 'fastify';
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
+import { asListedOffer, couponOffers } from '../catalogue';
 import { flag, paged } from '../paging';
 import { branchesOf } from './branches';
 import { merchantsOfCarType } from './brands-and-maps';
@@ -23,6 +25,8 @@ interface DiscoveryState {
   ads: DemoAd[];
   /** User id -> the ids of the offers that user marked. */
   favourites: Map<number, Set<number>>;
+  /** The shuffle seed of each random list, by caller and query without the page. */
+  randomSeeds: Map<string, number>;
 }
 
 // Kept beside the server state: a reset replaces that object, and this with it.
@@ -38,6 +42,7 @@ function discovery(state: DemoState): DiscoveryState {
       offers: seedOffers(),
       ads: seedAds(),
       favourites: new Map(),
+      randomSeeds: new Map(),
     };
     states.set(state, entry);
   }
@@ -47,7 +52,7 @@ function discovery(state: DemoState): DiscoveryState {
 const mediaDir = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** A query value as a list of texts: "3,4", repeated keys, or one value. */
-const list = (value: unknown): string[] =>
+export const list = (value: unknown): string[] =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value])
     .flatMap((v) => String(v).split(','))
     .filter(Boolean);
@@ -58,10 +63,21 @@ const chosen = (value: unknown): string | null => {
   return text === '' || text === 'all' || text === 'null' || text === 'undefined' ? null : text;
 };
 
-function shuffled<T>(items: T[]): T[] {
+/** A small seeded generator (mulberry32): one seed, one order. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffled<T>(items: T[], random: () => number = Math.random): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(Math.random() * (i + 1));
+    const j = Math.floor(random() * (i + 1));
     [copy[i], copy[j]] = [copy[j], copy[i]];
   }
   return copy;
@@ -87,9 +103,12 @@ function offerView(ctx: DemoContext, d: DiscoveryState, o: DemoOffer, query: Que
     ...rest,
     branches: d.branches.filter((b) => branch_ids.includes(b.id)),
     ...(withs.includes('merchant') ? { merchant: merchantView(d, merchant, {}) } : {}),
-    is_favorite: userId !== undefined && (d.favourites.get(userId)?.has(o.id) ?? false),
+    is_favorite: isFavourite(d, userId, o.id),
   };
 }
+
+const isFavourite = (d: DiscoveryState, userId: number | undefined, offerId: number) =>
+  userId !== undefined && (d.favourites.get(userId)?.has(offerId) ?? false);
 
 /** A branch as the app reads it, with its merchant. */
 function branchView(d: DiscoveryState, b: DemoBranch) {
@@ -139,6 +158,25 @@ function matchingOffers(d: DiscoveryState, query: Query): DemoOffer[] {
   );
 }
 
+/**
+ * The seed of one random list: the first page (a reload) draws a new one, and
+ * the later pages of the same list keep it, so that no offer repeats or is missed.
+ */
+function randomSeed(d: DiscoveryState, req: FastifyRequest<{ Querystring: Query }>): number {
+  const { page, ...rest } = req.query;
+  const keyQuery = Object.keys(rest)
+    .sort()
+    .map((k) => `${k}=${String(rest[k])}`)
+    .join('&');
+  const key = `${req.headers.authorization ?? ''} ${keyQuery}`;
+  const known = d.randomSeeds.get(key);
+  if (known !== undefined && Math.floor(Number(page) || 1) > 1) return known;
+  const seed = Math.floor(Math.random() * 2 ** 32);
+  if (d.randomSeeds.size > 500) d.randomSeeds.clear();
+  d.randomSeeds.set(key, seed);
+  return seed;
+}
+
 const userId = (ctx: DemoContext, authorization: string | undefined): number | undefined => {
   const token = authorization?.replace(/^Bearer\s+/i, '');
   return token ? ctx.state.tokens.get(token) : undefined;
@@ -173,7 +211,7 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     const d = discovery(ctx.state);
     const user = userId(ctx, req.headers.authorization);
     let offers = matchingOffers(d, req.query);
-    if (flag(req.query['random'])) offers = shuffled(offers);
+    if (flag(req.query['random'])) offers = shuffled(offers, seeded(randomSeed(d, req)));
     const views = offers.map((o) => offerView(ctx, d, o, req.query, user));
     const limit = Number(req.query['limit']);
     if (flag(req.query['trending']) && limit > 0) return views.slice(0, limit);
@@ -182,9 +220,14 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
 
   app.get<{ Params: { id: string } }>('/api/offers/:id', async (req, reply) => {
     const d = discovery(ctx.state);
+    const user = userId(ctx, req.headers.authorization);
     const offer = d.offers.find((o) => String(o.id) === req.params.id);
-    if (!offer) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
-    return offerView(ctx, d, offer, { with: 'discounts,merchant' }, userId(ctx, req.headers.authorization));
+    if (offer) return offerView(ctx, d, offer, { with: 'discounts,merchant' }, user);
+    // The offers of the gifts and coupons come with their own merchant and branches.
+    const coupon = couponOffers(ctx.state).find((o) => String(o.id) === req.params.id);
+    if (!coupon) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
+    const { card_type_ids: _types, category_id: _category, ...rest } = coupon;
+    return { ...rest, is_favorite: isFavourite(d, user, coupon.id) };
   });
 
   app.get<{ Params: { id: string } }>('/api/ads/:id', async (req, reply) => {
@@ -199,7 +242,8 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const d = discovery(ctx.state);
     const id = Number(req.body?.offer_id);
-    if (!d.offers.some((o) => o.id === id)) return reply.code(422).send({ msg: 'The offer id is invalid.' });
+    if (!d.offers.some((o) => o.id === id) && !couponOffers(ctx.state).some((o) => o.id === id))
+      return reply.code(422).send({ msg: 'The offer id is invalid.' });
     const marked = d.favourites.get(user.id) ?? new Set<number>();
     d.favourites.set(user.id, marked);
     const now = !marked.has(id);
@@ -213,7 +257,7 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const d = discovery(ctx.state);
     const marked = d.favourites.get(user.id) ?? new Set<number>();
-    return d.offers
+    return [...d.offers, ...couponOffers(ctx.state).map(asListedOffer)]
       .filter((o) => marked.has(o.id))
       .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
   });
@@ -252,8 +296,21 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
   });
 };
 
-/** The merchants of a card type, for "card-types" with `with=merchants`. */
-export function cardTypeMerchants(state: DemoState, cardTypeId: number) {
+/** The offers the discovery screens list (one copy per state, shared with the sales and orders). */
+export const listedOffers = (state: DemoState): DemoOffer[] => discovery(state).offers;
+
+/**
+ * The merchants of a card type, for "card-types" with `with=merchants`; with
+ * `withOfferCover` each carries the cover of its newest offer that has one.
+ */
+export function cardTypeMerchants(state: DemoState, cardTypeId: number, withOfferCover: boolean) {
   const d = discovery(state);
-  return d.merchants.filter((m) => m.cardTypes.includes(cardTypeId)).map((m) => merchantView(d, m, {}));
+  return d.merchants
+    .filter((m) => m.cardTypes.includes(cardTypeId))
+    .map((m) => ({
+      ...merchantView(d, m, {}),
+      ...(withOfferCover
+        ? { offer_cover: d.offers.filter((o) => o.merchant_id === m.id && o.cover).at(-1)?.cover ?? null }
+        : {}),
+    }));
 }

@@ -1,7 +1,9 @@
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
 import { type DemoOrder, type DemoSale, seedOrders, seedRefusals, seedSales } from '../loyalty-seed';
 import { flag, paged } from '../paging';
-import { dateText, type DemoOffer, seedMerchants, seedOffers } from '../seed';
+import { asListedOffer, couponOffers } from '../catalogue';
+import { dateText, type DemoOffer, seedMerchants } from '../seed';
+import { listedOffers } from './discovery';
 import { type DemoState, publicUser } from '../state';
 
 interface LoyaltyState {
@@ -18,7 +20,8 @@ const states = new WeakMap<DemoState, LoyaltyState>();
 function loyalty(state: DemoState): LoyaltyState {
   let entry = states.get(state);
   if (!entry) {
-    const offers = seedOffers();
+    // Every offer that a sale, an order or a check may name.
+    const offers = [...listedOffers(state), ...couponOffers(state).map(asListedOffer)];
     const merchantOfOffer = (id: number) => offers.find((o) => o.id === id)?.merchant_id ?? 0;
     entry = { offers, refusals: seedRefusals(), sales: seedSales(merchantOfOffer), orders: seedOrders(), nextId: 200 };
     states.set(state, entry);
@@ -90,7 +93,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const reason = l.refusals.get(id) ?? '';
     const { id: offerId, cover, title, description, expired, deliverable } = offer;
     const data: Record<string, unknown> = { offer: { id: offerId, cover, title, description, expired, deliverable } };
-    if (reason === 'used_before') data['at'] = '2025-01-30 18:45';
+    if (reason === 'used_before') data['at'] = dateText(new Date(2025, 0, 30, 18, 45));
     return { can: reason === '', reason, data };
   });
 

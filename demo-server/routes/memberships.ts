@@ -2,7 +2,9 @@ import type { FastifyReply } from 'fastify';
 import { type DemoContext, type Query, requireUser, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
 import type { CardType } from '../seed';
-import { type DemoCard, type DemoOffer, seedCards, seedLoyaltyOffers, serverDate } from '../seed-loyalty';
+import { couponOffers } from '../catalogue';
+import { dateText } from '../seed';
+import { type DemoCard, type DemoOffer, seedCards } from '../seed-loyalty';
 import type { DemoState } from '../state';
 import { invalid } from './accounts';
 
@@ -39,7 +41,7 @@ function loyalty(ctx: DemoContext): LoyaltyState {
   let entry = loyaltyStates.get(ctx.state);
   if (!entry) {
     entry = {
-      offers: seedLoyaltyOffers(),
+      offers: couponOffers(ctx.state),
       cards: seedCards(),
       requests: seedRequests(ctx.state.cardTypes),
       gifts: [],
@@ -89,12 +91,6 @@ const withoutPackages = ({ packages: _packages, ...rest }: CardType) => rest;
 function rawNumberField(raw: string | null | undefined, field: string): string | null {
   const match = raw?.match(new RegExp(`"${field}"\\s*:\\s*(\\d+)\\s*[,}]`));
   return match ? match[1] : null;
-}
-
-/** The text a body arrived as: the request log holds it beside the very same parsed body. */
-function rawBodyOf(ctx: DemoContext, body: unknown): string | null {
-  if (typeof body !== 'object' || body === null) return null;
-  return [...ctx.log.list()].reverse().find((entry) => entry.body === body)?.rawBody ?? null;
 }
 
 /** Memberships, card requests and payment, cards held, gifts, coupons and SOS. */
@@ -209,7 +205,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     const state = loyalty(ctx);
     const body = req.body ?? {};
     const request = state.requests.find((r) => r.id === Number(body['request_id']));
-    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'card_number');
+    const digits = rawNumberField(ctx.rawBody(req), 'card_number');
     if (!request) return reply.code(404).send({ msg: 'No such request' });
     if (digits === null || digits.length !== 16)
       return invalid(reply, { card_number: ['The card number must be 16 digits.'] });
@@ -219,7 +215,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       card_type_id: request.card_type_id,
       package_id: request.package_id,
       user_id: request.user_id,
-      created_at: serverDate(new Date()),
+      created_at: dateText(Date.now()),
     };
     state.cards.push(card);
     state.requests = state.requests.filter((r) => r !== request);
@@ -253,13 +249,13 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Body }>('/api/user/card/verifyCard', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'number');
+    const digits = rawNumberField(ctx.rawBody(req), 'number');
     if (digits === null) return reply.code(422).send({ wrong: 'The card number must be 16 digits.' });
     const card = loyalty(ctx).cards.find((c) => c.number === digits);
     if (!card) return reply.code(422).send({ wrong: 'This card number is not valid.' });
     if (card.user_id !== null) return reply.code(422).send({ wrong: 'This card is already activated.' });
     card.user_id = user.id;
-    card.created_at = serverDate(new Date());
+    card.created_at = dateText(Date.now());
     return userCard(card);
   });
 
@@ -282,7 +278,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       id: state.nextId++,
       user_id: user.id,
       card_type_id: type.id,
-      created_at: serverDate(new Date()),
+      created_at: dateText(Date.now()),
     });
     return type;
   });
@@ -329,7 +325,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     const body = req.body ?? {};
     if (typeof body['lat'] !== 'number' || typeof body['lng'] !== 'number')
       return invalid(reply, { lat: ['The position is required.'] });
-    const digits = rawNumberField(rawBodyOf(ctx, req.body), 'card_number') ?? String(body['card_number']);
+    const digits = rawNumberField(ctx.rawBody(req), 'card_number') ?? String(body['card_number']);
     loyalty(ctx).handshakes.push({ user_id: user.id, lat: body['lat'], lng: body['lng'], card_number: digits });
     return {};
   });
