@@ -93,6 +93,10 @@ describe('MerchantHomePage', () => {
   it.each<[string, object | null]>([
     ['kiv___app:1:7', { user_id: '1', offer_id: '7', merchant_id: 2 }],
     ['kiv___app:12:7:99:5', { user_id: '12', offer_id: '7', merchant_id: 2 }],
+    [
+      'kiv___app:12345678901234567:98765432109876543',
+      { user_id: '12345678901234567', offer_id: '98765432109876543', merchant_id: 2 },
+    ],
     ['kiv___pos:1', null],
     ['kiv___app:1', null],
     ['kiv___app:1:x', null],

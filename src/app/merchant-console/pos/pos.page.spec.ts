@@ -93,7 +93,10 @@ describe('PosPage', () => {
     expect(all('pos-accept')).toHaveLength(2);
     expect(TestBed.inject(FakeKitOverlays).overlays[0]).toMatchObject({ message: 'pos_processing', closed: true });
 
-    await scan('kiv___pos:7', { fullname: 'Omar', card_requests: [] });
+    // An id longer than a double holds goes out with every digit.
+    expect(await scan('kiv___pos:12345678901234567', { fullname: 'Omar', card_requests: [] })).toEqual({
+      user_id: '12345678901234567',
+    });
     expect([text('pos-customer'), all('pos-request')]).toEqual([['Omar'], []]);
   });
 
