@@ -1,7 +1,7 @@
-import { writeFileSync } from 'node:fs';
-import { Browser, chromium, expect, Locator, Page, test } from '@playwright/test';
+import { chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { DemoServer, goInApp, openApp, sessionEntries, shot, type } from './helpers';
 
 const customerId = 1;
@@ -20,46 +20,6 @@ async function greyPixels(image: Locator): Promise<{ width: number; height: numb
     for (let i = 0; i < data.length; i += 4) grey.push(Math.round((data[i] + data[i + 1] + data[i + 2]) / 3));
     return { width: canvas.width, height: canvas.height, grey };
   });
-}
-
-/** A one-frame camera film (Y4M, 640x480) of the code on white, which the fake camera plays in a loop. */
-function cameraFilm(path: string, code: { width: number; height: number; grey: number[] }): string {
-  const [width, height] = [640, 480];
-  const luma = Buffer.alloc(width * height, 255);
-  const left = Math.floor((width - code.width) / 2);
-  const top = Math.floor((height - code.height) / 2);
-  for (let y = 0; y < code.height; y++) {
-    for (let x = 0; x < code.width; x++) luma[(top + y) * width + left + x] = code.grey[y * code.width + x];
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  writeFileSync(path, Buffer.concat([header, luma, chroma]));
-  return path;
-}
-
-/** A browser of its own for the merchant: its camera plays the film, the permission already given. */
-async function merchantBrowser(film: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${film}`,
-    ],
-  });
-}
-
-async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
-  await context.grantPermissions(['camera'], { origin: appUrl });
-  return context.newPage();
 }
 
 /** The customer claims offer 1 and shows its code. */
@@ -86,7 +46,7 @@ test.describe('merchant console', () => {
     const image = await showOfferCode(page, server);
     const film = cameraFilm(testInfo.outputPath('offer-code.y4m'), await greyPixels(image));
 
-    const browser = await merchantBrowser(film);
+    const browser = await cameraBrowser(film);
     try {
       const merchant = await phonePage(browser);
       await openApp(merchant, '/merchants/tabs/home', {
@@ -137,7 +97,7 @@ test.describe('merchant console', () => {
     await expect(image).toBeVisible();
     const film = cameraFilm(testInfo.outputPath('customer-code.y4m'), await greyPixels(image));
 
-    const browser = await merchantBrowser(film);
+    const browser = await cameraBrowser(film);
     try {
       const pos = await phonePage(browser);
       await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
@@ -162,6 +122,47 @@ test.describe('merchant console', () => {
       await pos.locator('ion-alert button').click();
       await expect(form).toHaveCount(0);
       await expect(requests).toHaveCount(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('an answer lost on the way is told as a lost connection, and the server sells a code once', async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('late.y4m'), qrPicture('kiv___app:1:1')));
+    try {
+      const merchant = await phonePage(browser);
+      const session = await server.signIn('merchant');
+      await openApp(merchant, '/merchants/tabs/home', { ...sessionEntries(session), lang: 'en' });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      // The server records the sale, but its answer never reaches the phone.
+      await merchant.route('**/api/sales', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await merchant.getByTestId('scan').click();
+      await expect(merchant.getByText('No Internet Connection')).toBeVisible({ timeout: 20_000 });
+      await merchant.waitForTimeout(500);
+      await expect(merchant.locator('ion-alert')).toHaveCount(0);
+
+      // A rescan is refused by the server, which has the sale already.
+      await merchant.unrouteAll();
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+      await expect(merchant.locator('ion-alert')).toContainText('This code cannot be used here', { timeout: 20_000 });
+      const answers = (await server.log()).filter((r) => r.method === 'POST' && r.path === '/api/sales');
+      expect(answers).toHaveLength(1);
+      const all = await request.get(`${appUrl}/api/sales?page=1&paginate=100`, {
+        headers: { Authorization: `Bearer ${session.access_token}` },
+      });
+      const sold = (await all.json()).data.filter((s: { user: { id: number }; offer: { id: number } }) => {
+        return s.user.id === customerId && s.offer.id === 1;
+      });
+      // The seeded sale and the one recorded behind the lost answer; the rescan added none.
+      expect(sold).toHaveLength(2);
     } finally {
       await browser.close();
     }
