@@ -67,9 +67,12 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Keeps every camera stream the page is given, so that a journey can tell whether one is still live. */
-export async function watchCameraStreams(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * Keeps every camera stream the page is given, so that a journey can tell
+ * whether one is still live; `readyAfterMs` plays a camera slow to start.
+ */
+export async function watchCameraStreams(page: Page, readyAfterMs = 0): Promise<void> {
+  await page.addInitScript((delay) => {
     const kept: MediaStream[] = [];
     (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = kept;
     const devices = navigator.mediaDevices;
@@ -77,9 +80,10 @@ export async function watchCameraStreams(page: Page): Promise<void> {
     devices.getUserMedia = async (constraints) => {
       const stream = await ask(constraints);
       kept.push(stream);
+      await new Promise((ready) => setTimeout(ready, delay));
       return stream;
     };
-  });
+  }, readyAfterMs);
 }
 
 /** How many camera streams the page was given, and how many of their tracks are still live. */

@@ -1,8 +1,8 @@
 import { chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
-import { DemoServer, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
+import { DemoServer, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
 
 const customerId = 1;
 
@@ -163,6 +163,111 @@ test.describe('merchant console', () => {
       });
       // The seeded sale and the one recorded behind the lost answer; the rescan added none.
       expect(sold).toHaveLength(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a scan left before the camera is ready does not start on the next screen', async ({ request }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('left.y4m'), qrPicture('kiv___app:1:1')));
+    try {
+      const merchant = await phonePage(browser);
+      await watchCameraStreams(merchant, 1500);
+      await openApp(merchant, '/merchants/tabs/home', {
+        ...sessionEntries(await server.signIn('merchant')),
+        lang: 'en',
+      });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+      await merchant.locator('ion-tab-button[tab="branches"]').click();
+      await expect(merchant.getByTestId('branch-card').first()).toBeVisible();
+      await expect.poll(() => cameraStreams(merchant)).toEqual({ given: 1, live: 0 });
+      await merchant.waitForTimeout(1500);
+      expect(await merchant.locator('app-root').evaluate((root: HTMLElement) => root.style.display)).not.toBe('none');
+      await expect(merchant.locator('#stop-scanning')).toHaveCount(0);
+      expect((await server.log()).filter((r) => r.path === '/api/sales' && r.method === 'POST')).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a failed load on each console list shows the failure block, and trying again loads it', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    // The first load of each list fails; the next is answered.
+    const failOnce = async (path: string) => {
+      let failed = false;
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => {
+          if (failed || route.request().method() !== 'GET') return route.fallback();
+          failed = true;
+          return route.fulfill({ status: 500, json: { msg: 'boom' } });
+        },
+      );
+    };
+    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
+    const customer = await server.signIn('customer');
+    await request.post(`${appUrl}/api/delivery`, {
+      headers: { Authorization: `Bearer ${customer.access_token}` },
+      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+    });
+    await failOnce('/api/sales');
+    await failOnce('/api/delivery');
+    await failOnce('/api/merchant/branches');
+    await page.reload();
+    await dismissSplash(page);
+    for (const [tab, screen, row, empty] of [
+      ['home', 'app-home', 'sale', 'No Sales'],
+      ['orders', 'app-orders', 'merchant-order', 'No Orders'],
+      ['branches', 'app-branches', 'branch-card', 'No branches'],
+    ] as const) {
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      const shown = page.locator(screen);
+      await expect(shown.getByTestId('load-failed')).toBeVisible();
+      await expect(shown.getByText(empty)).toHaveCount(0);
+      await shown.getByTestId('load-failed-retry').click();
+      await expect(shown.getByTestId(row).first()).toBeVisible();
+      await expect(shown.getByTestId('load-failed')).toHaveCount(0);
+    }
+  });
+
+  test("the operator's look-up that fails is tried again without a rescan; a card answered too late is no refusal", async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('pos.y4m'), qrPicture('kiv___pos:1')));
+    try {
+      const pos = await phonePage(browser);
+      await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
+      let lookUps = 0;
+      await pos.route('**/api/pos/user/details', (route) =>
+        ++lookUps === 1 ? route.fulfill({ status: 500, json: { msg: 'boom' } }) : route.fallback(),
+      );
+      await pos.getByTestId('scan').click();
+      await expect(pos.getByTestId('load-failed')).toBeVisible({ timeout: 20_000 });
+      await expect(pos.locator('ion-alert')).toHaveCount(0);
+      await pos.getByTestId('load-failed-retry').click();
+      await expect(pos.getByTestId('pos-customer')).toHaveText('Sara Customer');
+      await expect(pos.getByTestId('load-failed')).toHaveCount(0);
+
+      await pos.getByTestId('pos-request').nth(1).getByTestId('pos-accept').click();
+      const form = pos.locator('ion-modal app-pos-card');
+      await type(pos, 'pos-card-number', '4000123412348888');
+      // The server makes the card, but its answer never reaches the phone.
+      await pos.route('**/api/cards', async (route) => {
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await form.getByTestId('pos-card-create').click();
+      await expect(pos.getByText('No Internet Connection')).toBeVisible();
+      await pos.waitForTimeout(500);
+      await expect(pos.locator('ion-alert')).toHaveCount(0);
+      await expect(form.getByTestId('pos-card-create')).toBeEnabled();
     } finally {
       await browser.close();
     }
