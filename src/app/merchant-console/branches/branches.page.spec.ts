@@ -91,15 +91,15 @@ describe('BranchesPage', () => {
     }
   });
 
-  it('a double tap on the add button opens one form', async () => {
+  it.each(['branch-add', 'branch-edit'])('a double tap on %s opens one form', async (button) => {
     const { all, answer, close, modals } = await open();
-    await answer(1, [], true);
-    all('branch-add')[0].click();
-    all('branch-add')[0].click();
+    await answer(1, six.slice(0, 1), true);
+    all(button)[0].click();
+    all(button)[0].click();
     await modals.whenOpened(1);
     await close(undefined);
     expect(modals.opened).toHaveLength(1);
-    all('branch-add')[0].click();
+    all(button)[0].click();
     await modals.whenOpened(2);
   });
 
