@@ -42,7 +42,7 @@ export class PosPage implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
 
   readonly user = signal<PosCustomer>({});
-  /** The customer id whose look-up failed for want of an answer; null when none did. */
+  /** The customer id whose look-up got no answer or a server failure; null when none did. */
   readonly failedLookUp = signal<string | null>(null);
   readonly lookingUp = signal(false);
   private accepting = false;
