@@ -284,6 +284,8 @@ test.describe('demo server: the merchant and point-of-sale console', () => {
     // body, status
     const sales: [object, number][] = [
       [{ user_id: '1', offer_id: '1', merchant_id: 2 }, 200],
+      // The same code again (a rescan after a late answer): one code, one sale.
+      [{ user_id: '1', offer_id: '1', merchant_id: 2 }, 422],
       [{ user_id: '1', merchant_id: 2 }, 422],
       [{ user_id: '999', offer_id: '1', merchant_id: 2 }, 422],
     ];

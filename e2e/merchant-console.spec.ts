@@ -1,8 +1,8 @@
-import { writeFileSync } from 'node:fs';
-import { Browser, chromium, expect, Locator, Page, test } from '@playwright/test';
+import { chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { DemoServer, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
+import { DemoServer, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
 
 const customerId = 1;
 
@@ -20,46 +20,6 @@ async function greyPixels(image: Locator): Promise<{ width: number; height: numb
     for (let i = 0; i < data.length; i += 4) grey.push(Math.round((data[i] + data[i + 1] + data[i + 2]) / 3));
     return { width: canvas.width, height: canvas.height, grey };
   });
-}
-
-/** A one-frame camera film (Y4M, 640x480) of the code on white, which the fake camera plays in a loop. */
-function cameraFilm(path: string, code: { width: number; height: number; grey: number[] }): string {
-  const [width, height] = [640, 480];
-  const luma = Buffer.alloc(width * height, 255);
-  const left = Math.floor((width - code.width) / 2);
-  const top = Math.floor((height - code.height) / 2);
-  for (let y = 0; y < code.height; y++) {
-    for (let x = 0; x < code.width; x++) luma[(top + y) * width + left + x] = code.grey[y * code.width + x];
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`);
-  writeFileSync(path, Buffer.concat([header, luma, chroma]));
-  return path;
-}
-
-/** A browser of its own for the merchant: its camera plays the film, the permission already given. */
-async function merchantBrowser(film: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${film}`,
-    ],
-  });
-}
-
-async function phonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: appUrl,
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
-  await context.grantPermissions(['camera'], { origin: appUrl });
-  return context.newPage();
 }
 
 /** The customer claims offer 1 and shows its code. */
@@ -86,7 +46,7 @@ test.describe('merchant console', () => {
     const image = await showOfferCode(page, server);
     const film = cameraFilm(testInfo.outputPath('offer-code.y4m'), await greyPixels(image));
 
-    const browser = await merchantBrowser(film);
+    const browser = await cameraBrowser(film);
     try {
       const merchant = await phonePage(browser);
       await openApp(merchant, '/merchants/tabs/home', {
@@ -137,7 +97,7 @@ test.describe('merchant console', () => {
     await expect(image).toBeVisible();
     const film = cameraFilm(testInfo.outputPath('customer-code.y4m'), await greyPixels(image));
 
-    const browser = await merchantBrowser(film);
+    const browser = await cameraBrowser(film);
     try {
       const pos = await phonePage(browser);
       await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
@@ -162,6 +122,152 @@ test.describe('merchant console', () => {
       await pos.locator('ion-alert button').click();
       await expect(form).toHaveCount(0);
       await expect(requests).toHaveCount(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('an answer lost on the way is told as a lost connection, and the server sells a code once', async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('late.y4m'), qrPicture('kiv___app:1:1')));
+    try {
+      const merchant = await phonePage(browser);
+      const session = await server.signIn('merchant');
+      await openApp(merchant, '/merchants/tabs/home', { ...sessionEntries(session), lang: 'en' });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      // The server records the sale, but its answer never reaches the phone.
+      await merchant.route('**/api/sales', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await merchant.getByTestId('scan').click();
+      await expect(merchant.getByText('No Internet Connection')).toBeVisible({ timeout: 20_000 });
+      await merchant.waitForTimeout(500);
+      await expect(merchant.locator('ion-alert')).toHaveCount(0);
+
+      // A rescan is refused by the server, which has the sale already.
+      await merchant.unrouteAll();
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+      await expect(merchant.locator('ion-alert')).toContainText('This code cannot be used here', { timeout: 20_000 });
+      const answers = (await server.log()).filter((r) => r.method === 'POST' && r.path === '/api/sales');
+      expect(answers).toHaveLength(1);
+      const all = await request.get(`${appUrl}/api/sales?page=1&paginate=100`, {
+        headers: { Authorization: `Bearer ${session.access_token}` },
+      });
+      const sold = (await all.json()).data.filter((s: { user: { id: number }; offer: { id: number } }) => {
+        return s.user.id === customerId && s.offer.id === 1;
+      });
+      // The seeded sale and the one recorded behind the lost answer; the rescan added none.
+      expect(sold).toHaveLength(2);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a scan left before the camera is ready does not start on the next screen', async ({ request }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('left.y4m'), qrPicture('kiv___app:1:1')));
+    try {
+      const merchant = await phonePage(browser);
+      await watchCameraStreams(merchant, 1500);
+      await openApp(merchant, '/merchants/tabs/home', {
+        ...sessionEntries(await server.signIn('merchant')),
+        lang: 'en',
+      });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+      await merchant.locator('ion-tab-button[tab="branches"]').click();
+      await expect(merchant.getByTestId('branch-card').first()).toBeVisible();
+      await expect.poll(() => cameraStreams(merchant)).toEqual({ given: 1, live: 0 });
+      await merchant.waitForTimeout(1500);
+      expect(await merchant.locator('app-root').evaluate((root: HTMLElement) => root.style.display)).not.toBe('none');
+      await expect(merchant.locator('#stop-scanning')).toHaveCount(0);
+      expect((await server.log()).filter((r) => r.path === '/api/sales' && r.method === 'POST')).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a failed load on each console list shows the failure block, and trying again loads it', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    // The first load of each list fails; the next is answered.
+    const failOnce = async (path: string) => {
+      let failed = false;
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => {
+          if (failed || route.request().method() !== 'GET') return route.fallback();
+          failed = true;
+          return route.fulfill({ status: 500, json: { msg: 'boom' } });
+        },
+      );
+    };
+    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
+    const customer = await server.signIn('customer');
+    await request.post(`${appUrl}/api/delivery`, {
+      headers: { Authorization: `Bearer ${customer.access_token}` },
+      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+    });
+    await failOnce('/api/sales');
+    await failOnce('/api/delivery');
+    await failOnce('/api/merchant/branches');
+    await page.reload();
+    await dismissSplash(page);
+    for (const [tab, screen, row, empty] of [
+      ['home', 'app-home', 'sale', 'No Sales'],
+      ['orders', 'app-orders', 'merchant-order', 'No Orders'],
+      ['branches', 'app-branches', 'branch-card', 'No branches'],
+    ] as const) {
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      const shown = page.locator(screen);
+      await expect(shown.getByTestId('load-failed')).toBeVisible();
+      await expect(shown.getByText(empty)).toHaveCount(0);
+      await shown.getByTestId('load-failed-retry').click();
+      await expect(shown.getByTestId(row).first()).toBeVisible();
+      await expect(shown.getByTestId('load-failed')).toHaveCount(0);
+    }
+  });
+
+  test("the operator's look-up that fails is tried again without a rescan; a card answered too late is no refusal", async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('pos.y4m'), qrPicture('kiv___pos:1')));
+    try {
+      const pos = await phonePage(browser);
+      await openApp(pos, '/pos', { ...sessionEntries(await server.signIn('pos')), lang: 'en' });
+      let lookUps = 0;
+      await pos.route('**/api/pos/user/details', (route) =>
+        ++lookUps === 1 ? route.fulfill({ status: 500, json: { msg: 'boom' } }) : route.fallback(),
+      );
+      await pos.getByTestId('scan').click();
+      await expect(pos.getByTestId('load-failed')).toBeVisible({ timeout: 20_000 });
+      await expect(pos.locator('ion-alert')).toHaveCount(0);
+      await pos.getByTestId('load-failed-retry').click();
+      await expect(pos.getByTestId('pos-customer')).toHaveText('Sara Customer');
+      await expect(pos.getByTestId('load-failed')).toHaveCount(0);
+
+      await pos.getByTestId('pos-request').nth(1).getByTestId('pos-accept').click();
+      const form = pos.locator('ion-modal app-pos-card');
+      await type(pos, 'pos-card-number', '4000123412348888');
+      // The server makes the card, but its answer never reaches the phone.
+      await pos.route('**/api/cards', async (route) => {
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await form.getByTestId('pos-card-create').click();
+      await expect(pos.getByText('No Internet Connection')).toBeVisible();
+      await pos.waitForTimeout(500);
+      await expect(pos.locator('ion-alert')).toHaveCount(0);
+      await expect(form.getByTestId('pos-card-create')).toBeEnabled();
     } finally {
       await browser.close();
     }

@@ -237,6 +237,9 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return paged(mine, req.query, '/api/sales');
   });
 
+  // The codes already sold by a scan: a code is good for one sale, so a rescan after a late answer is refused.
+  const soldCodes = new WeakMap<LoyaltyState, Set<string>>();
+
   // The merchant's scan of a customer's offer code; only the merchant's own offers can be sold.
   app.post<{ Body: Record<string, unknown> }>('/api/sales', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -248,6 +251,11 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     if (userId === null || !userView(ctx, userId))
       return reply.code(422).send({ msg: 'The user_id field is invalid.' });
     if (!offer || offer.merchant_id !== user.id) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
+    const sold = soldCodes.get(l) ?? new Set<string>();
+    soldCodes.set(l, sold);
+    const code = `${userId}:${offer.id}`;
+    if (sold.has(code)) return reply.code(422).send({ msg: 'This code has already been used.' });
+    sold.add(code);
     return recordSale(l, userId, offer).sale;
   });
 

@@ -48,6 +48,7 @@ export class BranchComponent {
   readonly branch = input.required<Branch>();
   readonly canEdit = input(false);
   readonly updated = output<void>();
+  private editing = false;
 
   readonly point = computed(() => branchPoint(this.branch()));
   readonly map = computed(() => {
@@ -69,16 +70,18 @@ export class BranchComponent {
     if (point) void this.launcher.navigate(point);
   }
 
-  /** The branch form edits this record; only a save that updated it is reported. */
+  /** The branch form edits this record (one form at a time); only a save that updated it is reported. */
   async edit(): Promise<void> {
+    if (this.editing) return;
+    this.editing = true;
     const modal = await this.modals
       .open(() => import('../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage), {
         ...swipeToClose(this.doc),
         componentProps: { branch: this.branch(), editMode: true },
       })
       .catch(() => undefined);
-    if (!modal) return;
-    const { data } = await modal.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
-    if (data?.data?.updated === true) this.updated.emit();
+    const closed = await modal?.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
+    this.editing = false;
+    if (closed?.data?.data?.updated === true) this.updated.emit();
   }
 }

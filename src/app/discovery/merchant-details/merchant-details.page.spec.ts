@@ -127,6 +127,18 @@ describe('MerchantDetailsPage', () => {
       expect(all('branch-card').length).toBe(2);
     });
 
+    it('a map still being made when the screen goes is not kept', async () => {
+      const { all, fixture } = await branchesOf(pageOf([branch(1)]));
+      all('branch-view-map')[0].click();
+      fixture.detectChanges();
+      fixture.detectChanges();
+      const maps = TestBed.inject(FakeMapService).maps;
+      expect(maps).toHaveLength(1);
+      fixture.destroy();
+      await settle();
+      expect(maps[0].destroyed).toBe(true);
+    });
+
     it("a branch card's call dials the branch's number", async () => {
       const { all } = await branchesOf(pageOf([branch(3)]));
       all('branch-call')[0].click();

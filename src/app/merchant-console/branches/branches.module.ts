@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BranchComponent } from '../../discovery/branch/branch.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { BranchesPageRoutingModule } from './branches-routing.module';
 import { BranchesPage } from './branches.page';
 
@@ -32,6 +33,7 @@ import { BranchesPage } from './branches.page';
     IonIcon,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     BranchComponent,
   ],
   declarations: [BranchesPage],

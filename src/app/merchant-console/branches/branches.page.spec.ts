@@ -91,6 +91,31 @@ describe('BranchesPage', () => {
     }
   });
 
+  it.each(['branch-add', 'branch-edit'])('a double tap on %s opens one form', async (button) => {
+    const { all, answer, close, modals } = await open();
+    await answer(1, six.slice(0, 1), true);
+    all(button)[0].click();
+    all(button)[0].click();
+    await modals.whenOpened(1);
+    await close(undefined);
+    expect(modals.opened).toHaveLength(1);
+    all(button)[0].click();
+    await modals.whenOpened(2);
+  });
+
+  it('a failed load shows the failure block, not "no_branches", and its button asks again', async () => {
+    const { all, answer, expectGet, update, names } = await open();
+    expectGet('merchant/branches').flush({}, { status: 500, statusText: 'E' });
+    await update();
+    expect([all('load-failed').length, all('no-branches').length, all('merchant-branches-loading').length]).toEqual([
+      1, 0, 0,
+    ]);
+    all('load-failed-retry')[0].click();
+    await update();
+    await answer(1, six.slice(0, 1), true);
+    expect([all('load-failed').length, names()]).toEqual([0, ['Nile 1']]);
+  });
+
   it("a card's edit opens the form on that branch and reloads the list after an update only", async () => {
     const { all, answer, close, modals, http } = await open();
     await answer(1, six.slice(0, 2), true);

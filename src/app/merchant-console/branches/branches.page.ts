@@ -22,6 +22,7 @@ export class BranchesPage {
   private readonly doc = inject(DOCUMENT);
 
   readonly branchesGet = inject(MerchantBranchesService).get();
+  private opening = false;
 
   constructor() {
     addIcons({ add, businessOutline });
@@ -31,10 +32,13 @@ export class BranchesPage {
     endScrollEvent(this.branchesGet, event);
   }
 
-  /** The form in create mode; only a created branch reloads the list. */
+  /** The form in create mode, one at a time; only a created branch reloads the list. */
   async presentModal(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
     const modal = await this.modals.open(branchForm, swipeToClose(this.doc)).catch(() => null);
     const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
+    this.opening = false;
     if (closed?.data?.data?.created === true) void this.reload();
   }
 

@@ -21,6 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OrderDiscountBadgeComponent } from '../../loyalty/orders/order-views';
 import { RatingComponent } from '../../loyalty/rating/rating.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
 
@@ -47,6 +48,7 @@ import { MerchantHomePage } from './merchant-home.page';
     IonFabButton,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     RatingComponent,
     OrderDiscountBadgeComponent,
   ],

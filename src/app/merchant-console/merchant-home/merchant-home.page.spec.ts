@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
@@ -37,7 +37,8 @@ describe('MerchantHomePage', () => {
 
   afterEach(() => http.verify());
 
-  async function open(sales: Sale[] = []) {
+  /** Opens the page and answers its first load with these sales, or as `answer` does. */
+  async function open(sales: Sale[] = [], answer = (first: TestRequest) => first.flush(pageOf(sales))) {
     const fixture = TestBed.createComponent(MerchantHomePage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -48,7 +49,7 @@ describe('MerchantHomePage', () => {
     };
     const all = (id: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
     await render();
-    http.expectOne(firstPage).flush(pageOf(sales));
+    answer(http.expectOne(firstPage));
     await render();
     return { page: fixture.componentInstance, all, render };
   }
@@ -93,6 +94,10 @@ describe('MerchantHomePage', () => {
   it.each<[string, object | null]>([
     ['kiv___app:1:7', { user_id: '1', offer_id: '7', merchant_id: 2 }],
     ['kiv___app:12:7:99:5', { user_id: '12', offer_id: '7', merchant_id: 2 }],
+    [
+      'kiv___app:12345678901234567:98765432109876543',
+      { user_id: '12345678901234567', offer_id: '98765432109876543', merchant_id: 2 },
+    ],
     ['kiv___pos:1', null],
     ['kiv___app:1', null],
     ['kiv___app:1:x', null],
@@ -106,7 +111,7 @@ describe('MerchantHomePage', () => {
     if (body === null) {
       http.expectNone(testSettings.serverBaseUrl + 'sales');
       expect(dialogs.last).toMatchObject({ header: 'ERROR', message: 'invalid_qr' });
-      expect(overlays.map((o) => o.shown)).toEqual([false]);
+      expect(overlays.filter((o) => !o.closed)).toEqual([]);
       dialogs.close({});
       return done;
     }
@@ -135,6 +140,53 @@ describe('MerchantHomePage', () => {
 
     await page.sale('');
     expect(TestBed.inject(FakeVibration).patterns).toEqual([[1000]]);
+  });
+
+  // server's answer, alert shown, list read again
+  it.each<[string, (sent: TestRequest) => void, string[], boolean]>([
+    ['a refusal', (sent) => sent.flush({ msg: 'used' }, { status: 422, statusText: 'No' }), ['invalid_qr'], false],
+    ['a server fault', (sent) => sent.flush({}, { status: 500, statusText: 'E' }), ['invalid_qr'], false],
+    ['no answer (a time-out, a dropped line)', (sent) => sent.error(new ProgressEvent('error')), [], true],
+    [
+      'an ended session',
+      (sent) => sent.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'No' }),
+      [],
+      false,
+    ],
+  ])('after %s the loading overlay goes; a lost answer is no refusal', async (_, answer, said, reread) => {
+    const { page, render } = await open();
+    const done = page.sale('kiv___app:1:7');
+    await render();
+    answer(http.expectOne(testSettings.serverBaseUrl + 'sales'));
+    await render();
+    expect(dialogs.shown.map((d) => d.message)).toEqual(said);
+    dialogs.close({});
+    await done;
+    expect(TestBed.inject(FakeKitOverlays).overlays).toMatchObject([{ shown: true, closed: true }]);
+    const again = http.match(firstPage);
+    expect(again.length).toBe(reread ? 1 : 0);
+    again.forEach((r) => r.flush(pageOf([])));
+  });
+
+  it('with no stored user nothing is sent and no overlay is left', async () => {
+    vi.spyOn(TestBed.inject(AuthService), 'getUser').mockResolvedValue(null);
+    const { page } = await open();
+    await page.sale('kiv___app:1:7');
+    http.expectNone(testSettings.serverBaseUrl + 'sales');
+    expect(TestBed.inject(FakeKitOverlays).overlays.filter((o) => !o.closed)).toEqual([]);
+    expect(dialogs.shown).toEqual([]);
+  });
+
+  it('a failed load shows the failure block, not "no_sales", and its button asks again', async () => {
+    const { all, render } = await open([], (first) => first.flush({}, { status: 500, statusText: 'E' }));
+    const shown = () => ['load-failed', 'empty-state', 'sale-placeholder', 'sale'].map((id) => all(id).length);
+    expect(shown()).toEqual([1, 0, 0, 0]);
+    all('load-failed-retry')[0].click();
+    await render();
+    expect(shown()).toEqual([0, 0, 4, 0]);
+    http.expectOne(firstPage).flush(pageOf([{ id: 1, user: { fullname: 'Mona' }, offer: null }]));
+    await render();
+    expect(shown()).toEqual([0, 0, 0, 1]);
   });
 
   it('rating opens the rate modal as the merchant and reloads page 1; settings opens in the tab set', async () => {

@@ -19,6 +19,7 @@ import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
+import { scanFailure, underLoading } from '../scan/scan-request';
 import { saleBody } from './sale';
 
 const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
@@ -94,23 +95,26 @@ export class MerchantHomePage implements OnDestroy {
     const reading = scannedIds(text, offerCodePrefix, 2);
     if (reading.kind === 'ignored') return;
     this.vibration.vibrate([1000]);
-    const loading = await this.overlays.prepareLoading(this.translate.instant('qr_processing'));
     const user = await this.auth.getUser();
     if (!user) return;
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
-    await loading.present();
+    let sale: Sale | null;
     try {
-      const sale = await firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id)));
-      void this.salesGet.reload();
-      await loading.dismiss();
-      await this.dialogs.show({
-        header: sale?.user?.fullname ?? '',
-        message: this.translate.instant('sale_done'),
-        buttons: [{ text: this.translate.instant('ok') }],
-      });
-    } catch {
-      await loading.dismiss();
-      await this.scanOverlay.refuse();
+      sale = await underLoading(this.overlays, this.translate.instant('qr_processing'), () =>
+        firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id))),
+      );
+    } catch (failure) {
+      const road = scanFailure(failure);
+      // Without an answer the sale may well be recorded: the list shows whether it is.
+      if (road === 'connection') void this.salesGet.reload();
+      else if (road !== 'session') await this.scanOverlay.refuse();
+      return;
     }
+    void this.salesGet.reload();
+    await this.dialogs.show({
+      header: sale?.user?.fullname ?? '',
+      message: this.translate.instant('sale_done'),
+      buttons: [{ text: this.translate.instant('ok') }],
+    });
   }
 }

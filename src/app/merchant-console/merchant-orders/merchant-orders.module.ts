@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../loyalty/orders/order-views';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
 
@@ -36,6 +37,7 @@ import { MerchantOrdersPage } from './merchant-orders.page';
     IonInfiniteScrollContent,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
   ],

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
 import type { DeliveryOrder, DeliveryStatus } from '../../loyalty/shared/models';
@@ -59,7 +59,11 @@ describe('MerchantOrdersPage', () => {
 
   afterEach(() => http.verify());
 
-  async function open(orders: DeliveryOrder[]) {
+  /** Opens the page and answers its first load with these orders, or as `answer` does. */
+  async function open(
+    orders: DeliveryOrder[],
+    answer = (first: TestRequest) => first.flush({ data: orders, current_page: 1, next_page_url: null }),
+  ) {
     const fixture = TestBed.createComponent(MerchantOrdersPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -69,7 +73,7 @@ describe('MerchantOrdersPage', () => {
       fixture.detectChanges();
     };
     await render();
-    http.expectOne(firstPage).flush({ data: orders, current_page: 1, next_page_url: null });
+    answer(http.expectOne(firstPage));
     await render();
     const cards = () => [...el.querySelectorAll<HTMLElement>('[data-testid="merchant-order"]')];
     const marked = () => cards().map((c) => c.querySelector('.step.marked')?.getAttribute('data-testid') ?? null);
@@ -114,6 +118,45 @@ describe('MerchantOrdersPage', () => {
     await page.changeStatus(order(7, 'requested'));
     expect(choices[1]).toEqual(['delivered']);
     http.expectNone(change);
+  });
+
+  it('a second tap while the sheet is open or the request runs does nothing', async () => {
+    const { page, cards, render } = await open([order(7, 'requested'), order(8, 'requested')]);
+    answer = 'preparing';
+    const first = page.changeStatus(order(7, 'requested'));
+    void page.changeStatus(order(7, 'requested'));
+    await render();
+    expect(choices).toHaveLength(1);
+    const sent = http.expectOne(change);
+    const buttons = () =>
+      cards().map((c) => (c.querySelector('[data-testid="order-change-status"]') as HTMLButtonElement).disabled);
+    expect(buttons()).toEqual([true, false]);
+    await page.changeStatus(order(7, 'requested'));
+    // Another order moves on meanwhile.
+    const other = page.changeStatus(order(8, 'requested'));
+    await render();
+    expect(choices).toHaveLength(2);
+    http.expectOne((r) => r.body?.id === 8).flush({});
+    await other;
+    sent.flush({});
+    await first;
+    await render();
+    expect(buttons()).toEqual([false, false]);
+  });
+
+  it('a failed load shows the failure block, not "no_orders", and its button asks again', async () => {
+    const { el, cards, render } = await open([], (first) => first.error(new ProgressEvent('error')));
+    const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    expect([!!find('load-failed'), el.querySelector('empty-state'), find('merchant-orders-loading')]).toEqual([
+      true,
+      null,
+      null,
+    ]);
+    find('load-failed-retry')!.click();
+    await render();
+    http.expectOne(firstPage).flush({ data: [order(1, 'requested')], current_page: 1, next_page_url: null });
+    await render();
+    expect([find('load-failed'), cards().length]).toEqual([null, 1]);
   });
 
   it('a refused change puts the card back to its state and says so', async () => {

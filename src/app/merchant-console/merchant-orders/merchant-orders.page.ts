@@ -35,6 +35,7 @@ export class MerchantOrdersPage {
   readonly ordersGet = inject(MerchantOrdersService).get();
   /** States chosen here, over what the list was loaded with. */
   private readonly chosen = signal<Record<number, string>>({});
+  private readonly changing = signal<ReadonlySet<unknown>>(new Set());
   protected readonly getStatues = getStatues;
 
   constructor() {
@@ -64,10 +65,27 @@ export class MerchantOrdersPage {
       .catch(() => null);
   }
 
-  /** Shown at once; put back, with a notice, when the server refuses. */
+  /** A change of this order is under way (its sheet open or its request not answered yet). */
+  isChanging(order: DeliveryOrder): boolean {
+    return this.changing().has(order.id);
+  }
+
+  /**
+   * Shown at once; put back, with a notice, when the server refuses. One change
+   * per order at a time: a second tap while the sheet or the request runs does nothing.
+   */
   async changeStatus(order: DeliveryOrder): Promise<void> {
     const id = wholeId(order.id);
-    if (id === null) return;
+    if (id === null || this.changing().has(id)) return;
+    this.markChanging(id, true);
+    try {
+      await this.moveOn(order, id);
+    } finally {
+      this.markChanging(id, false);
+    }
+  }
+
+  private async moveOn(order: DeliveryOrder, id: number): Promise<void> {
     const status = await this.sheet.choose(getStatues({ status: this.statusOf(order) }));
     if (!status) return;
     const before = this.statusOf(order);
@@ -75,9 +93,17 @@ export class MerchantOrdersPage {
     try {
       await firstValueFrom(this.api.patch('delivery/order/change-status', { id, status }));
     } catch {
-      // A later choice on the same order stays: only this one is taken back.
       if (this.chosen()[id] === status) this.chosen.update((all) => ({ ...all, [id]: before }));
       void this.toast.show(this.translate.instant('status_not_changed'));
     }
+  }
+
+  private markChanging(id: number, on: boolean): void {
+    this.changing.update((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeLoyaltyDialogs } from '../../loyalty/shared/dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
 import type { CardRequest } from '../../loyalty/shared/models';
-import { FakeModalService, testSettings } from '../../shell/core/core.fake';
+import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
 import { PosCardPage, PosCardPageModule } from './pos-card.module';
 
 const cards = testSettings.serverBaseUrl + 'cards';
@@ -65,6 +65,18 @@ describe('PosCardPage', () => {
     expect(TestBed.inject(FakeModalService).dismissed).toEqual([
       { data: { dismissed: true, data: { request: served } }, role: undefined, id: undefined },
     ]);
+  });
+
+  it('no answer (a time-out) is not told as a refusal: the form stays open for another try', async () => {
+    const { page, type } = open();
+    type('1234567890123456');
+    const done = page.acceptCard(page.posForm.getRawValue());
+    await settle();
+    http.expectOne(cards).error(new ProgressEvent('error'));
+    await done;
+    expect([dialogs.shown, page.loading()]).toEqual([[], false]);
+    expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['No Internet Connection']);
+    expect(TestBed.inject(FakeModalService).dismissed).toEqual([]);
   });
 
   it('a failure keeps the form open for a second try; the close button returns no request', async () => {

@@ -4,7 +4,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
 import type { CardRequest } from '../../loyalty/shared/models';
-import { ApiService } from '../../shell/core/api.service';
+import { ApiService, connectionLost } from '../../shell/core/api.service';
 import { JsonDigits } from '../../shell/core/http-helpers';
 import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
 import { typedNumber } from '../../shell/forms/typed-number';
@@ -43,10 +43,12 @@ export class PosCardPage {
     const overlay = await this.dialogs.loading('Creating Card ...');
     try {
       await firstValueFrom(this.api.post('cards', cardBody(request, value.number)));
-    } catch {
+    } catch (failure) {
       await overlay.dismiss();
       this.loading.set(false);
-      await this.dialogs.show({ message: 'ERROR Happened , try again', buttons: [{ text: 'OK' }] });
+      // No answer is no refusal (the card may well be made): the REST client tells of the lost connection.
+      if (!connectionLost(failure))
+        await this.dialogs.show({ message: 'ERROR Happened , try again', buttons: [{ text: 'OK' }] });
       return;
     }
     await overlay.dismiss();

@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PosPageRoutingModule } from './pos-routing.module';
 import { PosPage } from './pos.page';
 
@@ -31,6 +32,7 @@ import { PosPage } from './pos.page';
     IonFab,
     IonFabButton,
     TranslatePipe,
+    LoadFailedComponent,
   ],
   declarations: [PosPage],
 })

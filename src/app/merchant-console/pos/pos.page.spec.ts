@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
@@ -93,7 +93,10 @@ describe('PosPage', () => {
     expect(all('pos-accept')).toHaveLength(2);
     expect(TestBed.inject(FakeKitOverlays).overlays[0]).toMatchObject({ message: 'pos_processing', closed: true });
 
-    await scan('kiv___pos:7', { fullname: 'Omar', card_requests: [] });
+    // An id longer than a double holds goes out with every digit.
+    expect(await scan('kiv___pos:12345678901234567', { fullname: 'Omar', card_requests: [] })).toEqual({
+      user_id: '12345678901234567',
+    });
     expect([text('pos-customer'), all('pos-request')]).toEqual([['Omar'], []]);
   });
 
@@ -111,6 +114,59 @@ describe('PosPage', () => {
       expect(text('pos-customer')).toEqual(['Mona']);
     },
   );
+
+  // server's answer, alert shown, failure block shown
+  it.each<[string, (sent: TestRequest) => void, string[], boolean]>([
+    ['no such customer', (sent) => sent.flush({ msg: 'no' }, { status: 404, statusText: 'No' }), ['invalid_qr'], false],
+    ['a server fault', (sent) => sent.flush({}, { status: 500, statusText: 'E' }), [], true],
+    ['no answer (a time-out, a dropped line)', (sent) => sent.error(new ProgressEvent('error')), [], true],
+  ])('after %s the overlay goes and the customer shown stays', async (_, answer, said, failed) => {
+    const { page, text, all, scan, render } = await open();
+    await scan('kiv___pos:1', { fullname: 'Mona', card_requests: [] });
+    const done = page.getUser('kiv___pos:12345678901234567');
+    await render();
+    answer(http.expectOne(lookUp));
+    await render();
+    expect(dialogs.shown.map((d) => d.message)).toEqual(said);
+    dialogs.close({});
+    await done;
+    await render();
+    expect(TestBed.inject(FakeKitOverlays).overlays.map((o) => o.closed)).toEqual([true, true]);
+    expect([text('pos-customer'), all('load-failed').length]).toEqual([['Mona'], failed ? 1 : 0]);
+    if (!failed) return;
+    // Trying again asks for the same customer, without a rescan.
+    all('load-failed-retry')[0].click();
+    await render();
+    const again = http.expectOne(lookUp);
+    expect(again.request.body).toEqual({ user_id: '12345678901234567' });
+    again.flush({ fullname: 'Omar', card_requests: [] });
+    await render();
+    expect([text('pos-customer'), all('load-failed').length]).toEqual([['Omar'], 0]);
+  });
+
+  it('an invalid code leaves no loading overlay behind', async () => {
+    const { page } = await open();
+    const done = page.getUser('kiv___app:1:2');
+    await settle();
+    dialogs.close({});
+    await done;
+    expect(TestBed.inject(FakeKitOverlays).overlays.filter((o) => !o.closed)).toEqual([]);
+  });
+
+  it('a double tap on "Accept Card" opens one form', async () => {
+    const { page } = await open();
+    const modals = TestBed.inject(FakeModalService);
+    const first = page.acceptCard(request(1));
+    void page.acceptCard(request(1));
+    await modals.whenOpened(1);
+    await settle();
+    expect(modals.opened).toHaveLength(1);
+    await modals.opened[0].modal.dismiss(undefined);
+    await first;
+    void page.acceptCard(request(1));
+    await modals.whenOpened(2);
+    expect(modals.opened).toHaveLength(2);
+  });
 
   it('a failed look-up shows "invalid_qr" and keeps the customer', async () => {
     const { page, text, scan, render } = await open();

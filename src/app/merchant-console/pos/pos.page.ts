@@ -13,6 +13,7 @@ import { SignOutService } from '../../shell/core/sign-out.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
+import { scanFailure, underLoading } from '../scan/scan-request';
 
 /** The customer a point of sale scanned, with the card requests it may serve. */
 export interface PosCustomer {
@@ -41,6 +42,10 @@ export class PosPage implements OnDestroy {
   private readonly doc = inject(DOCUMENT);
 
   readonly user = signal<PosCustomer>({});
+  /** The customer id whose look-up got no answer or a server failure; null when none did. */
+  readonly failedLookUp = signal<string | null>(null);
+  readonly lookingUp = signal(false);
+  private accepting = false;
 
   constructor() {
     addIcons({ camera });
@@ -67,28 +72,48 @@ export class PosPage implements OnDestroy {
     const reading = scannedIds(text, customerCodePrefix, 1);
     if (reading.kind === 'ignored') return;
     this.vibration.vibrate([1000]);
-    const loading = await this.overlays.prepareLoading(this.translate.instant('pos_processing'));
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
-    await loading.present();
+    await this.lookUp(reading.ids[0]);
+  }
+
+  /** Asks again for the customer whose look-up got no answer or a server failure. */
+  retryLookUp(): void {
+    const id = this.failedLookUp();
+    if (id !== null) void this.lookUp(id);
+  }
+
+  private async lookUp(id: string): Promise<void> {
+    if (this.lookingUp()) return;
+    this.lookingUp.set(true);
     try {
-      const customer = await firstValueFrom(
-        this.api.post<PosCustomer>('pos/user/details', { user_id: reading.ids[0] }),
+      const customer = await underLoading(this.overlays, this.translate.instant('pos_processing'), () =>
+        firstValueFrom(this.api.post<PosCustomer>('pos/user/details', { user_id: id })),
       );
-      await loading.dismiss();
+      this.failedLookUp.set(null);
       this.user.set(customer && typeof customer === 'object' ? customer : {});
-    } catch {
-      await loading.dismiss();
-      await this.scanOverlay.refuse();
+    } catch (failure) {
+      const road = scanFailure(failure);
+      // A lost connection or a server failure says nothing about the code: try again, no rescan.
+      this.failedLookUp.set(road === 'connection' || road === 'server' ? id : null);
+      if (road === 'refused') await this.scanOverlay.refuse();
+    } finally {
+      this.lookingUp.set(false);
     }
   }
 
-  /** Opens the card-issue form; a created card takes its request off the screen. */
+  /** Opens the card-issue form (one at a time); a created card takes its request off the screen. */
   async acceptCard(request: CardRequest): Promise<void> {
+    if (this.accepting) return;
+    this.accepting = true;
     const modal = await this.modals
       .open(posCardPage, { componentProps: { request }, ...swipeToClose(this.doc) })
       .catch(() => null);
-    if (!modal) return;
+    if (!modal) {
+      this.accepting = false;
+      return;
+    }
     const { data } = await modal.onDidDismiss<{ data?: { request?: CardRequest | null } }>();
+    this.accepting = false;
     const served = data?.data?.request;
     if (!served) return;
     this.user.update((u) => ({ ...u, card_requests: (u.card_requests ?? []).filter((r) => r.id !== served.id) }));

@@ -28,6 +28,7 @@ describe('ScanOverlay', () => {
 
   afterEach(() => {
     root.remove();
+    document.querySelectorAll('#stop-scanning, #qr-box').forEach((left) => left.remove());
     vi.useRealTimers();
   });
 
@@ -75,5 +76,42 @@ describe('ScanOverlay', () => {
     await overlay.leave();
     await vi.advanceTimersByTimeAsync(2000);
     expect([handled, scanner.scanning]).toEqual([[], false]);
+  });
+
+  it('a second tap while a scan starts, runs or hands its text on starts nothing', async () => {
+    let ready!: () => void;
+    scanner.readying = new Promise((r) => (ready = r));
+    const first = overlay.scan(handler);
+    await overlay.scan(handler);
+    ready();
+    await first;
+    await overlay.scan(handler);
+    expect(scanner.calls).toEqual(['prepare', 'subscribe', 'show']);
+    expect(document.querySelectorAll('#stop-scanning')).toHaveLength(1);
+
+    scanner.read('kiv___app:1:2');
+    await flush();
+    await overlay.scan(handler);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([handled, scanner.calls.filter((c) => c === 'prepare')]).toEqual([['kiv___app:1:2'], ['prepare']]);
+    await overlay.scan(handler);
+    expect(scanner.calls.filter((c) => c === 'prepare')).toHaveLength(2);
+  });
+
+  it('a scan left before the camera is ready never starts, and the camera is let go', async () => {
+    let ready!: () => void;
+    scanner.readying = new Promise((r) => (ready = r));
+    const starting = overlay.scan(handler);
+    await overlay.leave();
+    ready();
+    await starting;
+    expect([root.style.display, document.getElementById('stop-scanning'), scanner.scanning]).toEqual(['', null, false]);
+    expect(scanner.calls).toContain('release');
+    expect(scanner.calls.filter((call) => call !== 'release')).toEqual(['prepare']);
+
+    // The next tap, on the screen come back to, scans as usual.
+    scanner.readying = null;
+    await overlay.scan(handler);
+    expect(root.style.display).toBe('none');
   });
 });

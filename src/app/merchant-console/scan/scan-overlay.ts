@@ -19,21 +19,35 @@ export class ScanOverlay {
   private readonly dialogs = inject(LoyaltyDialogs);
   private scanSub: Subscription | null = null;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /** From the tap until the camera shows, or the read text reaches its handler. */
+  private busy = false;
+  /** Bumped by `leave`: a scan whose camera was still being readied must not start after it. */
+  private attempt = 0;
 
   get scanning(): boolean {
     return this.scanSub !== null;
   }
 
+  /** Starts a scan; a tap while one is starting, running or handing its text on does nothing. */
   async scan(handler: (text: string) => void): Promise<void> {
-    if (this.scanning) return;
-    let ready: boolean;
+    if (this.busy || this.scanning) return;
+    this.busy = true;
+    const attempt = ++this.attempt;
+    let ready = false;
     try {
       ready = await this.scanner.prepare();
     } catch (error) {
       console.error('The camera could not be readied', error);
+    }
+    if (attempt !== this.attempt) {
+      // Left while the camera was being readied: the next screen keeps its page and no camera.
+      if (!this.busy && !this.scanning) await this.scanner.release().catch(() => undefined);
       return;
     }
-    if (!ready) return;
+    if (!ready) {
+      this.busy = false;
+      return;
+    }
     this.setRootShown(false);
     const stop = document.createElement('button');
     stop.id = 'stop-scanning';
@@ -56,20 +70,27 @@ export class ScanOverlay {
       next: (text) => {
         if (read) return;
         read = true;
-        void this.stop();
+        void this.stop(true);
         clearTimeout(this.pending);
-        this.pending = setTimeout(() => handler(text), afterScanMs);
+        this.pending = setTimeout(() => {
+          this.busy = false;
+          handler(text);
+        }, afterScanMs);
       },
       error: (error: unknown) => console.error('The camera stopped reading', error),
     });
     await this.scanner.show();
   }
 
-  /** Ends a running scan and lets the camera go; without one, nothing happens. */
-  async stop(): Promise<void> {
+  /**
+   * Ends a running scan and lets the camera go; without one, nothing happens.
+   * `handing` keeps further scans off until the read text has reached its handler.
+   */
+  async stop(handing = false): Promise<void> {
     const running = this.scanSub;
     if (!running) return;
     this.scanSub = null;
+    if (!handing) this.busy = false;
     this.setRootShown(true);
     document.getElementById('stop-scanning')?.remove();
     document.getElementById('qr-box')?.remove();
@@ -79,10 +100,14 @@ export class ScanOverlay {
     setTimeout(() => (document.body.style.background = '#fff'), afterScanMs);
   }
 
-  /** A screen that is left drops a text still on its way to it. */
+  /** A screen that is left ends a scan still starting, and drops a text still on its way to it. */
   async leave(): Promise<void> {
     clearTimeout(this.pending);
-    await this.stop();
+    this.attempt++;
+    const starting = this.busy && !this.scanning;
+    this.busy = false;
+    if (this.scanning) await this.stop();
+    else if (starting) await this.scanner.release().catch(() => undefined);
   }
 
   /** Tells the user that the scanned code is not one the screen takes, or that the server refused it. */

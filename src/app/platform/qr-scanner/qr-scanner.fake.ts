@@ -7,11 +7,14 @@ import { QrScanner } from './qr-scanner';
 export class FakeQrScanner extends QrScanner {
   /** What `prepare` answers: a permission, or an error to fail with. */
   permission: boolean | Error = true;
+  /** While set, `prepare` waits for it: the camera is still being readied. */
+  readying: Promise<void> | null = null;
   readonly calls: string[] = [];
   private readers: Subscriber<string>[] = [];
 
   async prepare(): Promise<boolean> {
     this.calls.push('prepare');
+    if (this.readying) await this.readying;
     if (this.permission instanceof Error) throw this.permission;
     return this.permission;
   }

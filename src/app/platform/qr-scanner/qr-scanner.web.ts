@@ -12,17 +12,45 @@ const decodeEveryMs = 150;
 export class WebQrScanner implements QrScanner {
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
+  /** Every stream the browser handed over and not yet stopped: a release stops them all. */
+  private readonly streams = new Set<MediaStream>();
+  /** The camera request under way: a second readying waits for it rather than asking again. */
+  private opening: Promise<MediaStream | null> | null = null;
+  /** Bumped by `release`: a stream that arrives after it is stopped at once. */
+  private generation = 0;
 
   async prepare(): Promise<boolean> {
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('This browser has no camera access.');
     try {
-      this.stream ??= await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      return true;
+      return (await this.camera()) !== null;
     } catch (error) {
       if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError'))
         return false;
       throw error;
     }
+  }
+
+  /** The one live stream, asked for when there is none; null when it was released while asked for. */
+  private camera(): Promise<MediaStream | null> {
+    if (this.stream?.getTracks().some((track) => track.readyState === 'live')) return Promise.resolve(this.stream);
+    if (this.opening) return this.opening;
+    const generation = this.generation;
+    const opening = navigator.mediaDevices
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .then((stream) => {
+        if (generation !== this.generation) {
+          stopStream(stream);
+          return null;
+        }
+        this.streams.add(stream);
+        this.stream = stream;
+        return stream;
+      })
+      .finally(() => {
+        if (this.opening === opening) this.opening = null;
+      });
+    this.opening = opening;
+    return opening;
   }
 
   texts(): Observable<string> {
@@ -70,7 +98,10 @@ export class WebQrScanner implements QrScanner {
   }
 
   async release(): Promise<void> {
-    this.stream?.getTracks().forEach((track) => track.stop());
+    this.generation++;
+    this.opening = null;
+    this.streams.forEach(stopStream);
+    this.streams.clear();
     this.stream = null;
     this.video?.remove();
     this.video = null;
@@ -92,3 +123,5 @@ export class WebQrScanner implements QrScanner {
     return this.video;
   }
 }
+
+const stopStream = (stream: MediaStream): void => stream.getTracks().forEach((track) => track.stop());

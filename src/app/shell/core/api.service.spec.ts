@@ -6,7 +6,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { ApiService } from './api.service';
+import { ApiService, connectionLost } from './api.service';
 import { AuthService } from './auth.service';
 import { FakeNavController, FakeToastService, provideCoreTesting } from './core.fake';
 import { NetworkService } from './network.service';
@@ -206,4 +206,22 @@ describe('server calls that hang', () => {
       expect(req.cancelled).toBe(true);
     },
   );
+
+  it('a REST call past its time-out, or dropped, is told as a lost connection, online too', async () => {
+    const toasts = TestBed.inject(FakeToastService);
+    const late = firstValueFrom(api().post('sales', { user_id: '1' })).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne({ method: 'POST', url: 'https://api.test/api/sales' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(connectionLost(await late)).toBe(true);
+    const dropped = firstValueFrom(api().get('sales')).catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne({ method: 'GET', url: 'https://api.test/api/sales' }).error(new ProgressEvent('error'));
+    expect(connectionLost(await dropped)).toBe(true);
+    expect(toasts.shown).toEqual([
+      { message: 'No Internet Connection', options: { duration: 3000 } },
+      { message: 'No Internet Connection', options: { duration: 3000 } },
+    ]);
+    expect(connectionLost(new HttpErrorResponse({ status: 422 }))).toBe(false);
+  });
 });

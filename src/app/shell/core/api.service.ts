@@ -68,9 +68,13 @@ export class ApiService {
     });
   }
 
-  /** Shared reactions to a failed call; the caller still gets the failure. */
+  /**
+   * Shared reactions to a failed call; the caller still gets the failure.
+   * No answer at all (offline, dropped, or past the time-out) is told as a
+   * lost connection: the server may well have done the work.
+   */
   private handleExpiered(failure: unknown): void {
-    if (!this.network.isOnline()) {
+    if (!this.network.isOnline() || connectionLost(failure)) {
       void this.toast.show('No Internet Connection', { duration: 3000 });
       return;
     }
@@ -87,4 +91,9 @@ export function sessionEnded(failure: unknown): boolean {
     failure.status === 401 &&
     (failure.error as { message?: unknown } | null)?.message === 'Unauthenticated.'
   );
+}
+
+/** The call got no answer from the server (offline, dropped, or timed out): nothing was refused. */
+export function connectionLost(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 0;
 }

@@ -68,7 +68,11 @@ export class MerchantBranchesComponent implements OnInit {
         () => undefined,
       );
     });
-    destroyRef.onDestroy(() => map?.destroy());
+    destroyRef.onDestroy(() => {
+      // A map still being made is let go as soon as it is ready.
+      building = null;
+      map?.destroy();
+    });
   }
 
   ngOnInit(): void {

@@ -1,0 +1,117 @@
+import { Browser, expect, Page, test } from '@playwright/test';
+import { appUrl } from '../playwright.config';
+import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
+import { DemoServer, openApp, sessionEntries, type } from './helpers';
+
+/** How many requests of this method reached this path since the log was cleared. */
+const sent = async (server: DemoServer, method: string, path: string) =>
+  (await server.log()).filter((r) => r.method === method && r.path === path).length;
+
+/** Counts this overlay once a second one would have had time to show. */
+async function shownOnce(page: Page, selector: string) {
+  await expect(page.locator(selector).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.locator(selector)).toHaveCount(1);
+}
+
+/** The role signed in, in a browser whose camera sees this code. */
+async function withCamera(
+  server: DemoServer,
+  role: 'merchant' | 'pos',
+  code: string,
+  film: string,
+): Promise<{ browser: Browser; page: Page }> {
+  const browser = await cameraBrowser(cameraFilm(film, qrPicture(code)));
+  const page = await phonePage(browser);
+  await watchCameraStreams(page);
+  const path = role === 'pos' ? '/pos' : '/merchants/tabs/home';
+  await openApp(page, path, { ...sessionEntries(await server.signIn(role)), lang: 'en' });
+  return { browser, page };
+}
+
+/** Double-taps the camera button: one request to `path` once the scan is `done`, and no camera left on. */
+async function doubleTapScan(page: Page, server: DemoServer, path: string, done: () => Promise<void>) {
+  await server.clearLog();
+  await page.getByTestId('scan').dblclick();
+  await done();
+  expect(await sent(server, 'POST', path)).toBe(1);
+  await expect(page.locator('#stop-scanning')).toHaveCount(0);
+  await expect.poll(() => cameraStreams(page)).toEqual({ given: 1, live: 0 });
+}
+
+test.describe('a double tap on a console action does it once', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test("the merchant's camera button: one scan, one sale, and no camera left on", async ({ request }, testInfo) => {
+    const server = new DemoServer(request);
+    const { browser, page } = await withCamera(server, 'merchant', 'kiv___app:1:1', testInfo.outputPath('o.y4m'));
+    try {
+      await expect(page.getByTestId('sale').first()).toBeVisible();
+      await doubleTapScan(page, server, '/api/sales', () =>
+        expect(page.locator('ion-alert')).toContainText('Sale Done Successfully', { timeout: 20_000 }),
+      );
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("the operator's camera, accept and create buttons: one look-up, one form, one card", async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const { browser, page } = await withCamera(server, 'pos', 'kiv___pos:1', testInfo.outputPath('c.y4m'));
+    try {
+      await expect(page.getByTestId('pos')).toBeVisible();
+      await doubleTapScan(page, server, '/api/pos/user/details', () =>
+        expect(page.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 }),
+      );
+
+      await page.getByTestId('pos-request').nth(1).getByTestId('pos-accept').dblclick();
+      await shownOnce(page, 'ion-modal app-pos-card');
+      await type(page, 'pos-card-number', '4000123412349999');
+      await server.clearLog();
+      await page.getByTestId('pos-card-create').dblclick();
+      await expect(page.locator('ion-alert')).toContainText('Card Created Successfully');
+      expect(await sent(server, 'POST', '/api/cards')).toBe(1);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("the merchant's order state and new branch: one sheet, one change, one form, one branch", async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    const customer = await server.signIn('customer');
+    await request.post(`${appUrl}/api/delivery`, {
+      headers: { Authorization: `Bearer ${customer.access_token}` },
+      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
+    });
+    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
+
+    await page.locator('ion-tab-button[tab="orders"]').click();
+    const card = page.getByTestId('merchant-order').first();
+    await server.clearLog();
+    await card.getByTestId('order-change-status').dblclick();
+    await shownOnce(page, 'ion-action-sheet');
+    await page.getByTestId('status-shipped').click();
+    await expect(card.getByTestId('order-step-shipped')).toHaveClass(/marked/);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect.poll(() => sent(server, 'PATCH', '/api/delivery/order/change-status')).toBe(1);
+
+    await page.locator('ion-tab-button[tab="branches"]').click();
+    await page.getByTestId('branch-add').dblclick();
+    await shownOnce(page, 'ion-modal app-newbranch');
+    const form = page.locator('ion-modal app-newbranch');
+    await type(page, 'branch-name', 'Nile Garden City');
+    await type(page, 'branch-mobile', '0227001111');
+    await form.getByTestId('branch-select-location').click();
+    await page.getByTestId('picker-done').click();
+    await expect(form.getByTestId('branch-map-picture')).toBeVisible();
+    await server.clearLog();
+    await form.getByTestId('branch-submit').dblclick();
+    await expect(page.locator('ion-alert')).toContainText('The new branch has been created');
+    expect(await sent(server, 'POST', '/api/merchant-branches')).toBe(1);
+  });
+});

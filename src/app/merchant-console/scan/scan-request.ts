@@ -1,0 +1,35 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { connectionLost, sessionEnded } from '../../shell/core/api.service';
+import type { KitOverlays } from '../../shell/core/kit-overlays';
+
+/**
+ * How a failed request of a scan is told:
+ * - "connection": no answer came (offline, dropped, timed out); the REST client
+ *   has said so, and the server may have done the work: never told as a refusal;
+ * - "session": the session ended; the REST client signs out;
+ * - "server": the server failed, which says nothing about the code;
+ * - "refused": the server turned the code down.
+ */
+export type ScanFailure = 'connection' | 'session' | 'server' | 'refused';
+
+export function scanFailure(failure: unknown): ScanFailure {
+  if (connectionLost(failure)) return 'connection';
+  if (sessionEnded(failure)) return 'session';
+  if (failure instanceof HttpErrorResponse && failure.status >= 500) return 'server';
+  return 'refused';
+}
+
+/**
+ * Runs the work under a loading overlay with this text. The overlay is made
+ * only when the work starts and goes on every road, so that no hidden overlay
+ * is left behind; when its code cannot be fetched the work runs without it.
+ */
+export async function underLoading<T>(overlays: KitOverlays, message: string, work: () => Promise<T>): Promise<T> {
+  const loading = await overlays.prepareLoading(message).catch(() => null);
+  try {
+    await loading?.present();
+    return await work();
+  } finally {
+    await loading?.dismiss();
+  }
+}
