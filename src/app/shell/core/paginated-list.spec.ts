@@ -117,6 +117,62 @@ describe('PaginatedList', () => {
     expect([list.data, list.loading]).toEqual([[], false]);
   });
 
+  describe('items that are not records', () => {
+    const broken = [null, 7, 'x', [1], { id: 1 }, true, { id: 2 }];
+
+    it.each([
+      ['a page', 'offers', {}, 'offers&page=1', { data: broken, current_page: 1, next_page_url: null }],
+      ['an unpaged list', 'categories', { noPaginate: true }, 'categories', broken],
+    ] as [string, string, QueryParams, string, object][])(
+      'are dropped from %s before it shows or is cached',
+      async (_name, endpoint, params, key, answer) => {
+        const list = lists.create(endpoint, params);
+        (await expectGet(endpoint)).flush(answer);
+        await list.ready;
+        expect([ids(list), cached(key)]).toEqual([
+          [1, 2],
+          [{ id: 1 }, { id: 2 }],
+        ]);
+      },
+    );
+
+    it.each([null, 'x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
+      const list = lists.create('categories', { noPaginate: true });
+      (await expectGet('categories')).flush(answer);
+      await list.ready;
+      expect([list.data, list.empty]).toEqual([[], true]);
+    });
+
+    it('a preferred cached page is served without them', async () => {
+      store.seed({ 'offers&page=1': JSON.stringify([null, { id: 3 }, 'x']) });
+      const list = lists.create('offers', { prefersCache: true });
+      await list.ready;
+      expect(ids(list)).toEqual([3]);
+      http.expectNone(base + 'offers');
+    });
+
+    it.each([
+      ['only broken items', '[null,5,"x"]'],
+      ['a text', '"x"'],
+      ['a number', '7'],
+    ])('a preferred cache entry holding %s is passed over for the server', async (_name, entry) => {
+      store.seed({ 'offers&page=1': entry });
+      const list = lists.create('offers', { prefersCache: true });
+      (await expectGet('offers')).flush(page([4], 1, null));
+      await list.ready;
+      expect([ids(list), cached('offers&page=1')]).toEqual([[4], [{ id: 4 }]]);
+    });
+
+    it('offline, a later cached page joins only its records', async () => {
+      store.seed({ 'offers&page=1': '[{"id":1},null]', 'offers&page=2': '[{"id":1},null,7,{"id":2}]' });
+      offline();
+      const list = lists.create('offers');
+      await list.ready;
+      await list.loadData();
+      expect(ids(list)).toEqual([1, 2]);
+    });
+  });
+
   it('takes an unpaged answer whole, a single record as a one-item list, under the endpoint alone', async () => {
     const first = lists.create('categories', { noPaginate: true, cardType: 3 });
     const req = await expectGet('categories');

@@ -12,6 +12,16 @@ export type PageTransform = (items: unknown) => unknown;
 const isEmptyEntry = (value: unknown): boolean =>
   value === false || value === null || value === undefined || value === 0 || value === '';
 
+/** A list item the screens can read: a record, not null, a number, a text or a list. */
+const isRecord = (item: unknown): item is object => typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/**
+ * What a page, a cached entry or an unpaged answer adds: its records. One bad
+ * item must not break the whole list in the template (nor, cached, the next start).
+ */
+const records = (value: unknown): object[] =>
+  Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
+
 const sameItem = (a: unknown, b: unknown): boolean => {
   const idA = (a as { id?: unknown } | null)?.id;
   const idB = (b as { id?: unknown } | null)?.id;
@@ -104,7 +114,7 @@ export class PaginatedList<T = unknown> {
     this.callbacks.push(listener);
   }
 
-  /** Transforms each page's items (or a cached or unpaged value) before it is appended. */
+  /** Transforms each page's records (of a page, a cached entry or an unpaged answer) before they are appended. */
   beforeDataSet(transform: PageTransform): void {
     this.beforeDataSetCallbacks.push(transform);
   }
@@ -190,15 +200,17 @@ export class PaginatedList<T = unknown> {
     this.loadingState.set(true);
     const cached = await this.storage.get<unknown>(this.cacheKey).catch(() => null);
     if (generation !== this.generation) return;
-    if (cached === null || cached === undefined) {
-      // No entry, or one cleared at sign-out.
+    // A list that held only broken items (cached by an earlier build) stands for nothing.
+    if (records(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
+      // No entry, one cleared at sign-out, or one with nothing usable.
       if (this.network.isOnline()) return this.loadFromServer(generation);
       this.completeState.set(true);
       this.loadingState.set(false);
       return;
     }
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
-    const fresh = Array.isArray(cached) && this.page > 1 ? this.unseen(cached.slice(this.data.length)) : cached;
+    const usable = records(cached);
+    const fresh = this.page > 1 ? this.unseen(usable.slice(this.data.length)) : usable;
     this.append(fresh);
     this.notify();
     this.page++;
@@ -212,8 +224,8 @@ export class PaginatedList<T = unknown> {
   }
 
   private append(value: unknown): void {
-    const transformed = this.beforeDataSetCallbacks.reduce((v, transform) => transform(v), value);
-    const added = (Array.isArray(transformed) ? transformed : [transformed]) as T[];
+    const transformed = this.beforeDataSetCallbacks.reduce<unknown>((v, transform) => transform(v), records(value));
+    const added = records(transformed) as T[];
     this.dataState.update((data) => [...data, ...added]);
   }
 
