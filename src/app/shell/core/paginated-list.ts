@@ -22,6 +22,29 @@ const isRecord = (item: unknown): item is object => typeof item === 'object' && 
 const records = (value: unknown): object[] =>
   Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
 
+/**
+ * Whether a page's `next_page_url` names a further page: an http(s) address or
+ * a path on the server, with a `page`, if it carries one, after the current one.
+ * Anything else (empty, a word, a number, the same page again) gives no reason
+ * to ask for more on the screen's own account.
+ */
+export function isNextPageAddress(next: unknown, currentPage: number): boolean {
+  if (typeof next !== 'string') return false;
+  const text = next.trim();
+  if (!text || /\s/.test(text)) return false;
+  const absolute = /^https?:\/\//i.test(text);
+  if (!absolute && !text.startsWith('/') && !text.startsWith('?')) return false;
+  let url: URL;
+  try {
+    url = new URL(text, 'http://server.invalid/');
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const page = url.searchParams.get('page');
+  return page === null || (/^\d+$/.test(page) && Number(page) > currentPage);
+}
+
 const sameItem = (a: unknown, b: unknown): boolean => {
   const idA = (a as { id?: unknown } | null)?.id;
   const idB = (b as { id?: unknown } | null)?.id;
@@ -47,6 +70,7 @@ export class PaginatedList<T = unknown> {
   private readonly loadingState = signal(true);
   private readonly completeState = signal(false);
   private readonly failedState = signal(false);
+  private readonly moreState = signal(false);
   private readonly callbacks: DataListener<T>[] = [];
   private readonly beforeDataSetCallbacks: PageTransform[] = [];
   /** Bumped by `reload`: answers to earlier requests are dropped. */
@@ -92,6 +116,15 @@ export class PaginatedList<T = unknown> {
     return this.failedState();
   }
 
+  /**
+   * The last load added items and named a further page: only then may a screen
+   * ask for the next page on its own (to fill the screen). A failed load, a
+   * page that added nothing or one without a usable next address is not more to come.
+   */
+  get moreToCome(): boolean {
+    return this.moreState() && !this.complete && !this.failed;
+  }
+
   get isDisabled(): boolean {
     return this.complete || this.loading || this.failed;
   }
@@ -127,6 +160,7 @@ export class PaginatedList<T = unknown> {
     this.generation++;
     this.completeState.set(false);
     this.failedState.set(false);
+    this.moreState.set(false);
     this.page = 1;
     this.dataState.set([]);
     return this.loadData();
@@ -165,6 +199,7 @@ export class PaginatedList<T = unknown> {
       answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
     } catch {
       if (generation === this.generation) {
+        this.moreState.set(false);
         this.failedState.set(true);
         this.loadingState.set(false);
       }
@@ -179,6 +214,7 @@ export class PaginatedList<T = unknown> {
 
     if (this.unpaged) {
       this.append(answer);
+      this.moreState.set(false);
       this.loadingState.set(false);
       this.completeState.set(true);
       void this.storage.setListCache(key, this.data, session).catch(() => undefined);
@@ -186,10 +222,12 @@ export class PaginatedList<T = unknown> {
       return;
     }
     const page = (answer ?? {}) as Partial<PageResponse<T>>;
+    const current = Number(page.current_page) || requested;
     // A page whose items are not a list adds nothing (rather than one blank item).
-    this.append(Array.isArray(page.data) ? page.data : []);
+    const added = this.append(Array.isArray(page.data) ? page.data : []);
     void this.storage.setListCache(key, this.data, session).catch(() => undefined);
-    this.page = (Number(page.current_page) || requested) + 1;
+    this.page = current + 1;
+    this.moreState.set(added > 0 && isNextPageAddress(page.next_page_url, current));
     this.loadingState.set(false);
     this.notify();
     // A page without the field at all does not end the list.
@@ -211,7 +249,8 @@ export class PaginatedList<T = unknown> {
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
     const usable = records(cached);
     const fresh = this.page > 1 ? this.unseen(usable.slice(this.data.length)) : usable;
-    this.append(fresh);
+    const added = this.append(fresh);
+    this.moreState.set(added > 0 && !this.unpaged);
     this.notify();
     this.page++;
     if (this.unpaged) this.completeState.set(true);
@@ -223,10 +262,12 @@ export class PaginatedList<T = unknown> {
     return items.filter((item) => !shown.some((s) => sameItem(s, item)));
   }
 
-  private append(value: unknown): void {
+  /** Appends through the transforms; returns how many items were added. */
+  private append(value: unknown): number {
     const transformed = this.beforeDataSetCallbacks.reduce<unknown>((v, transform) => transform(v), records(value));
     const added = records(transformed) as T[];
     this.dataState.update((data) => [...data, ...added]);
+    return added.length;
   }
 
   private notify(): void {
