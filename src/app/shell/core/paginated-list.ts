@@ -29,20 +29,10 @@ const records = (value: unknown): object[] =>
  * to ask for more on the screen's own account.
  */
 export function isNextPageAddress(next: unknown, currentPage: number): boolean {
-  if (typeof next !== 'string') return false;
-  const text = next.trim();
-  if (!text || /\s/.test(text)) return false;
-  const absolute = /^https?:\/\//i.test(text);
-  if (!absolute && !text.startsWith('/') && !text.startsWith('?')) return false;
-  let url: URL;
-  try {
-    url = new URL(text, 'http://server.invalid/');
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const page = url.searchParams.get('page');
-  return page === null || (/^\d+$/.test(page) && Number(page) > currentPage);
+  const address = typeof next === 'string' ? /^(?:https?:\/\/[^\s/?#]+)?[/?]\S*$/i.exec(next.trim()) : null;
+  if (!address) return false;
+  const page = /[?&]page=([^&#]*)/.exec(address[0])?.[1];
+  return page === undefined || (/^\d+$/.test(page) && Number(page) > currentPage);
 }
 
 const sameItem = (a: unknown, b: unknown): boolean => {

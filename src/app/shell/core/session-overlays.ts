@@ -1,19 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
-/** The screen kit's overlays; each has `dismiss`. */
-const overlays = [
-  'ion-modal',
-  'ion-alert',
-  'ion-action-sheet',
-  'ion-popover',
-  'ion-loading',
-  'ion-toast',
-  'ion-picker',
-  'ion-picker-legacy',
-]
-  // The splash belongs to the app's start, not to a session.
-  .map((tag) => `${tag}:not(#splash)`)
-  .join(',');
+/** The screen kit's overlays, each with `dismiss`; the splash belongs to the app's start, not to a session. */
+const overlays = 'ion-modal:not(#splash),ion-alert,ion-action-sheet,ion-popover,ion-loading,ion-toast,ion-picker';
 
 /** The role an overlay closed by a sign-out is dismissed with. */
 export const signOutRole = 'sign-out';
