@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { DemoServer, openApp, openFresh, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, openApp, openFresh, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
@@ -144,6 +144,15 @@ test.describe('the web build offline, with its service worker', () => {
     await expect(contact.getByTestId('load-failed')).toHaveCount(0);
     // The answer came from the server, not from the worker.
     expect((await server.log()).filter((r) => r.path === '/api/contact')).toHaveLength(1);
+    await contact.getByTestId('contact-close').click();
+
+    // Started again without a connection, the app itself still loads.
+    await goOffline(page);
+    await page.reload();
+    await dismissSplash(page);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('notifications-close')).toBeVisible();
   });
 
   test('server calls bypass the worker: page.route still sees them and nothing is served stale', async ({
