@@ -134,6 +134,25 @@ test.describe('a notifications list the server refuses', () => {
     await expect(modal.getByTestId('load-failed')).toHaveCount(0);
   });
 
+  test('the failure block speaks Arabic, right to left, and its retry asks once', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'ar' });
+    let asked = 0;
+    await page.route('**/api/user/notis?**', (route) => {
+      asked++;
+      return route.fulfill({ status: 500, json: {} });
+    });
+    await page.getByTestId('tab-notifications').click();
+    const failed = page.locator('ion-modal app-notifications').getByTestId('load-failed');
+    await expect(failed).toContainText('حدث خطأ ما، يرجى المحاولة مرة أخرى');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page, 'notifications failed ar');
+    await failed.getByTestId('load-failed-retry').click();
+    await expect(failed).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(asked).toBe(2);
+  });
+
   test('an ended session signs out once, to the landing screen with no modal left on it', async ({ page, request }) => {
     const server = new DemoServer(request);
     await openApp(page, '/tabs/home', sessionEntries(await server.signIn('customer')));

@@ -1,7 +1,7 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
 /** The screen kit's overlays, each with `dismiss`; the splash belongs to the app's start, not to a session. */
-const overlays = 'ion-modal:not(#splash),ion-alert,ion-action-sheet,ion-popover,ion-loading,ion-toast,ion-picker';
+const overlays = 'ion-modal:not(#splash),ion-alert,ion-action-sheet,ion-popover,ion-loading,ion-toast';
 
 /** The role an overlay closed by a sign-out is dismissed with. */
 export const signOutRole = 'sign-out';
