@@ -101,12 +101,14 @@ async function appCodeKept(page: Page): Promise<number> {
       const found = await Promise.all(urls.map((url) => caches.match(url)));
       return { all: urls.length, missing: found.filter((r) => !r).length };
     });
-  await expect.poll(async () => (await kept()).missing, { timeout: 30_000 }).toBe(0);
+  // Some 300 files on a busy machine: give the worker time.
+  await expect.poll(async () => (await kept()).missing, { timeout: 60_000 }).toBe(0);
   return (await kept()).all;
 }
 
 test.describe('the web build offline, with its service worker', () => {
   test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
   test.afterEach(async ({ page }) => page.context().setOffline(false));
 
