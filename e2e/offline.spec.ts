@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { DemoServer, openApp, openFresh, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, openApp, openFresh, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
@@ -86,5 +86,99 @@ test.describe('failure messages once the connection is gone', () => {
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByTestId('offer-card').first()).toBeVisible();
+  });
+});
+
+/** Waits until the service worker controls the page and holds every file of the app's code. */
+async function appCodeKept(page: Page): Promise<number> {
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20_000 });
+  const kept = () =>
+    page.evaluate(async () => {
+      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
+        assetGroups: { name: string; urls: string[] }[];
+      };
+      const urls = manifest.assetGroups.filter((g) => g.name !== 'older-font-formats').flatMap((g) => g.urls);
+      const found = await Promise.all(urls.map((url) => caches.match(url)));
+      return { all: urls.length, missing: found.filter((r) => !r).length };
+    });
+  // Some 300 files on a busy machine: give the worker time.
+  await expect.poll(async () => (await kept()).missing, { timeout: 60_000 }).toBe(0);
+  return (await kept()).all;
+}
+
+test.describe('the web build offline, with its service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 120_000 });
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+  test.afterEach(async ({ page }) => page.context().setOffline(false));
+
+  test('screens never opened before open offline, and get their data once the connection is back', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await appCodeKept(page)).toBeGreaterThan(100);
+
+    await goOffline(page);
+    // A tab whose code was never fetched: it opens from the kept code; its data call still fails, and says so.
+    await page.getByTestId('tab-favorite').click();
+    await expect(page).toHaveURL(/\/tabs\/favorite$/);
+    await expect(page.locator('app-favorite')).toBeVisible();
+    await expect(page.getByText('No Internet Connection').first()).toBeVisible();
+
+    // A modal whose code was never fetched either: it opens, with its failure block.
+    await page
+      .locator('ion-menu[menu-id="first"]')
+      .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+    await page.getByTestId('menu-contact').click();
+    const contact = page.locator('ion-modal app-contact');
+    await expect(contact.getByTestId('load-failed')).toBeVisible();
+    await page.screenshot({ path: `${shots}/offline-contact-kept-code.png` });
+
+    await page.context().setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await server.clearLog();
+    await contact.getByTestId('load-failed-retry').click();
+    await expect(contact.getByTestId('contact-entry').first()).toBeVisible();
+    await expect(contact.getByTestId('load-failed')).toHaveCount(0);
+    // The answer came from the server, not from the worker.
+    expect((await server.log()).filter((r) => r.path === '/api/contact')).toHaveLength(1);
+    await contact.getByTestId('contact-close').click();
+
+    // Started again without a connection, the app itself still loads.
+    await goOffline(page);
+    await page.reload();
+    await dismissSplash(page);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await page.getByTestId('tab-notifications').click();
+    await expect(page.getByTestId('notifications-close')).toBeVisible();
+  });
+
+  test('server calls bypass the worker: page.route still sees them and nothing is served stale', async ({
+    page,
+    request,
+  }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+    await appCodeKept(page);
+    let asked = 0;
+    await page.route('**/api/contact', (route) => {
+      asked++;
+      return route.fulfill({ json: { data: [{ type: 'number', value: String(19000 + asked) }] } });
+    });
+    for (const expected of ['19001', '19002']) {
+      await page
+        .locator('ion-menu[menu-id="first"]')
+        .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+      await page.getByTestId('menu-contact').click();
+      const contact = page.locator('ion-modal app-contact');
+      await expect(contact.getByTestId('contact-entry')).toHaveText([expected]);
+      await contact.getByTestId('contact-close').click();
+      await expect(contact).toHaveCount(0);
+    }
+    expect(await page.evaluate(async () => (await caches.keys()).some((k) => k.includes('data')))).toBe(false);
   });
 });

@@ -50,6 +50,23 @@ test.describe('start-up', () => {
     await page.screenshot({ path: `${shots}/customer-frame-ar.png` });
   });
 
+  test('a broken list stored by an earlier start does not break the next one', async ({ page, request }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Pages the home prefers from the device: one holds only items that are not records, one a few among records.
+    const offers = [null, 7, 'x', [1]];
+    const strips = [null, { id: 901, name: 'Stored strip', merchants: [] }, 'x'];
+    await openApp(page, '/', { ...sessionEntries(session), 'offers&page=1': offers, 'card-types': strips });
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The unusable offers page is passed over for the server's; the usable strip is kept.
+    await expect(page.getByTestId('offer-card').first()).toBeVisible();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('offers&page=1') ?? '[]').includes(null))).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
+
   test('the side menu signs out to /landpage and goes away', async ({ page, request }) => {
     const server = new DemoServer(request);
     await openApp(page, '/', sessionEntries(await server.signIn('customer')));

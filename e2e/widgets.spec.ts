@@ -77,3 +77,112 @@ test.describe('shared modals', () => {
     await expect(page.locator('ion-modal app-contact')).toHaveCount(0);
   });
 });
+
+test.describe('a notifications list the server refuses', () => {
+  const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+
+  test('is asked for once per opening and shows the failure block, not "No Notifications"', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', sessionEntries(await server.signIn('customer')));
+    const answers: [string, { status: number; body: object } | 'dropped'][] = [
+      ['500', { status: 500, body: { msg: 'boom' } }],
+      ['403', { status: 403, body: {} }],
+      ['404', { status: 404, body: {} }],
+      ['422', { status: 422, body: { errors: {} } }],
+      ['dropped', 'dropped'],
+      ['an unusable next page', { status: 200, body: { data: [], current_page: 1, next_page_url: 'more' } }],
+    ];
+    for (const [name, answer] of answers) {
+      let asked = 0;
+      await page.route('**/api/user/notis?**', (route) => {
+        asked++;
+        return answer === 'dropped'
+          ? route.abort('connectionreset')
+          : route.fulfill({ status: answer.status, json: answer.body });
+      });
+      await page.getByTestId('tab-notifications').click();
+      const modal = page.locator('ion-modal app-notifications');
+      await expect(modal).toBeVisible();
+      if (answer !== 'dropped' && answer.status === 200) {
+        await expect(modal.getByTestId('empty-state')).toBeVisible();
+      } else {
+        await expect(modal.getByTestId('load-failed'), name).toBeVisible();
+        await expect(modal.getByTestId('empty-state')).toHaveCount(0);
+      }
+      await page.waitForTimeout(1500);
+      expect(asked, name).toBe(1);
+      await modal.getByTestId('notifications-close').click();
+      await expect(modal).toHaveCount(0);
+      await page.unrouteAll({ behavior: 'wait' });
+    }
+
+    // The retry button asks again, and the list shows once the server answers.
+    let failing = true;
+    await page.route('**/api/user/notis?**', (route) =>
+      failing ? route.fulfill({ status: 500, json: {} }) : route.fallback(),
+    );
+    await page.getByTestId('tab-notifications').click();
+    const modal = page.locator('ion-modal app-notifications');
+    await expect(modal.getByTestId('load-failed')).toBeVisible();
+    await expectAccessible(page, 'notifications failed en');
+    failing = false;
+    await modal.getByTestId('load-failed-retry').click();
+    await expect(modal.getByTestId('notification').first()).toBeVisible();
+    await expect(modal.getByTestId('load-failed')).toHaveCount(0);
+  });
+
+  test('the failure block speaks Arabic, right to left, and its retry asks once', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', { ...sessionEntries(await server.signIn('customer')), lang: 'ar' });
+    let asked = 0;
+    await page.route('**/api/user/notis?**', (route) => {
+      asked++;
+      return route.fulfill({ status: 500, json: {} });
+    });
+    await page.getByTestId('tab-notifications').click();
+    const failed = page.locator('ion-modal app-notifications').getByTestId('load-failed');
+    await expect(failed).toContainText('حدث خطأ ما، يرجى المحاولة مرة أخرى');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page, 'notifications failed ar');
+    await failed.getByTestId('load-failed-retry').click();
+    await expect(failed).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(asked).toBe(2);
+  });
+
+  test('an ended session signs out once, to the landing screen with no modal left on it', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', sessionEntries(await server.signIn('customer')));
+    let asked = 0;
+    await page.route('**/api/user/notis?**', (route) => {
+      asked++;
+      return route.fulfill({ status: unauthenticated.status, json: unauthenticated.body });
+    });
+    await page.getByTestId('tab-notifications').click();
+    await expect(page).toHaveURL(/\/landpage$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(asked).toBe(1);
+  });
+
+  test('modals stacked over one another all close when the session ends under them', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await openApp(page, '/tabs/home', sessionEntries(await server.signIn('customer')));
+    await page.getByTestId('tab-notifications').click();
+    const notifications = page.locator('ion-modal app-notifications');
+    await expect(notifications.getByTestId('notification').nth(1)).toBeVisible();
+
+    // The offer's details ask the server as they open: by then the session has ended.
+    await page.route('**/api/offers/**', (route) =>
+      route.fulfill({ status: unauthenticated.status, json: unauthenticated.body }),
+    );
+    await notifications.getByTestId('notification').nth(1).click();
+    await expect(page).toHaveURL(/\/landpage$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByTestId('landpage-login')).toBeVisible();
+    await expectAccessible(page, 'landing after an ended session en');
+  });
+});

@@ -38,7 +38,8 @@ describe('phone-service adapters', () => {
   it.each([
     ['a number with spaces and dashes', '010 123-45', ['tel:01012345']],
     ['text without digits', 'call me', []],
-    ['an address in disguise', 'javascript:alert(1)', ['tel:1']],
+    ['an address in disguise', 'javascript:alert(1)', []],
+    ['digits among markup', '<a>0100</a>', []],
   ])('the dialler follows a "tel:" link for %s', (_case, number, followed) => {
     TestBed.configureTestingModule({ providers: [SystemDialler] });
     const seen: string[] = [];
@@ -94,9 +95,9 @@ describe('phone-service adapters', () => {
   it.each([
     ['19000', '19000'],
     ['+20 (2) 2700-0000', '+20227000000'],
-    ['123;sms:456?body=x', '123456'],
-    ['call me', ''],
-  ])('dials only the digits of %j', (number, dialled) => {
+    ['123;sms:456?body=x', null],
+    ['call me', null],
+  ])('dials %j as %j', (number, dialled) => {
     expect(dialableNumber(number)).toBe(dialled);
   });
 });

@@ -200,9 +200,12 @@ export class AppComponent implements SideMenuHost {
   /**
    * Once the first screen is there, the code of every failure message (toast,
    * alert, loading overlay) and of the modals is fetched in the background, so
-   * that they still appear when the connection is gone later.
+   * that they still appear when the connection is gone later; in a web build
+   * the service worker then keeps the code of every screen.
    */
   private preloadFailureScreens(): void {
+    // Not needed for the first screen: its code comes after it.
+    void import('./core/app-code-cache').then((m) => this.injector.get(m.AppCodeCache).start()).catch(() => undefined);
     void this.overlays.preload();
     void this.modals.preload();
     void this.notifications.preload();

@@ -9,8 +9,8 @@ import { Dialler, dialableNumber } from './dialler';
 export class SystemDialler extends Dialler {
   call(number: string): void {
     const digits = dialableNumber(number);
-    // Text from the server goes into an address: only a well-formed number may.
-    if (!digits) return;
+    // Text from the server goes into an address: only a phone number may.
+    if (digits === null) return;
     // A followed "tel:" link leaves the page in place and opens the dialler. It is
     // a click on a link in the page, so a test can see which number was called.
     const link = document.body.appendChild(document.createElement('a'));

@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../widgets/load-failed/load-failed.component';
 import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 
@@ -28,6 +29,7 @@ import { ContactPage } from './contact.page';
     IonCard,
     IonItem,
     IonLabel,
+    LoadFailedComponent,
     TranslatePipe,
   ],
   declarations: [ContactPage],

@@ -96,11 +96,20 @@ describe('ContactPage', () => {
     expect(browser.opened).toEqual([{ url: testSettings.websiteUrl, options: { target: '_self', fullscreen: false } }]);
   });
 
-  it('keeps the spinner when the call fails', async () => {
+  it.each([
+    ['a 500', { status: 500, statusText: 'Server Error' }],
+    ['a 404', { status: 404, statusText: 'Not Found' }],
+  ])('after %s ends the spinner in the failure block, keeps the website card, and tries again', async (_n, failure) => {
     const { all } = await open();
-    http.expectOne('https://api.test/api/contact').flush({}, { status: 500, statusText: 'Server Error' });
-    expect(all('contact-loading')).toHaveLength(1);
-    expect(all('contact-website')).toHaveLength(0);
+    http.expectOne('https://api.test/api/contact').flush({}, failure);
+    expect([all('contact-loading'), all('load-failed'), all('contact-website')].map((e) => e.length)).toEqual([
+      0, 1, 1,
+    ]);
+    all('load-failed-retry')[0].click();
+    expect([all('contact-loading'), all('load-failed')].map((e) => e.length)).toEqual([1, 0]);
+    await flush();
+    answer({ data: [{ type: 'number', value: '19000' }] });
+    expect([all('load-failed'), all('contact-entry')].map((e) => e.length)).toEqual([0, 1]);
   });
 
   it('asks the server again at each opening, and closes with dismissed alone', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { call, closeCircleOutline, globeOutline, mail } from 'ionicons/icons';
@@ -37,20 +37,34 @@ export class ContactPage {
   private readonly host = injectModalHost();
 
   readonly contacts = signal<ContactItem[]>([]);
-  /** Stays true when the call fails: the spinner shows until the modal is closed. */
   readonly loading = signal(true);
+  /** The list could not be fetched: the failure block, with a button to ask again. */
+  readonly failed = signal(false);
+
+  private readonly api = inject(ApiService);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     addIcons({ call, mail, globeOutline, closeCircleOutline });
-    inject(ApiService)
+    this.load();
+  }
+
+  /** Asks for the list; the failure block's button calls it again. */
+  load(): void {
+    this.loading.set(true);
+    this.failed.set(false);
+    this.api
       .get('contact')
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           this.loading.set(false);
           this.contacts.update((shown) => [...shown, ...contactEntries(answer)]);
         },
-        error: () => undefined,
+        error: () => {
+          this.loading.set(false);
+          this.failed.set(true);
+        },
       });
   }
 

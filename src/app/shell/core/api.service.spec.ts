@@ -128,6 +128,35 @@ describe('ApiService', () => {
       expect(toasts.shown).toEqual([]);
     });
 
+    it('signs out once for the answers of calls made before the sign-out, and never the next session', async () => {
+      const unauthenticated = { message: 'Unauthenticated.' };
+      const calls = await Promise.all([1, 2, 3].map((n) => sent(api.get(`n${n}`), `https://api.test/api/n${n}`)));
+      calls[0].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
+      await calls[0].result;
+      await flushMicrotasks();
+      await flushMicrotasks();
+      calls[1].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
+      await calls[1].result;
+      await flushMicrotasks();
+      // Signed in again meanwhile: a late answer for the old token leaves the new session alone.
+      secure.entries.set('access_token', '"new"');
+      calls[2].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
+      await calls[2].result;
+      await flushMicrotasks();
+      await flushMicrotasks();
+      expect(nav.calls).toHaveLength(1);
+      expect(secure.entries.get('access_token')).toBe('"new"');
+
+      // A call made after the sign-out (token null) that is refused does not sign out again either.
+      secure.entries.set('access_token', 'null');
+      const late = await sent(api.get('after'), 'https://api.test/api/after');
+      late.req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
+      await late.result;
+      await flushMicrotasks();
+      await flushMicrotasks();
+      expect(nav.calls).toHaveLength(1);
+    });
+
     const untouched: [string, number, object][] = [
       ['a 401 with another message', 401, { message: 'Token expired' }],
       ['a 401 without a body message', 401, {}],

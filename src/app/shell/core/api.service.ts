@@ -56,12 +56,16 @@ export class ApiService {
     return defer(() => {
       const language = this.translate.getCurrentLang() || 'en';
       const url = serverUrl(this.baseUrl, path);
+      let sentToken: string | null | undefined;
       // A new installation has no token yet: the call goes out without one.
       return from(this.auth.getToken().catch(() => undefined)).pipe(
-        switchMap((token) => request(url, requestHeaders(language, token))),
+        switchMap((token) => {
+          sentToken = token;
+          return request(url, requestHeaders(language, token));
+        }),
         failAfter(this.timeoutMs, url),
         catchError((failure: unknown) => {
-          this.handleExpiered(failure);
+          this.handleExpiered(failure, sentToken);
           return throwError(() => failure);
         }),
       );
@@ -73,14 +77,25 @@ export class ApiService {
    * No answer at all (offline, dropped, or past the time-out) is told as a
    * lost connection: the server may well have done the work.
    */
-  private handleExpiered(failure: unknown): void {
+  private handleExpiered(failure: unknown, sentToken: string | null | undefined): void {
     if (!this.network.isOnline() || connectionLost(failure)) {
       void this.toast.show('No Internet Connection', { duration: 3000 });
       return;
     }
-    if (sessionEnded(failure)) {
-      void this.auth.logout().then(() => this.nav.navigateRoot('/landpage'));
-    }
+    if (sessionEnded(failure)) void this.endSession(sentToken);
+  }
+
+  /**
+   * Only the session the call was made for ends: the answers to calls sent
+   * before a sign-out (or with no token) do not sign out again and again, nor
+   * end the next account's session.
+   */
+  private async endSession(sentToken: string | null | undefined): Promise<void> {
+    if (!sentToken) return;
+    const current = await this.auth.getToken().catch(() => null);
+    if (current !== sentToken) return;
+    await this.auth.logout();
+    await this.nav.navigateRoot('/landpage');
   }
 }
 

@@ -6,6 +6,7 @@ import { APP_SETTINGS } from '../app-settings';
 import { failAfter, JsonDigits, jsonRequest, requestHeaders, serverUrl } from './http-helpers';
 import { ApiError, AuthResponse, AuthState, User } from './models';
 import { NetworkService } from './network.service';
+import { SessionOverlays } from './session-overlays';
 import { StorageService } from './storage.service';
 
 /**
@@ -20,6 +21,7 @@ export class AuthService {
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkService);
   private readonly translate = inject(TranslateService);
+  private readonly overlays = inject(SessionOverlays);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
   private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
@@ -126,6 +128,8 @@ export class AuthService {
     // The next account on this device must not see this one's cached lists.
     await this.storage.clearListCaches().catch(() => undefined);
     this.authNotifier.next({ user: null, loggedIn: false });
+    // Nothing of the ended session stays over the landing screen.
+    await this.overlays.closeAll();
   }
 
   /** Sends a sign-in or sign-up call at once and keeps the session it answers. */

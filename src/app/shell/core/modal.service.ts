@@ -2,6 +2,7 @@ import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { loadOnce } from './load-once';
+import { SessionOverlays, signOutRole } from './session-overlays';
 
 /**
  * A modal page may name its dialog with a language key in a static
@@ -27,6 +28,7 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 export class ModalService {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
+  private readonly sessions = inject(SessionOverlays);
   private readonly modals = loadOnce(() =>
     import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
   );
@@ -48,8 +50,14 @@ export class ModalService {
 
   /** Creates and presents the modal; resolves once it is presented. */
   async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
+    const ended = this.sessions.endedSessions;
+    const closing = this.sessions.closing;
     const modal = await this.create(load, options);
     await modal.present();
+    // Asked for by the ended session (before the sign-out, or by an overlay it closed): it goes too.
+    if (closing || ended !== this.sessions.endedSessions) {
+      await modal.dismiss(undefined, signOutRole).catch(() => false);
+    }
     return modal;
   }
 

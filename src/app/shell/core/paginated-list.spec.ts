@@ -9,7 +9,7 @@ import { provideCoreTesting } from './core.fake';
 import { ListFactory } from './list-factory';
 import { MembershipService } from './membership.service';
 import { QueryParams } from './models';
-import { PaginatedList } from './paginated-list';
+import { isNextPageAddress, PaginatedList } from './paginated-list';
 
 const tick = async (n = 3) => {
   for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
@@ -115,6 +115,111 @@ describe('PaginatedList', () => {
     (await expectGet('offers')).flush({ data: items, current_page: 1, next_page_url: 'next' });
     await list.ready;
     expect([list.data, list.loading]).toEqual([[], false]);
+  });
+
+  describe('more to come', () => {
+    it.each([
+      ['an absolute address', 'https://api.test/api/offers?page=2', true],
+      ['a path on the server', '/api/offers?page=2', true],
+      ['a query alone', '?page=2', true],
+      ['an address without a page', 'http://api.test/api/offers?cursor=abc', true],
+      ['null', null, false],
+      ['a missing field', undefined, false],
+      ['empty text', '', false],
+      ['blanks', '   ', false],
+      ['a word', 'next', false],
+      ['a number', 2, false],
+      ['true', true, false],
+      ['another scheme', 'javascript:next()', false],
+      ['text with spaces', '/api/offers?page=2 or 3', false],
+      ['the same page', '/api/offers?page=1', false],
+      ['an earlier page', '/api/offers?page=0', false],
+      ['a page that is not a number', '/api/offers?page=two', false],
+    ])('a next_page_url of %s names a further page: %s', (_name, next, expected) => {
+      expect(isNextPageAddress(next, 1)).toBe(expected);
+    });
+
+    it.each([
+      ['cards and a next address', page([1], 1, '/api/offers?page=2'), true],
+      ['cards and an unusable next address', page([1], 1, 'x'), false],
+      ['no cards and a next address', page([], 1, '/api/offers?page=2'), false],
+      ['the last page', page([1], 1, null), false],
+    ] as [string, object, boolean][])('after a page with %s: %s', async (_name, answer, expected) => {
+      const list = lists.create('offers');
+      (await expectGet('offers')).flush(answer);
+      await list.ready;
+      expect(list.moreToCome).toBe(expected);
+    });
+
+    it('a failed load is not more to come, and the answer to a retry is', async () => {
+      const list = lists.create('offers');
+      (await expectGet('offers')).flush(page([1], 1, '/api/offers?page=2'));
+      await list.ready;
+      const next = list.loadData();
+      (await expectGet('offers')).flush({}, { status: 500, statusText: 'E' });
+      await next;
+      expect([list.moreToCome, list.page]).toEqual([false, 2]);
+      const retry = list.loadData();
+      (await expectGet('offers')).flush(page([2], 2, '/api/offers?page=3'));
+      await retry;
+      expect([list.moreToCome, ids(list)]).toEqual([true, [1, 2]]);
+    });
+  });
+
+  describe('items that are not records', () => {
+    const broken = [null, 7, 'x', [1], { id: 1 }, true, { id: 2 }];
+
+    it.each([
+      ['a page', 'offers', {}, 'offers&page=1', { data: broken, current_page: 1, next_page_url: null }],
+      ['an unpaged list', 'categories', { noPaginate: true }, 'categories', broken],
+    ] as [string, string, QueryParams, string, object][])(
+      'are dropped from %s before it shows or is cached',
+      async (_name, endpoint, params, key, answer) => {
+        const list = lists.create(endpoint, params);
+        (await expectGet(endpoint)).flush(answer);
+        await list.ready;
+        expect([ids(list), cached(key)]).toEqual([
+          [1, 2],
+          [{ id: 1 }, { id: 2 }],
+        ]);
+      },
+    );
+
+    it.each([null, 'x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
+      const list = lists.create('categories', { noPaginate: true });
+      (await expectGet('categories')).flush(answer);
+      await list.ready;
+      expect([list.data, list.empty]).toEqual([[], true]);
+    });
+
+    it('a preferred cached page is served without them', async () => {
+      store.seed({ 'offers&page=1': JSON.stringify([null, { id: 3 }, 'x']) });
+      const list = lists.create('offers', { prefersCache: true });
+      await list.ready;
+      expect(ids(list)).toEqual([3]);
+      http.expectNone(base + 'offers');
+    });
+
+    it.each([
+      ['only broken items', '[null,5,"x"]'],
+      ['a text', '"x"'],
+      ['a number', '7'],
+    ])('a preferred cache entry holding %s is passed over for the server', async (_name, entry) => {
+      store.seed({ 'offers&page=1': entry });
+      const list = lists.create('offers', { prefersCache: true });
+      (await expectGet('offers')).flush(page([4], 1, null));
+      await list.ready;
+      expect([ids(list), cached('offers&page=1')]).toEqual([[4], [{ id: 4 }]]);
+    });
+
+    it('offline, a later cached page joins only its records', async () => {
+      store.seed({ 'offers&page=1': '[{"id":1},null]', 'offers&page=2': '[{"id":1},null,7,{"id":2}]' });
+      offline();
+      const list = lists.create('offers');
+      await list.ready;
+      await list.loadData();
+      expect(ids(list)).toEqual([1, 2]);
+    });
   });
 
   it('takes an unpaged answer whole, a single record as a one-item list, under the endpoint alone', async () => {

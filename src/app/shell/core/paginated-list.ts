@@ -12,6 +12,29 @@ export type PageTransform = (items: unknown) => unknown;
 const isEmptyEntry = (value: unknown): boolean =>
   value === false || value === null || value === undefined || value === 0 || value === '';
 
+/** A list item the screens can read: a record, not null, a number, a text or a list. */
+const isRecord = (item: unknown): item is object => typeof item === 'object' && item !== null && !Array.isArray(item);
+
+/**
+ * What a page, a cached entry or an unpaged answer adds: its records. One bad
+ * item must not break the whole list in the template (nor, cached, the next start).
+ */
+const records = (value: unknown): object[] =>
+  Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
+
+/**
+ * Whether a page's `next_page_url` names a further page: an http(s) address or
+ * a path on the server, with a `page`, if it carries one, after the current one.
+ * Anything else (empty, a word, a number, the same page again) gives no reason
+ * to ask for more on the screen's own account.
+ */
+export function isNextPageAddress(next: unknown, currentPage: number): boolean {
+  const address = typeof next === 'string' ? /^(?:https?:\/\/[^\s/?#]+)?[/?]\S*$/i.exec(next.trim()) : null;
+  if (!address) return false;
+  const page = /[?&]page=([^&#]*)/.exec(address[0])?.[1];
+  return page === undefined || (/^\d+$/.test(page) && Number(page) > currentPage);
+}
+
 const sameItem = (a: unknown, b: unknown): boolean => {
   const idA = (a as { id?: unknown } | null)?.id;
   const idB = (b as { id?: unknown } | null)?.id;
@@ -37,6 +60,7 @@ export class PaginatedList<T = unknown> {
   private readonly loadingState = signal(true);
   private readonly completeState = signal(false);
   private readonly failedState = signal(false);
+  private readonly moreState = signal(false);
   private readonly callbacks: DataListener<T>[] = [];
   private readonly beforeDataSetCallbacks: PageTransform[] = [];
   /** Bumped by `reload`: answers to earlier requests are dropped. */
@@ -82,6 +106,15 @@ export class PaginatedList<T = unknown> {
     return this.failedState();
   }
 
+  /**
+   * The last load added items and named a further page: only then may a screen
+   * ask for the next page on its own (to fill the screen). A failed load, a
+   * page that added nothing or one without a usable next address is not more to come.
+   */
+  get moreToCome(): boolean {
+    return this.moreState() && !this.complete && !this.failed;
+  }
+
   get isDisabled(): boolean {
     return this.complete || this.loading || this.failed;
   }
@@ -104,7 +137,7 @@ export class PaginatedList<T = unknown> {
     this.callbacks.push(listener);
   }
 
-  /** Transforms each page's items (or a cached or unpaged value) before it is appended. */
+  /** Transforms each page's records (of a page, a cached entry or an unpaged answer) before they are appended. */
   beforeDataSet(transform: PageTransform): void {
     this.beforeDataSetCallbacks.push(transform);
   }
@@ -117,6 +150,7 @@ export class PaginatedList<T = unknown> {
     this.generation++;
     this.completeState.set(false);
     this.failedState.set(false);
+    this.moreState.set(false);
     this.page = 1;
     this.dataState.set([]);
     return this.loadData();
@@ -155,6 +189,7 @@ export class PaginatedList<T = unknown> {
       answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
     } catch {
       if (generation === this.generation) {
+        this.moreState.set(false);
         this.failedState.set(true);
         this.loadingState.set(false);
       }
@@ -169,6 +204,7 @@ export class PaginatedList<T = unknown> {
 
     if (this.unpaged) {
       this.append(answer);
+      this.moreState.set(false);
       this.loadingState.set(false);
       this.completeState.set(true);
       void this.storage.setListCache(key, this.data, session).catch(() => undefined);
@@ -176,10 +212,12 @@ export class PaginatedList<T = unknown> {
       return;
     }
     const page = (answer ?? {}) as Partial<PageResponse<T>>;
+    const current = Number(page.current_page) || requested;
     // A page whose items are not a list adds nothing (rather than one blank item).
-    this.append(Array.isArray(page.data) ? page.data : []);
+    const added = this.append(Array.isArray(page.data) ? page.data : []);
     void this.storage.setListCache(key, this.data, session).catch(() => undefined);
-    this.page = (Number(page.current_page) || requested) + 1;
+    this.page = current + 1;
+    this.moreState.set(added > 0 && isNextPageAddress(page.next_page_url, current));
     this.loadingState.set(false);
     this.notify();
     // A page without the field at all does not end the list.
@@ -190,16 +228,19 @@ export class PaginatedList<T = unknown> {
     this.loadingState.set(true);
     const cached = await this.storage.get<unknown>(this.cacheKey).catch(() => null);
     if (generation !== this.generation) return;
-    if (cached === null || cached === undefined) {
-      // No entry, or one cleared at sign-out.
+    // A list that held only broken items (cached by an earlier build) stands for nothing.
+    if (records(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
+      // No entry, one cleared at sign-out, or one with nothing usable.
       if (this.network.isOnline()) return this.loadFromServer(generation);
       this.completeState.set(true);
       this.loadingState.set(false);
       return;
     }
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
-    const fresh = Array.isArray(cached) && this.page > 1 ? this.unseen(cached.slice(this.data.length)) : cached;
-    this.append(fresh);
+    const usable = records(cached);
+    const fresh = this.page > 1 ? this.unseen(usable.slice(this.data.length)) : usable;
+    const added = this.append(fresh);
+    this.moreState.set(added > 0 && !this.unpaged);
     this.notify();
     this.page++;
     if (this.unpaged) this.completeState.set(true);
@@ -211,10 +252,12 @@ export class PaginatedList<T = unknown> {
     return items.filter((item) => !shown.some((s) => sameItem(s, item)));
   }
 
-  private append(value: unknown): void {
-    const transformed = this.beforeDataSetCallbacks.reduce((v, transform) => transform(v), value);
-    const added = (Array.isArray(transformed) ? transformed : [transformed]) as T[];
+  /** Appends through the transforms; returns how many items were added. */
+  private append(value: unknown): number {
+    const transformed = this.beforeDataSetCallbacks.reduce<unknown>((v, transform) => transform(v), records(value));
+    const added = records(transformed) as T[];
     this.dataState.update((data) => [...data, ...added]);
+    return added.length;
   }
 
   private notify(): void {

@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../widgets/load-failed/load-failed.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 
@@ -28,6 +29,7 @@ import { NotificationsPage } from './notifications.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     EmptyStateComponent,
+    LoadFailedComponent,
     TranslatePipe,
   ],
   declarations: [NotificationsPage],

@@ -139,6 +139,66 @@ describe('NotificationsPage', () => {
     expect(count('notification-placeholder')).toBe(0);
   });
 
+  it('shows the failure block, not the empty state, after a failed first page, and tries that page again', async () => {
+    page.ionViewDidEnter();
+    await flush();
+    http.expectOne(() => true).flush({}, { status: 500, statusText: 'Server Error' });
+    await flush();
+    expect([count('load-failed'), count('empty-state'), count('notification-placeholder')]).toEqual([1, 0, 0]);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-testid="load-failed-retry"]')?.click();
+    await answerPage(1, [], true);
+    expect([count('load-failed'), count('empty-state')]).toEqual([0, 1]);
+  });
+
+  describe('filling a screen the cards do not fill', () => {
+    // A tall screen: the end of the list is always in view, so the page asks for more on its own.
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+        top: 0,
+        bottom: 800,
+      } as DOMRect);
+      vi.stubGlobal('requestAnimationFrame', (done: FrameRequestCallback) => setTimeout(() => done(0), 0));
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    const frames = async () => {
+      for (let i = 0; i < 10; i++) {
+        fixture.detectChanges();
+        await flush();
+      }
+    };
+    const notis = () => http.match((r) => r.url === 'https://api.test/api/user/notis');
+
+    it('asks for the next page while the cards are short of the screen', async () => {
+      page.ionViewDidEnter();
+      await answerPage(1, items(2), false);
+      await frames();
+      expect(notis().map((r) => r.request.params.get('page'))).toEqual(['2']);
+    });
+
+    it.each([
+      ['a failed page (500)', { status: 500 }, {}],
+      ['a failed page (401)', { status: 401 }, { message: 'Unauthenticated.' }],
+      ['a failed page (404)', { status: 404 }, {}],
+      ['an empty next address', null, { data: items(2), current_page: 1, next_page_url: '' }],
+      ['a next address that is a word', null, { data: items(2), current_page: 1, next_page_url: 'more' }],
+      ['the same page again', null, { data: items(2), current_page: 1, next_page_url: '/api/user/notis?page=1' }],
+      ['a page without cards', null, { data: [], current_page: 1, next_page_url: '/api/user/notis?page=2' }],
+    ] as [string, { status: number } | null, object][])('ends the filling after %s', async (_name, failure, body) => {
+      page.ionViewDidEnter();
+      await flush();
+      const first = notis();
+      expect(first).toHaveLength(1);
+      first[0].flush(body, failure ? { ...failure, statusText: 'E' } : undefined);
+      await frames();
+      expect(notis()).toHaveLength(0);
+    });
+  });
+
   it('does nothing with pages that arrive after it has closed', async () => {
     const rejections = await unhandledRejectionsDuring(async () => {
       page.ionViewDidEnter();

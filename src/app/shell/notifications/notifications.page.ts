@@ -98,6 +98,13 @@ export class NotificationsPage {
     });
   }
 
+  /** The failure block's button: the same page again, then filling as after any load. */
+  retry(): void {
+    const list = this.notiGet();
+    if (!list || list.loading) return;
+    void list.loadData().then(() => this.fillScreen());
+  }
+
   /**
    * The infinite scroll only fires on a scroll: while the cards do not fill
    * the screen there is nothing to scroll, so the next page is asked for here.
@@ -113,7 +120,9 @@ export class NotificationsPage {
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const end = this.scrollEnd()?.nativeElement;
     const list = this.notiGet();
-    if (this.destroyed || !scroller || !end || !list || list.loading || list.complete) return;
+    // Only a page that brought cards and named a next one is worth filling on: a failed,
+    // empty or unusable answer would otherwise be asked for again frame after frame.
+    if (this.destroyed || !scroller || !end || !list || list.isDisabled || !list.moreToCome) return;
     // Not laid out (hidden, or no layout engine): nothing to judge by.
     if (scroller.clientHeight === 0) return;
     const room = end.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
