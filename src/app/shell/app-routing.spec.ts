@@ -2,7 +2,11 @@ import { UrlSegment } from '@angular/router';
 import { customerTabsMatcher } from './app-routing.module';
 
 describe('customer tab set address', () => {
-  const segments = (url: string) => url.split('/').filter(Boolean).map((path) => new UrlSegment(path, {}));
+  const segments = (url: string) =>
+    url
+      .split('/')
+      .filter(Boolean)
+      .map((path) => new UrlSegment(path, {}));
 
   it.each([
     ['', false],
