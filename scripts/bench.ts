@@ -234,6 +234,15 @@ const dismissTopModal = async (page: import('@playwright/test').Page): Promise<v
     })[];
     await modals.at(-1)?.dismiss();
   });
+  // Closing the share sheet leads on to the redemption's confirmation: closed too.
+  await page.waitForTimeout(800);
+  await page.evaluate(async () => {
+    for (const alert of Array.from(document.querySelectorAll('ion-alert')) as (HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    })[]) {
+      await alert.dismiss();
+    }
+  });
   await page.waitForTimeout(400);
 };
 
