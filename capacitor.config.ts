@@ -15,8 +15,8 @@ const config: CapacitorConfig = {
   backgroundColor: brandTeal,
   plugins: {
     SplashScreen: {
-      // The start-up hides the launch screen itself once the platform is ready,
-      // right before the animated splash is presented.
+      // The start-up hides the launch screen itself once the animated splash
+      // is on screen.
       launchAutoHide: false,
       backgroundColor: brandTeal,
       androidScaleType: 'CENTER_CROP',

@@ -3,12 +3,14 @@
 //
 //   npm run bench                       build the demo configuration and measure it
 //   npm run bench -- --compare          also measure the bare Angular + Ionic list page of bench/bare-list
+//                                       and the static HTML list of bench/static-list (the splash's yardstick)
 //   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app)
 //
-// Without --ready the app is measured twice: a new installation until the
-// landing screen's first button shows its text, and a signed-in customer whose
-// lists are in the device store until the home's first offer card shows.
+// Without --ready the app is measured three times: a new installation until
+// the splash picture is on screen, the same until the landing screen's first
+// button shows its text, and a signed-in customer whose lists are in the
+// device store until the home's first offer card shows (under the splash).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
@@ -70,6 +72,9 @@ function initialJs(root: string): { files: string[]; raw: number; gzip: number }
 
 interface Run {
   firstContentMs: number;
+  /** JavaScript files (and their bytes) fetched before the ready point. */
+  jsFiles: number;
+  jsBytes: number;
   totalBlockingMs: number;
   heapBytes: number;
   layoutShift: number;
@@ -86,11 +91,12 @@ const probe = (selector: string): string => `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__bench.layoutShift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  // Ready: laid out with a size and showing its text.
+  // Ready: laid out with a size and showing its text (a picture: decoded).
+  const shows = (el) => el.tagName === 'IMG' ? el.complete && el.naturalWidth > 0 : el.textContent.trim() !== '';
   const check = () => {
     const el = document.querySelector(${JSON.stringify(selector)});
     const box = el && el.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '') window.__bench.firstContent = performance.now();
+    if (box && box.width > 0 && box.height > 0 && shows(el)) window.__bench.firstContent = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -135,18 +141,24 @@ async function measure(
   // falls quiet: wait for it a bounded while only.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(1000);
-  const { firstContent, longTasks, fcp, layoutShift } = await page.evaluate(() => {
+  const { firstContent, longTasks, fcp, layoutShift, jsFiles, jsBytes } = await page.evaluate(() => {
     const b = (
       window as unknown as {
         __bench: { firstContent: number; longTasks: { start: number; duration: number }[]; layoutShift: number };
       }
     ).__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    // Every script fetched before the ready point, static and dynamic imports alike.
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < b.firstContent,
+    );
     return {
       firstContent: b.firstContent,
       longTasks: b.longTasks,
       fcp: paint ? paint.startTime : 0,
       layoutShift: b.layoutShift,
+      jsFiles: scripts.length,
+      jsBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
     };
   });
   // Blocking time: the part of each long task beyond 50 ms, after the first paint.
@@ -159,6 +171,8 @@ async function measure(
   await context.close();
   return {
     firstContentMs: Math.round(firstContent),
+    jsFiles,
+    jsBytes,
     totalBlockingMs: Math.round(totalBlockingMs),
     heapBytes,
     layoutShift: Math.round(layoutShift * 1000) / 1000,
@@ -198,23 +212,162 @@ async function customerWithLists(browser: import('@playwright/test').Browser, ur
   return entries as Record<string, string>;
 }
 
+/**
+ * Taps after the splash: each control is tapped for real on the signed-in
+ * home, and the interaction's duration (input delay, handlers, up to the next
+ * paint, as the browser's event timing reports it) is read; then the screen is
+ * put back. Durations under 16 ms are not reported by the browser: 0 reads as
+ * "under 16 ms".
+ */
+interface Tap {
+  name: string;
+  target: string;
+  /** Shows once the tap has done its work. */
+  done: string;
+  undo: (page: import('@playwright/test').Page) => Promise<void>;
+}
+
+const dismissTopModal = async (page: import('@playwright/test').Page): Promise<void> => {
+  await page.evaluate(async () => {
+    const modals = Array.from(document.querySelectorAll('ion-modal')) as (HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    })[];
+    await modals.at(-1)?.dismiss();
+  });
+  // Closing the share sheet leads on to the redemption's confirmation: closed too.
+  await page.waitForTimeout(800);
+  await page.evaluate(async () => {
+    for (const alert of Array.from(document.querySelectorAll('ion-alert')) as (HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    })[]) {
+      await alert.dismiss();
+    }
+  });
+  await page.waitForTimeout(400);
+};
+
+const taps: Tap[] = [
+  {
+    name: 'side menu',
+    target: '[data-testid="home-menu"]',
+    done: 'ion-menu.show-menu',
+    undo: async (page) => {
+      await page.evaluate(() =>
+        (document.querySelector('ion-menu') as HTMLElement & { close: () => Promise<boolean> }).close(),
+      );
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'switch tab',
+    target: '[data-testid="tab-favorite"]',
+    done: 'app-favorite',
+    undo: async (page) => {
+      await page.locator('[data-testid="tab-home"]').tap();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'redemption road',
+    target: '[data-testid="offer-claim"]',
+    done: 'ion-modal.show-modal',
+    undo: dismissTopModal,
+  },
+  {
+    name: 'notifications',
+    target: '[data-testid="tab-notifications"]',
+    done: 'ion-modal.show-modal',
+    undo: dismissTopModal,
+  },
+  {
+    name: 'merchant details',
+    target: '[data-testid="offer-merchant"]',
+    done: 'app-merchant-details',
+    undo: async (page) => {
+      await page.goBack();
+      await page.waitForSelector('[data-testid="offer-card"]');
+      await page.waitForTimeout(600);
+    },
+  },
+];
+
+async function measureTaps(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  entries: Record<string, string>,
+): Promise<Record<string, number>> {
+  const phone = devices['iPhone 13'];
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    userAgent: phone.userAgent,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((values: Record<string, string>) => {
+    if (!sessionStorage.getItem('bench-seeded')) {
+      sessionStorage.setItem('bench-seeded', '1');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }
+    const w = window as unknown as { __inp: number };
+    w.__inp = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+        if (e.interactionId) w.__inp = Math.max(w.__inp, e.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  }, entries);
+  await page.goto(url + 'tabs/home');
+  await page.waitForSelector('[data-testid="offer-card"]', { timeout: 60_000 });
+  const splash = page.locator('ion-modal#splash');
+  await splash.waitFor({ state: 'attached', timeout: 15_000 }).catch(() => undefined);
+  await splash
+    .evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss())
+    .catch(() => undefined);
+  await page.waitForTimeout(2000);
+  const result: Record<string, number> = {};
+  for (const tap of taps) {
+    await page.evaluate(() => ((window as unknown as { __inp: number }).__inp = 0));
+    await page.locator(tap.target).first().tap();
+    await page.waitForSelector(tap.done, { timeout: 20_000 });
+    await page.waitForTimeout(600);
+    result[tap.name] = Math.round(await page.evaluate(() => (window as unknown as { __inp: number }).__inp));
+    await tap.undo(page);
+  }
+  await context.close();
+  return result;
+}
+
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
+    // Built as `npm run build:demo` builds, chunks merged; the bare page the same way.
+    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
     const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], {
       stdio: ['ignore', 'ignore', 'inherit'],
+      env,
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
     if (compareBare) {
-      const bare = spawnSync('npx', ['ng', 'build', 'bare-list'], { stdio: ['ignore', 'ignore', 'inherit'] });
+      const bare = spawnSync('npx', ['ng', 'build', 'bare-list'], { stdio: ['ignore', 'ignore', 'inherit'], env });
       if (bare.status !== 0) process.exit(bare.status ?? 1);
     }
   }
-  const dirs = [mainDir, ...(compareDir ? [resolve(compareDir)] : [])];
+  const dirs = [
+    mainDir,
+    ...(compareDir ? [resolve(compareDir)] : []),
+    ...(compareBare ? [resolve('bench/static-list')] : []),
+  ];
   for (const d of dirs) if (!existsSync(join(d, 'index.html'))) throw new Error(`no built app in ${d}`);
 
   const scenarios: Scenario[] = readyOption
     ? [{ name: 'app', dir: mainDir, ready: readyOption }]
     : [
+        // The page's own copy of the splash picture, or the splash modal's.
+        { name: 'splash', dir: mainDir, ready: '#boot-splash img, ion-modal#splash [data-testid="splash-picture"]' },
         { name: 'landing', dir: mainDir, ready: '[data-testid="landpage-login"]' },
         {
           name: 'home',
@@ -224,11 +377,15 @@ async function main(): Promise<void> {
         },
       ];
   // Another build of the app is measured in the same scenarios, so that a
-  // change can be judged on a busy machine; the bare list page has one.
+  // change can be judged on a busy machine; the yardsticks have one each.
+  const staticList = resolve('bench/static-list');
   const compared: Scenario[] = !compareDir
     ? []
     : compareBare
-      ? [{ name: 'bare-list', dir: resolve(compareDir), ready: '[data-testid="bare-item"]' }]
+      ? [
+          { name: 'bare-list', dir: resolve(compareDir), ready: '[data-testid="bare-item"]' },
+          { name: 'static-list', dir: staticList, ready: '[data-testid="bare-item"]' },
+        ]
       : scenarios.map((s) => ({ ...s, name: `${s.name} (compared)`, dir: resolve(compareDir) }));
   scenarios.push(...compared);
 
@@ -245,6 +402,9 @@ async function main(): Promise<void> {
   });
 
   const results: Run[][] = scenarios.map(() => []);
+  // The taps are measured on each build of the app that has a home.
+  const tapBuilds = readyOption ? [] : [...new Set(scenarios.filter((s) => s.entries).map((s) => s.dir))];
+  const tapResults: Record<string, number>[][] = tapBuilds.map(() => []);
   try {
     const entries = await Promise.all(scenarios.map((s) => s.entries?.(servers.get(s.dir)!.url) ?? {}));
     await measure(browser, servers.get(mainDir)!.url, scenarios[0].ready, entries[0]); // warm-up, not counted
@@ -256,6 +416,11 @@ async function main(): Promise<void> {
         const s = scenarios[k];
         const path = s.name.startsWith('home') ? 'tabs/home' : '';
         results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));
+      }
+      const tapOrder = tapBuilds.map((_, b) => b);
+      for (const b of i % 2 ? [...tapOrder].reverse() : tapOrder) {
+        const k = scenarios.findIndex((s) => s.entries && s.dir === tapBuilds[b]);
+        tapResults[b].push(await measureTaps(browser, servers.get(tapBuilds[b])!.url, entries[k]));
       }
     }
   } finally {
@@ -272,6 +437,8 @@ async function main(): Promise<void> {
       initialJsBytes: { raw: js.raw, gzip: js.gzip, files: js.files.length },
       medians: {
         firstContentMs: median(results[k].map((r) => r.firstContentMs)),
+        jsFilesBeforeReady: median(results[k].map((r) => r.jsFiles)),
+        jsBytesBeforeReady: median(results[k].map((r) => r.jsBytes)),
         totalBlockingMs: median(results[k].map((r) => r.totalBlockingMs)),
         layoutShift: Math.max(...results[k].map((r) => r.layoutShift)),
         jsHeapBytes: median(results[k].map((r) => r.heapBytes)),
@@ -280,11 +447,21 @@ async function main(): Promise<void> {
     };
   });
   const report: Record<string, unknown> = { runs, cpuSlowdown: 4, scenarios: measured };
+  // Interaction to next paint of each tap, median over the rounds (0: under 16 ms).
+  report['tapsInpMs'] = Object.fromEntries(
+    tapBuilds.map((dir, b) => [
+      dir,
+      Object.fromEntries(taps.map((t) => [t.name, median(tapResults[b].map((r) => r[t.name] ?? 0))])),
+    ]),
+  );
   if (compareDir) {
     const ratio = (x: number, y: number): number | null => (y ? Math.round((x / y) * 1000) / 1000 : null);
     const own = measured.slice(0, measured.length - compared.length);
-    // Each scenario against the bare page, or against the same scenario of the other build.
-    const baseOf = (k: number) => (compareBare ? measured.at(-1)! : measured[own.length + k]);
+    // Each scenario against its yardstick (the splash against the static page,
+    // the screens against the bare list page), or against the same scenario of the other build.
+    const yardstick = (name: string) => measured.find((m) => m.scenario === name)!;
+    const baseOf = (k: number) =>
+      compareBare ? yardstick(own[k].scenario === 'splash' ? 'static-list' : 'bare-list') : measured[own.length + k];
     report['ratioToCompared'] = Object.fromEntries(
       own.map((m, k) => {
         const base = baseOf(k);
@@ -294,6 +471,7 @@ async function main(): Promise<void> {
             initialJsRaw: ratio(m.initialJsBytes.raw, base.initialJsBytes.raw),
             initialJsGzip: ratio(m.initialJsBytes.gzip, base.initialJsBytes.gzip),
             firstContentMs: ratio(m.medians.firstContentMs, base.medians.firstContentMs),
+            jsBytesBeforeReady: ratio(m.medians.jsBytesBeforeReady, base.medians.jsBytesBeforeReady),
             jsHeapBytes: ratio(m.medians.jsHeapBytes, base.medians.jsHeapBytes),
             totalBlockingMs: ratio(m.medians.totalBlockingMs, base.medians.totalBlockingMs),
           },

@@ -101,6 +101,41 @@ describe('AppComponent', () => {
       expect(nav.calls).toEqual([{ method: 'navigateRoot', url: '/landpage', extras: undefined }]);
     });
 
+    it("keeps the page's splash picture and the phone's own splash until the splash modal is on screen", async () => {
+      const pageSplash = document.createElement('div');
+      pageSplash.id = 'boot-splash';
+      document.body.append(pageSplash);
+      fixture = TestBed.createComponent(AppComponent);
+      await modals.whenOpened(1);
+      const modal = modals.opened[0].modal;
+      let presented!: () => void;
+      modal.present = () => {
+        modal.presented++;
+        return new Promise<void>((r) => (presented = r));
+      };
+      ready.makeReady();
+      await vi.waitFor(() => expect(modal.presented).toBe(1));
+      await settle();
+      const nativeSplash = TestBed.inject(FakeNativeSplash);
+      expect([document.getElementById('boot-splash'), nativeSplash.hidden]).toEqual([pageSplash, 0]);
+
+      presented();
+      await settle();
+      expect([document.getElementById('boot-splash'), nativeSplash.hidden]).toEqual([null, 1]);
+    });
+
+    it("takes the page's splash picture away when the splash modal cannot be shown", async () => {
+      const pageSplash = document.createElement('div');
+      pageSplash.id = 'boot-splash';
+      document.body.append(pageSplash);
+      fixture = TestBed.createComponent(AppComponent);
+      await modals.whenOpened(1);
+      modals.opened[0].modal.present = () => Promise.reject(new Error('offline'));
+      ready.makeReady();
+      await vi.waitFor(() => expect(document.getElementById('boot-splash')).toBeNull());
+      expect(TestBed.inject(FakeNativeSplash).hidden).toBe(1);
+    });
+
     const redirects: [string, Record<string, unknown>, string, number][] = [
       ['no user', {}, '/landpage', 0],
       [

@@ -1,6 +1,7 @@
 import { Component, computed, DOCUMENT, effect, inject, Injector, signal, Type } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NativeSplash } from '../platform/native-splash/native-splash';
+import { removeBootSplash } from './splash/boot-splash';
 import { PlatformReady } from '../platform/platform-ready/platform-ready';
 import { DeviceStatusBar } from '../platform/status-bar/status-bar';
 import { AuthService } from './core/auth.service';
@@ -92,7 +93,10 @@ export class AppComponent implements SideMenuHost {
     void this.platform.ready().then(() => {
       this.fcm.listenToNotifications().subscribe((message) => {
         // The user opened the app from a message: show it at once.
-        if (message.wasTapped) void this.modals.dismiss(undefined, undefined, 'splash');
+        if (message.wasTapped) {
+          removeBootSplash(this.doc);
+          void this.modals.dismiss(undefined, undefined, 'splash');
+        }
       });
       this.storage.get<User | null>('user').then(
         (user) => this.showUser(isUser(user) ? user : null, isUser(user)),
@@ -103,9 +107,15 @@ export class AppComponent implements SideMenuHost {
       this.getCategories();
       void this.language.start();
       this.statusBar.setDefaultStyle().catch(() => undefined);
-      this.nativeSplash.hide().catch(() => undefined);
-      void splash.then((modal) => void modal?.present());
-      void this.redirectDefault().then(() => this.preloadFailureScreens());
+      // The phone's own splash, then the page's copy, stay until the modal is up.
+      void splash
+        .then((modal) => modal?.present())
+        .catch(() => undefined)
+        .finally(() => {
+          removeBootSplash(this.doc);
+          this.nativeSplash.hide().catch(() => undefined);
+        });
+      void this.redirectDefault().then(() => whenIdle(this.doc, () => this.preloadFailureScreens()));
     });
   }
 
@@ -210,4 +220,14 @@ export class AppComponent implements SideMenuHost {
     void this.modals.preload();
     void this.notifications.preload();
   }
+}
+
+/**
+ * Runs `task` once the main thread has nothing to do (the first screen has
+ * been built and drawn), or after two seconds at the latest.
+ */
+function whenIdle(doc: Document, task: () => void): void {
+  const win = doc.defaultView;
+  if (win?.requestIdleCallback) win.requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 0);
 }

@@ -12,12 +12,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { providePlatformAdapters } from '../platform/providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './translate-loader';
+import { provideKit } from './kit-providers';
 import { ScreenLoadFailures } from './core/screen-load-failures';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { ScreenLoadFailures } from './core/screen-load-failures';
     provideAppInitializer(() => inject(ScreenLoadFailures).start()),
     provideZonelessChangeDetection(),
     // The root component handles the hardware back button itself.
-    provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
+    provideKit({ mode: 'ios', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     // The language is chosen at start-up, from the stored choice.

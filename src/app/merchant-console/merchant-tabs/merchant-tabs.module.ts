@@ -3,13 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsFrameComponent } from '../../shell/widgets/tabs-frame/tabs-frame.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTabsPageRoutingModule } from './merchant-tabs-routing.module';
 import { MerchantTabsPage } from './merchant-tabs.page';
 
 @NgModule({
-  imports: [MerchantTabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [MerchantTabsPageRoutingModule, TabsFrameComponent, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
   declarations: [MerchantTabsPage],
 })
 export class MerchantTabsPageModule {}

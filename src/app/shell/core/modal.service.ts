@@ -29,8 +29,13 @@ export class ModalService {
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly sessions = inject(SessionOverlays);
+  // The kit's controller comes with its code, rather than with the start-up providers.
   private readonly modals = loadOnce(() =>
-    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+    import('@ionic/angular/modal-controller').then(
+      (m) =>
+        this.injector.get(m.ModalController, null) ??
+        Injector.create({ providers: [m.ModalController], parent: this.injector }).get(m.ModalController),
+    ),
   );
 
   /** Creates the modal without showing it. */

@@ -3,13 +3,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsFrameComponent } from '../widgets/tabs-frame/tabs-frame.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [TabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [TabsPageRoutingModule, TabsFrameComponent, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}
