@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeModalService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../shared/loyalty-testing.fake';
-import type { Sale } from '../shared/models';
+import { settle } from '../../shell/core/loyalty-testing.fake';
+import type { Sale } from '../../shell/core/card-models';
 import { TransactionsPageModule } from './transactions.module';
 import { TransactionsPage } from './transactions.page';
 

@@ -1,11 +1,11 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
-import type { Refresher } from '../../discovery/list-events';
+import type { Refresher } from '../../shell/core/list-events';
 import { ModalService } from '../../shell/core/modal.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
-import { litStars } from '../rating/rating.component';
+import { litStars } from '../../shell/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
 
 const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { pageOf, render, sentQuery, setUpScreen } from '../../discovery/discovery-testing.fake';
-import type { Branch } from '../../discovery/models';
+import { pageOf, render, sentQuery, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import type { Branch } from '../../shell/core/offer-models';
 import { FakeModalService } from '../../shell/core/core.fake';
 import { NewbranchPage } from '../newbranch/newbranch.page';
 import { BranchesPageModule } from './branches.module';

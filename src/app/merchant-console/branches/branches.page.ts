@@ -1,7 +1,7 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, businessOutline } from 'ionicons/icons';
-import { endScrollEvent, ScrollEvent } from '../../discovery/list-events';
+import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
 import { ModalService } from '../../shell/core/modal.service';
 import { ModalResult } from '../../shell/core/models';
 import { swipeToClose } from '../../shell/core/swipe-to-close';

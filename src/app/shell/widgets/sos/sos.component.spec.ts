@@ -1,14 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeDialler } from '../../platform/dialler/dialler.fake';
-import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
-import { FakeIpGeolocator } from '../../platform/ip-geolocation/ip-geolocation.fake';
-import { FakePlatformReady } from '../../platform/platform-ready/platform-ready.fake';
-import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { FakeToastService } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
-import { FakeNotifier, provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
-import { UserCard } from '../shared/models';
+import { FakeDialler } from '../../../platform/dialler/dialler.fake';
+import { FakeGeolocation } from '../../../platform/geolocation/geolocation.fake';
+import { FakeIpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation.fake';
+import { FakePlatformReady } from '../../../platform/platform-ready/platform-ready.fake';
+import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
+import { FakeToastService } from '../../core/core.fake';
+import { FakeLoyaltyDialogs } from '../../core/dialogs.fake';
+import { FakeNotifier, provideLoyaltyTesting, settle } from '../../core/loyalty-testing.fake';
+import { UserCard } from '../../core/card-models';
 import { sosChoices, sosRight } from './sos-choices';
 import { SosComponent } from './sos.component';
 

@@ -1,18 +1,18 @@
 import { Component, DestroyRef, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { BottomSheetComponent, SheetState } from '../../shell/widgets/bottom-sheet/bottom-sheet.component';
+import { BottomSheetComponent, SheetState } from '../bottom-sheet/bottom-sheet.component';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons/icons';
 import { Subject, switchMap } from 'rxjs';
-import { Category, CardType } from '../../shell/core/models';
-import { MembershipService } from '../../shell/core/membership.service';
+import { Category, CardType } from '../../core/models';
+import { MembershipService } from '../../core/membership.service';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
-import { MerchantService } from '../merchant.service';
-import { Branch } from '../models';
-import { loadIconFont } from '../icon-font';
+import { MerchantService } from '../../core/merchant.service';
+import { Branch } from '../../core/offer-models';
+import { loadIconFont } from '../../core/icon-font';
 
 /** What the bar reads of its host's filter record. */
 export interface FilterChoices {

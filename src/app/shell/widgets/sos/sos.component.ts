@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Dialler } from '../../platform/dialler/dialler';
-import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
-import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
-import { PlatformReady } from '../../platform/platform-ready/platform-ready';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { ToastService } from '../../shell/core/toast.service';
-import { FcmService } from '../../shell/push/fcm.service';
-import { LoyaltyDialogs } from '../shared/dialogs';
-import { asList, UserCard } from '../shared/models';
+import { Dialler } from '../../../platform/dialler/dialler';
+import { Geolocation, LatLng } from '../../../platform/geolocation/geolocation';
+import { IpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation';
+import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
+import { APP_SETTINGS } from '../../app-settings';
+import { ApiService } from '../../core/api.service';
+import { AuthService } from '../../core/auth.service';
+import { ToastService } from '../../core/toast.service';
+import { FcmService } from '../../push/fcm.service';
+import { LoyaltyDialogs } from '../../core/dialogs';
+import { asList, UserCard } from '../../core/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
 
 /**

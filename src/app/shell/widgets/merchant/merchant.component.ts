@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Merchant } from '../../models';
+import { Merchant } from '../../core/offer-models';
 
 /** The one-line name under a merchant's picture; the tile around it decides what a tap does. */
 @Component({

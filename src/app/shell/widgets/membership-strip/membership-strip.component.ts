@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline } from 'ionicons/icons';
-import { CardType } from '../../shell/core/models';
+import { CardType } from '../../core/models';
 
 /**
  * A sideways strip of membership tiles, five to a view: "All", then each card

@@ -18,8 +18,8 @@ import { QrImage } from '../../platform/qr-image/qr-image';
 import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { provideCoreTesting } from '../../shell/core/core.fake';
-import { FcmService } from '../../shell/push/fcm.service';
+import { provideCoreTesting } from './core.fake';
+import { FcmService } from '../push/fcm.service';
 import { LoyaltyDialogs } from './dialogs';
 import { FakeLoyaltyDialogs } from './dialogs.fake';
 

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { SocialSharePage } from '../../../shell/social-share/social-share.page';
+import { SocialSharePage } from '../../social-share/social-share.page';
 import { QrmodalPage } from '../../../loyalty/qrmodal/qrmodal.page';
-import { FakeModalService, FakeNavController, provideCoreTesting } from '../../../shell/core/core.fake';
+import { FakeModalService, FakeNavController, provideCoreTesting } from '../../core/core.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { Offer } from '../../models';
+import { Offer } from '../../core/offer-models';
 import { discountBadge } from './discount-badge';
 import { OfferCardComponent } from './offer-card.component';
 

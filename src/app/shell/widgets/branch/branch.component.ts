@@ -9,15 +9,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, compassOutline, pencilOutline } from 'ionicons/icons';
-import { Dialler } from '../../platform/dialler/dialler';
-import { LatLng } from '../../platform/geolocation/geolocation';
-import { locatedPoint } from '../../platform/geolocation/located-point';
-import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
-import { StaticMap } from '../../platform/static-map/static-map';
-import { ModalService } from '../../shell/core/modal.service';
-import { ModalResult } from '../../shell/core/models';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
-import { Branch } from '../models';
+import { Dialler } from '../../../platform/dialler/dialler';
+import { LatLng } from '../../../platform/geolocation/geolocation';
+import { locatedPoint } from '../../../platform/geolocation/located-point';
+import { NavigationLauncher } from '../../../platform/navigation-launcher/navigation-launcher';
+import { StaticMap } from '../../../platform/static-map/static-map';
+import { ModalService } from '../../core/modal.service';
+import { ModalResult } from '../../core/models';
+import { swipeToClose } from '../../core/swipe-to-close';
+import { Branch } from '../../core/offer-models';
 
 export const BRANCH_MAP_SIZE = { width: 800, height: 400 };
 export const NO_POSITION_PICTURE = '/assets/logo3.png';
@@ -75,7 +75,7 @@ export class BranchComponent {
     if (this.editing) return;
     this.editing = true;
     const modal = await this.modals
-      .open(() => import('../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage), {
+      .open(() => import('../../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage), {
         ...swipeToClose(this.doc),
         componentProps: { branch: this.branch(), editMode: true },
       })

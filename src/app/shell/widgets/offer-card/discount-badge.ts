@@ -1,4 +1,4 @@
-import { Discount } from '../../models';
+import { Discount } from '../../core/offer-models';
 
 export interface DiscountBadge {
   icon: 'cash' | 'pricetags';

@@ -1,6 +1,6 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { wholeId } from '../shell/push/push-models';
-import { Merchant } from './models';
+import { wholeId } from '../push/push-models';
+import { Merchant } from './offer-models';
 
 /**
  * Opens a merchant's details the one way every screen does: forward to the

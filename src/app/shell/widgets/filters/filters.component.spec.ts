@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../shell/core/core.fake';
-import { Category } from '../../shell/core/models';
+import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
+import { provideCoreTesting } from '../../core/core.fake';
+import { Category } from '../../core/models';
 import { FilterChoices, FiltersComponent, PLACE_SEARCH_WAIT } from './filters.component';
 
 const base = 'https://api.test/api/';

@@ -1,6 +1,6 @@
-import { JsonDigits } from '../../shell/core/http-helpers';
-import type { DialogChoice } from '../shared/dialogs';
-import type { UserCard } from '../shared/models';
+import { JsonDigits } from '../../core/http-helpers';
+import type { DialogChoice } from '../../core/dialogs';
+import type { UserCard } from '../../core/card-models';
 
 /** One choice per card: its number and card type, and the package unless it is a gift. */
 export function sosChoices(cards: UserCard[]): DialogChoice[] {

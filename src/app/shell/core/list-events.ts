@@ -1,5 +1,5 @@
 import type { WritableSignal } from '@angular/core';
-import type { PaginatedList } from '../shell/core/paginated-list';
+import type { PaginatedList } from './paginated-list';
 
 /** The infinite scroll's event: the screen ends it once the page is in. */
 export interface ScrollEvent {

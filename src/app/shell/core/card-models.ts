@@ -1,5 +1,5 @@
-import type { Merchant, Offer } from '../../discovery/models';
-import type { CardPackage, CardType, User } from '../../shell/core/models';
+import type { Merchant, Offer } from './offer-models';
+import type { CardPackage, CardType, User } from './models';
 
 /** A card the customer holds: a membership card or a gift. Each answer carries only some fields. */
 export interface UserCard {

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/core/api.service';
-import { ListFactory } from '../shell/core/list-factory';
-import { QueryParams } from '../shell/core/models';
-import { PaginatedList } from '../shell/core/paginated-list';
-import { Branch, Merchant, MerchantSearchResult } from './models';
+import { ApiService } from './api.service';
+import { ListFactory } from './list-factory';
+import { QueryParams } from './models';
+import { PaginatedList } from './paginated-list';
+import { Branch, Merchant, MerchantSearchResult } from './offer-models';
 
 /** The "branches/autocomplete" answer. */
 export interface BranchMatches {

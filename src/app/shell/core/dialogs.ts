@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { KitOverlays } from '../../shell/core/kit-overlays';
+import { KitOverlays } from './kit-overlays';
 
 export interface DialogButton {
   text: string;

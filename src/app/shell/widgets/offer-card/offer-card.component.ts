@@ -17,12 +17,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
-import { ApiService } from '../../../shell/core/api.service';
-import { ModalPageLoader, ModalService } from '../../../shell/core/modal.service';
-import { ModalResult } from '../../../shell/core/models';
-import { swipeToClose } from '../../../shell/core/swipe-to-close';
-import { GiftCard, Offer } from '../../models';
-import { openMerchant } from '../../open-merchant';
+import { ApiService } from '../../core/api.service';
+import { ModalPageLoader, ModalService } from '../../core/modal.service';
+import { ModalResult } from '../../core/models';
+import { swipeToClose } from '../../core/swipe-to-close';
+import { GiftCard, Offer } from '../../core/offer-models';
+import { openMerchant } from '../../core/open-merchant';
 import { discountBadge } from './discount-badge';
 
 /** Shown for an offer without its own picture. */
@@ -34,7 +34,7 @@ export interface RedemptionOutcome {
 }
 
 const sharePage: ModalPageLoader = () =>
-  import('../../../shell/social-share/social-share.module').then((m) => m.SocialSharePage);
+  import('../../social-share/social-share.module').then((m) => m.SocialSharePage);
 const redemptionPage: ModalPageLoader = () =>
   import('../../../loyalty/qrmodal/qrmodal.module').then((m) => m.QrmodalPage);
 

@@ -1,13 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeDialler } from '../../platform/dialler/dialler.fake';
-import { Dialler } from '../../platform/dialler/dialler';
-import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
-import { FakeNavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher.fake';
-import { StaticMap } from '../../platform/static-map/static-map';
-import { FakeStaticMap } from '../../platform/static-map/static-map.fake';
-import { FakeModalService, provideCoreTesting } from '../../shell/core/core.fake';
-import { Branch } from '../models';
+import { FakeDialler } from '../../../platform/dialler/dialler.fake';
+import { Dialler } from '../../../platform/dialler/dialler';
+import { NavigationLauncher } from '../../../platform/navigation-launcher/navigation-launcher';
+import { FakeNavigationLauncher } from '../../../platform/navigation-launcher/navigation-launcher.fake';
+import { StaticMap } from '../../../platform/static-map/static-map';
+import { FakeStaticMap } from '../../../platform/static-map/static-map.fake';
+import { FakeModalService, provideCoreTesting } from '../../core/core.fake';
+import { Branch } from '../../core/offer-models';
 import { BranchComponent } from './branch.component';
 
 @Component({

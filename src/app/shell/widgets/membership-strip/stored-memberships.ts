@@ -1,5 +1,5 @@
-import { CardType } from '../../shell/core/models';
-import { StorageService } from '../../shell/core/storage.service';
+import { CardType } from '../../core/models';
+import { StorageService } from '../../core/storage.service';
 
 /**
  * The card types the app stored at start-up, for the membership strips.

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cash, pricetags } from 'ionicons/icons';
-import { DeliveryOrder, deliveryStatuses } from '../shared/models';
+import { DeliveryOrder, deliveryStatuses } from '../core/card-models';
 
 /** Anything that carries an offer: an order, a sale. */
 type WithOffer = Partial<Pick<DeliveryOrder, 'offer'>>;
