@@ -73,7 +73,7 @@ describe('TransactionsPage', () => {
     all('transaction-rate')[0].click();
     const modals = TestBed.inject(FakeModalService);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.componentProps).toEqual({ id: 9 });
+    expect([modals.opened[0].page, modals.opened[0].options.componentProps]).toEqual(['rate', { id: 9 }]);
     await modals.opened[0].modal.dismiss(undefined);
     await render();
     expect(all('transaction')).toEqual([]);

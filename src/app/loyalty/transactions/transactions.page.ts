@@ -8,8 +8,6 @@ import { wholeId } from '../../shell/push/push-models';
 import { litStars } from '../../shell/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
 
-const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);
-
 /** The customer's last transactions (the first page only), each open to rating. */
 @Component({
   selector: 'app-transactions',
@@ -42,12 +40,7 @@ export class TransactionsPage {
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
     if (sale === null) return;
-    const modal = await this.modals
-      .open(ratePage, {
-        componentProps: { id: sale },
-        ...swipeToClose(this.doc),
-      })
-      .catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale }, swipeToClose(this.doc)).catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();
     this.load();

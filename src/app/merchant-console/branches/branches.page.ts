@@ -8,8 +8,6 @@ import { swipeToClose } from '../../shell/core/swipe-to-close';
 import type { BranchFormResult } from '../newbranch/newbranch.page';
 import { MerchantBranchesService } from './merchant-branches.service';
 
-const branchForm = () => import('../newbranch/newbranch.module').then((m) => m.NewbranchPage);
-
 /** The merchant's branches, page by page, with adding a new one and editing each. */
 @Component({
   selector: 'app-branches',
@@ -36,7 +34,7 @@ export class BranchesPage {
   async presentModal(): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    const modal = await this.modals.open(branchForm, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals.openPage('branchForm', undefined, swipeToClose(this.doc)).catch(() => null);
     const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
     this.opening = false;
     if (closed?.data?.data?.created === true) void this.reload();

@@ -194,7 +194,10 @@ describe('MerchantHomePage', () => {
     all('sale-rate')[0].click();
     const modals = TestBed.inject(FakeModalService);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.componentProps).toEqual({ id: 9, user_type: 'merchant' });
+    expect([modals.opened[0].page, modals.opened[0].options.componentProps]).toEqual([
+      'rate',
+      { id: 9, user_type: 'merchant' },
+    ]);
     await modals.opened[0].modal.dismiss(undefined);
     await render();
     http.expectOne(firstPage).flush(pageOf([]));

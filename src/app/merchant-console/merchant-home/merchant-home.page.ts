@@ -22,8 +22,6 @@ import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
 import { saleBody } from './sale';
 
-const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
-
 /** The merchant's sales, each open to rating the customer; the camera records a new one. */
 @Component({
   selector: 'app-home',
@@ -71,7 +69,7 @@ export class MerchantHomePage implements OnDestroy {
     const sale = wholeId(id);
     if (sale === null) return;
     const modal = await this.modals
-      .open(ratePage, { componentProps: { id: sale, user_type: 'merchant' }, ...swipeToClose(this.doc) })
+      .openPage('rate', { id: sale, user_type: 'merchant' }, swipeToClose(this.doc))
       .catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();

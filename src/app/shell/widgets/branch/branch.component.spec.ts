@@ -93,7 +93,8 @@ describe('BranchComponent', () => {
     const editing = card.edit();
     const modals = TestBed.inject(FakeModalService);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    const [{ options, modal }] = modals.opened;
+    const [{ page, options, modal }] = modals.opened;
+    expect(page).toBe('branchForm');
     expect(options.componentProps).toEqual({ branch: fixture.componentInstance.branch(), editMode: true });
     await modal.dismiss(result);
     await editing;

@@ -75,10 +75,7 @@ export class BranchComponent {
     if (this.editing) return;
     this.editing = true;
     const modal = await this.modals
-      .open(() => import('../../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage), {
-        ...swipeToClose(this.doc),
-        componentProps: { branch: this.branch(), editMode: true },
-      })
+      .openPage('branchForm', { branch: this.branch(), editMode: true }, swipeToClose(this.doc))
       .catch(() => undefined);
     const closed = await modal?.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
     this.editing = false;

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SocialSharePage } from '../../social-share/social-share.page';
-import { QrmodalPage } from '../../../loyalty/qrmodal/qrmodal.page';
 import { FakeModalService, FakeNavController, provideCoreTesting } from '../../core/core.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { Offer } from '../../core/offer-models';
@@ -168,7 +167,7 @@ describe('OfferCardComponent', () => {
   });
 
   describe('the claim road', () => {
-    const opened = () => modals.opened.map((o) => o.component);
+    const opened = () => modals.opened.map((o) => o.page ?? o.component);
     /** Closes the top modal, then waits until `count` modals have been opened in all. */
     const closeTop = async (data: unknown, count: number) => {
       const open = [...modals.opened].reverse().find((o) => !o.modal.closed)!;
@@ -203,7 +202,7 @@ describe('OfferCardComponent', () => {
       expect(sheet.canDismiss).toBeUndefined();
       // Closed without data (back button): the redemption modal still follows.
       await closeTop(undefined, 2);
-      expect(opened()).toEqual([SocialSharePage, QrmodalPage]);
+      expect(opened()).toEqual([SocialSharePage, 'redemption']);
       const redemption = modals.opened[1].options;
       expect(redemption.componentProps).toEqual({ offer: offer(), giftCard: gift });
       expect(redemption.canDismiss).toBe(true);
@@ -223,16 +222,16 @@ describe('OfferCardComponent', () => {
       await claim();
       await closeTop({ dismissed: true, data: { shared: true } }, 2);
       await closeTop(data, 2);
-      expect(opened()).toEqual([SocialSharePage, QrmodalPage]);
+      expect(opened()).toEqual([SocialSharePage, 'redemption']);
     });
 
     it('after a recorded sale offers the share and the redemption again, for the same offer', async () => {
       await claim();
       await closeTop({ dismissed: true }, 2);
       await closeTop({ dismissed: true, data: { showShare: true } }, 3);
-      expect(opened()).toEqual([SocialSharePage, QrmodalPage, SocialSharePage]);
+      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage]);
       await closeTop({ dismissed: true }, 4);
-      expect(opened()).toEqual([SocialSharePage, QrmodalPage, SocialSharePage, QrmodalPage]);
+      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage, 'redemption']);
       expect(modals.opened[3].options.componentProps).toEqual({ offer: offer(), giftCard: {} });
       await closeTop(undefined, 4);
     });
@@ -245,7 +244,7 @@ describe('OfferCardComponent', () => {
       await closeTop(undefined, 2);
       await tap('offer-claim');
       await openedCount(modals, 3);
-      expect(opened()).toEqual([SocialSharePage, QrmodalPage, SocialSharePage]);
+      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage]);
     });
   });
 });

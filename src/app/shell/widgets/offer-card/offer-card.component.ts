@@ -35,8 +35,6 @@ export interface RedemptionOutcome {
 
 const sharePage: ModalPageLoader = () =>
   import('../../social-share/social-share.module').then((m) => m.SocialSharePage);
-const redemptionPage: ModalPageLoader = () =>
-  import('../../../loyalty/qrmodal/qrmodal.module').then((m) => m.QrmodalPage);
 
 /**
  * One offer as a card: its picture, first discount, favourite heart, first
@@ -136,10 +134,11 @@ export class OfferCardComponent implements OnInit {
   async claimOffer(): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
-      modal = await this.modals.open(redemptionPage, {
-        componentProps: { offer: this.offer(), giftCard: this.giftCard() },
-        ...swipeToClose(this.doc),
-      });
+      modal = await this.modals.openPage(
+        'redemption',
+        { offer: this.offer(), giftCard: this.giftCard() },
+        swipeToClose(this.doc),
+      );
     } catch {
       return;
     }
