@@ -3,6 +3,36 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// Feature folders meet only through the shell: none imports another, and the
+// shell and the platform import no feature, except the route tables and the
+// modal table, where the app is put together.
+const features = ['accounts', 'discovery', 'loyalty', 'merchant-console'];
+const tables = [
+  'src/app/shell/app-routing.module.ts',
+  'src/app/shell/tabs/tabs-routing.module.ts',
+  'src/app/merchant-console/merchant-tabs/merchant-tabs-routing.module.ts',
+  'src/app/shell/modal-pages.ts',
+];
+/** Forbids static imports and `import()` of the given feature folders in the files of `folder`. */
+function boundary(folder, forbidden, message) {
+  // esquery's regular expressions cannot hold a slash: \x2F stands for it.
+  const into = `^\\.\\.?\\x2F(.*\\x2F)?(${forbidden.join('|')})(\\x2F|$)`;
+  return {
+    files: [`src/app/${folder}/**/*.ts`],
+    ignores: tables,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: into.replaceAll('\\x2F', '/'), message }] },
+      ],
+      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${into}/]`, message }],
+    },
+  };
+}
+const featureMessage =
+  'A feature imports no other feature: share through the shell (models, widgets), and open its pages through the route or modal tables.';
+const baseMessage = 'The shell and the platform import no feature, except in the route tables and the modal table.';
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'reports/**', 'test-results/**', 'node_modules/**'] },
   {
@@ -23,6 +53,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...features.map((f) =>
+    boundary(
+      f,
+      features.filter((other) => other !== f),
+      featureMessage,
+    ),
+  ),
+  boundary('shell', features, baseMessage),
+  boundary('platform', features, baseMessage),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -5,8 +5,8 @@ import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
 import { provideCoreTesting } from '../shell/core/core.fake';
 import { QueryParams } from '../shell/core/models';
 import { readFiltersParam } from '../shell/core/query-records';
-import { MerchantService } from './merchant.service';
-import { newSearchFilters } from './models';
+import { MerchantService } from '../shell/core/merchant.service';
+import { newSearchFilters } from '../shell/core/offer-models';
 import { OfferService } from './offer.service';
 
 const tick = async (n = 3) => {

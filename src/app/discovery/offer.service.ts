@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ListFactory } from '../shell/core/list-factory';
 import { QueryParams } from '../shell/core/models';
 import { PaginatedList } from '../shell/core/paginated-list';
-import { Offer } from './models';
+import { Offer } from '../shell/core/offer-models';
 
 /** Offer lists over "offers", each offer with its discounts and merchant. */
 @Injectable({ providedIn: 'root' })

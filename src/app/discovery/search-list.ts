@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/core/paginated-list';
 import { readFiltersParam } from '../shell/core/query-records';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from './list-events';
-import { SearchFilters } from './models';
+import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from '../shell/core/list-events';
+import { SearchFilters } from '../shell/core/offer-models';
 
 /**
  * The state of a "show more" screen of a search: the search's filters from

@@ -120,7 +120,7 @@ describe('settings and account changes', () => {
 
     it('a QR modal that cannot open leaves no unhandled failure', async () => {
       let failure: WatchedFailure | undefined;
-      vi.spyOn(TestBed.inject(FakeModalService), 'open').mockImplementation(
+      vi.spyOn(TestBed.inject(FakeModalService), 'openPage').mockImplementation(
         () => (failure = WatchedFailure.of(new Error('chunk lost'))),
       );
       page.showQr();
@@ -149,7 +149,9 @@ describe('settings and account changes', () => {
         `${base}/username-reset`,
       ]);
       page.showQr();
-      await vi.waitFor(() => expect(TestBed.inject(FakeModalService).opened).toHaveLength(1));
+      const modals = TestBed.inject(FakeModalService);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      expect([modals.opened[0].page, modals.opened[0].options.canDismiss]).toEqual(['userQr', true]);
     });
 
     it('signs out behind its overlay and makes the landing screen the root', async () => {

@@ -96,10 +96,7 @@ export class SettingsPage {
 
   showQr(): void {
     this.modals
-      .open(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage), {
-        presentingElement: this.outlet?.nativeEl,
-        canDismiss: true,
-      })
+      .openPage('userQr', undefined, { presentingElement: this.outlet?.nativeEl, canDismiss: true })
       .catch(() => undefined);
   }
 

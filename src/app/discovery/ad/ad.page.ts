@@ -6,7 +6,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/core/api.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { Ad } from '../models';
+import { Ad } from '../../shell/core/offer-models';
 import { AD_COUNTER_END, AD_COUNTER_START, AD_TICK_MS, adProgress } from './ad-counter';
 
 /**

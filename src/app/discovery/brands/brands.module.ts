@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
+import { MembershipStripComponent } from '../../shell/widgets/membership-strip/membership-strip.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';

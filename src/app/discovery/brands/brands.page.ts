@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CardType } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { StorageService } from '../../shell/core/storage.service';
-import { loadIconFont } from '../icon-font';
-import { storedMemberships } from '../membership-strip/stored-memberships';
-import { Brand, Merchant } from '../models';
-import { openMerchant } from '../open-merchant';
+import { loadIconFont } from '../../shell/core/icon-font';
+import { storedMemberships } from '../../shell/widgets/membership-strip/stored-memberships';
+import { Brand, Merchant } from '../../shell/core/offer-models';
+import { openMerchant } from '../../shell/core/open-merchant';
 import { BrandsService } from './brands.service';
 
 /** Height of one row of the brands list. */

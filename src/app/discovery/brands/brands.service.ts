@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ListFactory } from '../../shell/core/list-factory';
 import { QueryParams } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
-import { Brand, Merchant } from '../models';
+import { Brand, Merchant } from '../../shell/core/offer-models';
 
 /** The car brands list ("brands"); the answer may hold merchants too. */
 @Injectable({ providedIn: 'root' })

@@ -11,12 +11,12 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SosComponent } from '../../loyalty/sos/sos.component';
+import { SosComponent } from '../../shell/widgets/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
-import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
+import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
 

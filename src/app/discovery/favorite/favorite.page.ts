@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../shell/core/api.service';
-import { Offer } from '../models';
+import { Offer } from '../../shell/core/offer-models';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
 
 /** The favourites answer: a list, or an object whose values are the offers. */

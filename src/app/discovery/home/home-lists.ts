@@ -1,6 +1,6 @@
 import { CardType } from '../../shell/core/models';
-import { shuffle, shuffledPage } from '../list-events';
-import { Merchant, MerchantSearchResult } from '../models';
+import { shuffle, shuffledPage } from '../../shell/core/list-events';
+import { Merchant, MerchantSearchResult } from '../../shell/core/offer-models';
 
 /** Card types as the strips show them: the answer's order, each one's merchants shuffled. */
 export function shuffleStrips(value: unknown, random?: () => number): unknown {

@@ -27,10 +27,10 @@ import { MembershipService } from '../../shell/core/membership.service';
 import { CardType, Category } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
-import { MerchantService } from '../merchant.service';
-import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
+import { MerchantService } from '../../shell/core/merchant.service';
+import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../../shell/core/offer-models';
 import { OfferService } from '../offer.service';
-import { openMerchant } from '../open-merchant';
+import { openMerchant } from '../../shell/core/open-merchant';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
 import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 

@@ -9,7 +9,7 @@ import { ListFactory } from '../../shell/core/list-factory';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { readMerchantParam } from '../../shell/core/query-records';
 import { BranchMap, finitePoint } from '../branch-map';
-import { Branch, Merchant } from '../models';
+import { Branch, Merchant } from '../../shell/core/offer-models';
 
 /**
  * A merchant's branches on a full-screen map, with the customer's position.

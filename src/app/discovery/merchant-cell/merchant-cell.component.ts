@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Merchant } from '../models';
-import { openMerchant } from '../open-merchant';
-import { MerchantComponent } from '../widgets/merchant/merchant.component';
+import { Merchant } from '../../shell/core/offer-models';
+import { openMerchant } from '../../shell/core/open-merchant';
+import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
 
 /** A merchant of a search or filter grid: its picture over its name; a tap opens its details. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Merchant } from '../models';
+import { Merchant } from '../../shell/core/offer-models';
 
 /** A toolbar title: the merchant's picture as a small round avatar beside its name. */
 @Component({

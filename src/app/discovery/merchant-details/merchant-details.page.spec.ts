@@ -5,7 +5,7 @@ import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeMapService } from '../../platform/map/map.fake';
 import { FakeNavController } from '../../shell/core/core.fake';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
 import { MerchantDetailsPageModule } from './merchant-details.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 

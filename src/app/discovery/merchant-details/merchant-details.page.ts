@@ -6,7 +6,7 @@ import { businessOutline } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { readMerchantParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
-import { Merchant } from '../models';
+import { Merchant } from '../../shell/core/offer-models';
 
 export type MerchantTile = 'offers' | 'branches';
 

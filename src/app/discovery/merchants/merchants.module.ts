@@ -17,8 +17,8 @@ import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component'
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { FiltersComponent } from '../filters/filters.component';
-import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
+import { FiltersComponent } from '../../shell/widgets/filters/filters.component';
+import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { MerchantsPageRoutingModule } from './merchants-routing.module';
 import { MerchantsPage } from './merchants.page';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNavController } from '../../shell/core/core.fake';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
 import { MerchantsPageModule } from './merchants.module';
 import { categoryFilterFor, MerchantsPage, readSearchResult } from './merchants.page';
 

@@ -9,10 +9,10 @@ import { Category } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { readBrandParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
-import { loadIconFont } from '../icon-font';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent, shuffledPage } from '../list-events';
-import { MerchantService } from '../merchant.service';
-import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../models';
+import { loadIconFont } from '../../shell/core/icon-font';
+import { endRefresh, endScrollEvent, Refresher, ScrollEvent, shuffledPage } from '../../shell/core/list-events';
+import { MerchantService } from '../../shell/core/merchant.service';
+import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../../shell/core/offer-models';
 
 type MerchantsItem = Merchant | MerchantSearchResult;
 

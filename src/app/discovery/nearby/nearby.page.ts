@@ -17,10 +17,10 @@ import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapService } from '../../platform/map/map';
 import { ApiService } from '../../shell/core/api.service';
-import { branchPoint } from '../branch/branch.component';
+import { branchPoint } from '../../shell/widgets/branch/branch.component';
 import { BranchMap, finitePoint } from '../branch-map';
-import { Branch } from '../models';
-import { openMerchant } from '../open-merchant';
+import { Branch } from '../../shell/core/offer-models';
+import { openMerchant } from '../../shell/core/open-merchant';
 import { nearbyAnswers } from './nearby-requests';
 
 const POSITION_TIMEOUT_MS = 4000;

@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { BranchComponent } from '../branch/branch.component';
+import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
 

@@ -1,4 +1,4 @@
-import { pageOf, render, sentQuery, setUpScreen } from '../discovery-testing.fake';
+import { pageOf, render, sentQuery, setUpScreen } from '../../shell/core/discovery-testing.fake';
 import { OfferBranchesPageModule } from './offer-branches.module';
 import { OfferBranchesPage } from './offer-branches.page';
 

@@ -4,8 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { ListFactory } from '../../shell/core/list-factory';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
-import { endScrollEvent, ScrollEvent } from '../list-events';
-import { Branch } from '../models';
+import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
+import { Branch } from '../../shell/core/offer-models';
 
 /**
  * The branches where one offer can be used, page by page. The offer comes

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
+import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { OfferDetailsPageRoutingModule } from './offer-details-routing.module';
 import { OfferDetailsPage } from './offer-details.page';
 

@@ -7,7 +7,7 @@ import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { Offer } from '../models';
+import { Offer } from '../../shell/core/offer-models';
 
 /** How long after a leave-the-modals signal this modal follows the redemption modal out. */
 export const OFFER_DETAILS_CLOSE_DELAY = 1000;

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
-import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
+import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
 

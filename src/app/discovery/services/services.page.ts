@@ -6,8 +6,8 @@ import { CategoryService } from '../../shell/core/category.service';
 import { CardType, Category, QueryParams } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { StorageService } from '../../shell/core/storage.service';
-import { loadIconFont } from '../icon-font';
-import { storedMemberships } from '../membership-strip/stored-memberships';
+import { loadIconFont } from '../../shell/core/icon-font';
+import { storedMemberships } from '../../shell/widgets/membership-strip/stored-memberships';
 
 /** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({

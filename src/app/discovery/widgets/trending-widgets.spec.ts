@@ -3,8 +3,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
-import { MerchantComponent } from './merchant/merchant.component';
-import { TrendingMerchantsComponent } from './trending-merchants/trending-merchants.component';
+import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
+import { TrendingMerchantsComponent } from '../../shell/widgets/trending-merchants/trending-merchants.component';
 import { TrendingOffersComponent } from './trending-offers/trending-offers.component';
 
 const flush = async (n = 4) => {

@@ -11,8 +11,8 @@ import { ModalService } from '../../shell/core/modal.service';
 import { CardType } from '../../shell/core/models';
 import { ToastService } from '../../shell/core/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
-import { LoyaltyDialogs } from '../shared/dialogs';
-import { asList } from '../shared/models';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { asList } from '../../shell/core/card-models';
 import { GiftsService } from './gifts.service';
 
 /** The warning of a refused claim, by the server's code. */

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
 import { FakeNavController, FakeToastService } from '../../shell/core/core.fake';
 import { CardType } from '../../shell/core/models';
-import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
+import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
 import { MembershipFillupPageModule } from './membership-fillup.module';
 import { MembershipFillupPage, PAYMENT_PAGE_DELAY } from './membership-fillup.page';
 

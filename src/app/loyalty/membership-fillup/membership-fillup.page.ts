@@ -20,8 +20,8 @@ import {
   paymentChoices,
   paymentPageAddress,
 } from '../shared/card-request';
-import { LoyaltyDialogs } from '../shared/dialogs';
-import { CardRequest, PaymentMethod } from '../shared/models';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { CardRequest, PaymentMethod } from '../../shell/core/card-models';
 
 const carMakeOptions = CAR_MAKES.map((make) => ({ value: make.name, text: make.name, disabled: false }));
 

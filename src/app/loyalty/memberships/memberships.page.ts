@@ -8,7 +8,7 @@ import { Dialler } from '../../platform/dialler/dialler';
 import { ApiService } from '../../shell/core/api.service';
 import { MembershipService } from '../../shell/core/membership.service';
 import { CardType } from '../../shell/core/models';
-import { asList } from '../shared/models';
+import { asList } from '../../shell/core/card-models';
 
 /** The first phone number of the contact answer; a single entry counts as a list of one. */
 export function supportNumber(answer: unknown): string | null {

@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OfferCardComponent } from '../../discovery/widgets/offer-card/offer-card.component';
+import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MyGiftsPageRoutingModule } from './my-gifts-routing.module';

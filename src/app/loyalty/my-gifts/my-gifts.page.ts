@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
 import { ApiService } from '../../shell/core/api.service';
 import { getAllowedTime } from '../shared/dates';
-import { asList, UserCard } from '../shared/models';
+import { asList, UserCard } from '../../shell/core/card-models';
 
 /** One offer a held gift opens, with that gift and until when it may be used. */
 export interface GiftOffer {

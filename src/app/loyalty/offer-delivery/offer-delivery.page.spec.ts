@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { AuthService } from '../../shell/core/auth.service';
 import { FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
+import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
 import { deliveryPlace, OfferDeliveryPage } from './offer-delivery.page';
 

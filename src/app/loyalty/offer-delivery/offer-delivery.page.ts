@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { locatedPoint } from '../../platform/geolocation/located-point';
 import { StaticMap } from '../../platform/static-map/static-map';
 import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
@@ -12,7 +12,7 @@ import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { LoyaltyDialogs } from '../shared/dialogs';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
 
 /** The place a delivery goes to. */
 export interface DeliveryPlace {

@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from './order-views';
+import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/widgets/order-views';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 

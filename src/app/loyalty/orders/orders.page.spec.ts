@@ -2,9 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeToastService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../shared/loyalty-testing.fake';
-import type { DeliveryOrder } from '../shared/models';
-import { cancellable, orderDiscount, orderSteps } from './order-views';
+import { settle } from '../../shell/core/loyalty-testing.fake';
+import type { DeliveryOrder } from '../../shell/core/card-models';
+import { cancellable, orderDiscount, orderSteps } from '../../shell/widgets/order-views';
 import { OrdersPageModule } from './orders.module';
 import { OrdersPage } from './orders.page';
 

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import type { Refresher } from '../../discovery/list-events';
+import type { Refresher } from '../../shell/core/list-events';
 import { ApiService } from '../../shell/core/api.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { wholeId } from '../../shell/push/push-models';
-import { DeliveryOrder } from '../shared/models';
-import { cancellable } from './order-views';
+import { DeliveryOrder } from '../../shell/core/card-models';
+import { cancellable } from '../../shell/widgets/order-views';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
 @Component({

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
+import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
 import { QrmodalPage } from './qrmodal.page';
 

@@ -16,7 +16,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, fileTrayFullOutline, radioButtonOnOutline, timeOutline, walkOutline } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
@@ -29,9 +29,9 @@ import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { FcmService } from '../../shell/push/fcm.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { LoyaltyDialogs } from '../shared/dialogs';
-import { RedeemCheck, UserCard } from '../shared/models';
-import { appQrOptions, offerQrPayload } from '../shared/qr-payloads';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { RedeemCheck, UserCard } from '../../shell/core/card-models';
+import { appQrOptions, offerQrPayload } from '../../shell/core/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
 
 /** What the modal closes with: whether the offer card should offer the share sheet again. */

@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
-import { RatingComponent } from '../rating/rating.component';
+import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
+import { RatingComponent } from '../../shell/widgets/rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
 

@@ -7,8 +7,8 @@ import { ApiService } from '../../shell/core/api.service';
 import { ToastService } from '../../shell/core/toast.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import type { RatingClick } from '../rating/rating.component';
-import { Sale } from '../shared/models';
+import type { RatingClick } from '../../shell/widgets/rating/rating.component';
+import { Sale } from '../../shell/core/card-models';
 
 /** Which side rates, what it rates and where the rate goes. */
 export function rateSide(userType: unknown) {

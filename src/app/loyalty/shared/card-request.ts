@@ -1,5 +1,5 @@
 import type { CardPackage, CardType } from '../../shell/core/models';
-import type { PaymentMethod } from './models';
+import type { PaymentMethod } from '../../shell/core/card-models';
 
 /**
  * The roadguard card type asks for the car's make. Its name is compared in

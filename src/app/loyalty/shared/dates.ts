@@ -1,6 +1,6 @@
 import { parseEndInstant } from '../../shell/widgets/countdown/countdown-text';
-import type { Offer } from '../../discovery/models';
-import type { UserCard } from './models';
+import type { Offer } from '../../shell/core/offer-models';
+import type { UserCard } from '../../shell/core/card-models';
 
 const dayMs = 86_400_000;
 

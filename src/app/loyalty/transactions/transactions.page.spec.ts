@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeModalService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../shared/loyalty-testing.fake';
-import type { Sale } from '../shared/models';
+import { settle } from '../../shell/core/loyalty-testing.fake';
+import type { Sale } from '../../shell/core/card-models';
 import { TransactionsPageModule } from './transactions.module';
 import { TransactionsPage } from './transactions.page';
 
@@ -73,7 +73,7 @@ describe('TransactionsPage', () => {
     all('transaction-rate')[0].click();
     const modals = TestBed.inject(FakeModalService);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.componentProps).toEqual({ id: 9 });
+    expect([modals.opened[0].page, modals.opened[0].options.componentProps]).toEqual(['rate', { id: 9 }]);
     await modals.opened[0].modal.dismiss(undefined);
     await render();
     expect(all('transaction')).toEqual([]);

@@ -1,14 +1,12 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
-import type { Refresher } from '../../discovery/list-events';
+import type { Refresher } from '../../shell/core/list-events';
 import { ModalService } from '../../shell/core/modal.service';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import { wholeId } from '../../shell/push/push-models';
-import { litStars } from '../rating/rating.component';
+import { litStars } from '../../shell/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
-
-const ratePage = () => import('../rate/rate.module').then((m) => m.RatePage);
 
 /** The customer's last transactions (the first page only), each open to rating. */
 @Component({
@@ -42,12 +40,7 @@ export class TransactionsPage {
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
     if (sale === null) return;
-    const modal = await this.modals
-      .open(ratePage, {
-        componentProps: { id: sale },
-        ...swipeToClose(this.doc),
-      })
-      .catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale }, swipeToClose(this.doc)).catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();
     this.load();

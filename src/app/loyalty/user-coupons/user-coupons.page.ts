@@ -3,10 +3,10 @@ import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
 import { CategoryService } from '../../shell/core/category.service';
 import { Category } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { readDate } from '../shared/dates';
 import { UsercouponsService } from './usercoupons.service';
-import type { FilterChoices } from '../../discovery/filters/filters.component';
+import type { FilterChoices } from '../../shell/widgets/filters/filters.component';
 
 interface Completable {
   target: { complete(): unknown } | null;

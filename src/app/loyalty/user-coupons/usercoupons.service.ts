@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { Offer } from '../../discovery/models';
+import type { Offer } from '../../shell/core/offer-models';
 import { ListFactory } from '../../shell/core/list-factory';
 import { QueryParams } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';

@@ -3,7 +3,7 @@ import { QrImage } from '../../platform/qr-image/qr-image';
 import { AuthService } from '../../shell/core/auth.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
-import { appQrOptions, userQrPayload } from '../shared/qr-payloads';
+import { appQrOptions, userQrPayload } from '../../shell/core/qr-payloads';
 
 /** The signed-in user's own code, which a point of sale scans. */
 @Component({

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
-import { asList, UserCard } from '../shared/models';
+import { asList, UserCard } from '../../shell/core/card-models';
 
 /** The refresher closes this long after a pull, whether or not the answers are back. */
 export const REFRESH_CLOSE_DELAY = 200;

@@ -9,8 +9,8 @@ import { ToastService } from '../../shell/core/toast.service';
 import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
 import { typedNumber } from '../../shell/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
-import { LoyaltyDialogs } from '../shared/dialogs';
-import { UserCard } from '../shared/models';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { UserCard } from '../../shell/core/card-models';
 
 /** The refusal text of a failed activation; a general text when the body has no `wrong`. */
 export function refusalText(failure: unknown, general: string): string {

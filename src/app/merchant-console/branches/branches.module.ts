@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BranchComponent } from '../../discovery/branch/branch.component';
+import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { BranchesPageRoutingModule } from './branches-routing.module';

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { pageOf, render, sentQuery, setUpScreen } from '../../discovery/discovery-testing.fake';
-import type { Branch } from '../../discovery/models';
+import { pageOf, render, sentQuery, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import type { Branch } from '../../shell/core/offer-models';
 import { FakeModalService } from '../../shell/core/core.fake';
-import { NewbranchPage } from '../newbranch/newbranch.page';
 import { BranchesPageModule } from './branches.module';
 import { BranchesPage } from './branches.page';
 
@@ -78,7 +77,7 @@ describe('BranchesPage', () => {
     await answer(1, six.slice(0, 2), true);
     all('branch-add')[0].click();
     await modals.whenOpened(1);
-    expect(modals.opened[0].component).toBe(NewbranchPage);
+    expect(modals.opened[0].page).toBe('branchForm');
     expect(modals.opened[0].options.componentProps).toBeUndefined();
     await close(result);
     if (reloads) {

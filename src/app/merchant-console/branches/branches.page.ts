@@ -1,14 +1,12 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, businessOutline } from 'ionicons/icons';
-import { endScrollEvent, ScrollEvent } from '../../discovery/list-events';
+import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
 import { ModalService } from '../../shell/core/modal.service';
 import { ModalResult } from '../../shell/core/models';
 import { swipeToClose } from '../../shell/core/swipe-to-close';
 import type { BranchFormResult } from '../newbranch/newbranch.page';
 import { MerchantBranchesService } from './merchant-branches.service';
-
-const branchForm = () => import('../newbranch/newbranch.module').then((m) => m.NewbranchPage);
 
 /** The merchant's branches, page by page, with adding a new one and editing each. */
 @Component({
@@ -36,7 +34,7 @@ export class BranchesPage {
   async presentModal(): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    const modal = await this.modals.open(branchForm, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals.openPage('branchForm', undefined, swipeToClose(this.doc)).catch(() => null);
     const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
     this.opening = false;
     if (closed?.data?.data?.created === true) void this.reload();

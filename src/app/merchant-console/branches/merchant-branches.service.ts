@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { Branch } from '../../discovery/models';
+import type { Branch } from '../../shell/core/offer-models';
 import { ListFactory } from '../../shell/core/list-factory';
 import type { PaginatedList } from '../../shell/core/paginated-list';
 

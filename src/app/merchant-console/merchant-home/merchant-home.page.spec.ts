@@ -4,9 +4,9 @@ import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { FakeLoyaltyDialogs } from '../../loyalty/shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
-import type { Sale } from '../../loyalty/shared/models';
+import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import type { Sale } from '../../shell/core/card-models';
 import { AuthService } from '../../shell/core/auth.service';
 import { FakeKitOverlays, FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
 import type { User } from '../../shell/core/models';
@@ -194,7 +194,10 @@ describe('MerchantHomePage', () => {
     all('sale-rate')[0].click();
     const modals = TestBed.inject(FakeModalService);
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.componentProps).toEqual({ id: 9, user_type: 'merchant' });
+    expect([modals.opened[0].page, modals.opened[0].options.componentProps]).toEqual([
+      'rate',
+      { id: 9, user_type: 'merchant' },
+    ]);
     await modals.opened[0].modal.dismiss(undefined);
     await render();
     http.expectOne(firstPage).flush(pageOf([]));

@@ -4,11 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { endScrollEvent, Refresher, ScrollEvent } from '../../discovery/list-events';
-import { LoyaltyDialogs } from '../../loyalty/shared/dialogs';
-import { offerCodePrefix } from '../../loyalty/shared/qr-payloads';
-import { Sale } from '../../loyalty/shared/models';
-import { litStars } from '../../loyalty/rating/rating.component';
+import { endScrollEvent, Refresher, ScrollEvent } from '../../shell/core/list-events';
+import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { offerCodePrefix } from '../../shell/core/qr-payloads';
+import { Sale } from '../../shell/core/card-models';
+import { litStars } from '../../shell/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
@@ -21,8 +21,6 @@ import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
 import { saleBody } from './sale';
-
-const ratePage = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
 
 /** The merchant's sales, each open to rating the customer; the camera records a new one. */
 @Component({
@@ -71,7 +69,7 @@ export class MerchantHomePage implements OnDestroy {
     const sale = wholeId(id);
     if (sale === null) return;
     const modal = await this.modals
-      .open(ratePage, { componentProps: { id: sale, user_type: 'merchant' }, ...swipeToClose(this.doc) })
+      .openPage('rate', { id: sale, user_type: 'merchant' }, swipeToClose(this.doc))
       .catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();

@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../loyalty/orders/order-views';
+import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/widgets/order-views';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
-import type { DeliveryOrder, DeliveryStatus } from '../../loyalty/shared/models';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import type { DeliveryOrder, DeliveryStatus } from '../../shell/core/card-models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
 import { MerchantOrdersPageModule } from './merchant-orders.module';

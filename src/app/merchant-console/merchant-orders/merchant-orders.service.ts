@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import type { DeliveryOrder } from '../../loyalty/shared/models';
+import type { DeliveryOrder } from '../../shell/core/card-models';
 import { ListFactory } from '../../shell/core/list-factory';
 import type { PaginatedList } from '../../shell/core/paginated-list';
 

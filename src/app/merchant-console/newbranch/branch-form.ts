@@ -1,4 +1,4 @@
-import type { Branch } from '../../discovery/models';
+import type { Branch } from '../../shell/core/offer-models';
 import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
 
 /** What the merchant typed. */

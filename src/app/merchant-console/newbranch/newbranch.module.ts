@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../../loyalty/shared/modal-toolbar.component';
+import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
 import { NewbranchPageRoutingModule } from './newbranch-routing.module';
 import { NewbranchPage } from './newbranch.page';

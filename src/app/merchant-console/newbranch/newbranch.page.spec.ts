@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Branch } from '../../discovery/models';
-import { FakeLoyaltyDialogs } from '../../loyalty/shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
+import type { Branch } from '../../shell/core/offer-models';
+import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';

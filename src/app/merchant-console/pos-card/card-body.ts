@@ -1,4 +1,4 @@
-import type { CardRequest } from '../../loyalty/shared/models';
+import type { CardRequest } from '../../shell/core/card-models';
 import type { JsonDigits } from '../../shell/core/http-helpers';
 
 /** The card handed over for a request: the number goes out as a JSON number with every digit. */

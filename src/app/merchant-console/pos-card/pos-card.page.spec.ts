@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeLoyaltyDialogs } from '../../loyalty/shared/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../loyalty/shared/loyalty-testing.fake';
-import type { CardRequest } from '../../loyalty/shared/models';
+import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import type { CardRequest } from '../../shell/core/card-models';
 import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
 import { PosCardPage, PosCardPageModule } from './pos-card.module';
 

@@ -1,4 +1,4 @@
-import { customerCodePrefix, offerCodePrefix } from '../../loyalty/shared/qr-payloads';
+import { customerCodePrefix, offerCodePrefix } from '../../shell/core/qr-payloads';
 import { scannedIds, ScannedIds } from './scanned-ids';
 
 describe('scannedIds', () => {

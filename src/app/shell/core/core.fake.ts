@@ -12,6 +12,7 @@ import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { APP_SETTINGS, AppSettings } from '../app-settings';
 import { KitOverlays, LoadingOverlay } from './kit-overlays';
 import { ModalPageLoader, ModalService, OpenModalOptions } from './modal.service';
+import type { ModalPageInputs, ModalPageName } from '../modal-pages';
 import { ToastOptions, ToastService } from './toast.service';
 
 export const testSettings: AppSettings = {
@@ -147,7 +148,8 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
 /** Records modal openings; `dismissLast` plays the user closing one. */
 @Injectable()
 export class FakeModalService {
-  readonly opened: { component: unknown; options: OpenModalOptions; modal: FakeModal }[] = [];
+  /** `page` names the modal table's page; its code is not loaded then. */
+  readonly opened: { component: unknown; page?: ModalPageName; options: OpenModalOptions; modal: FakeModal }[] = [];
   readonly dismissed: { data?: unknown; role?: string; id?: string }[] = [];
   preloads = 0;
   private readonly waiting: { count: number; resolve: () => void }[] = [];
@@ -172,8 +174,31 @@ export class FakeModalService {
   }
 
   async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    const modal = new FakeModal(options.id);
-    this.opened.push({ component: await load(), options, modal });
+    return this.record({ component: await load(), options });
+  }
+
+  openPage<N extends ModalPageName>(
+    name: N,
+    inputs: ModalPageInputs<N>,
+    options: OpenModalOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    const opened = { component: undefined, page: name };
+    return Promise.resolve(
+      this.record(
+        inputs === undefined
+          ? { ...opened, options }
+          : { ...opened, options: { ...options, componentProps: inputs as OpenModalOptions['componentProps'] } },
+      ),
+    );
+  }
+
+  private record(opening: {
+    component: unknown;
+    page?: ModalPageName;
+    options: OpenModalOptions;
+  }): HTMLIonModalElement {
+    const modal = new FakeModal(opening.options.id);
+    this.opened.push({ ...opening, modal });
     for (const waiter of this.waiting.filter((w) => w.count <= this.opened.length)) {
       this.waiting.splice(this.waiting.indexOf(waiter), 1);
       waiter.resolve();

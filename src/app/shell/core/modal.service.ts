@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector, Type } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
+import { modalPages, ModalPageInputs, ModalPageName } from '../modal-pages';
 import { loadOnce } from './load-once';
 import { SessionOverlays, signOutRole } from './session-overlays';
 
@@ -20,7 +21,8 @@ export type OpenModalOptions = Omit<ModalOptions, 'component'>;
 /**
  * Opens pages as modals. The page's module is fetched on first opening, so
  * each caller passes a loader such as
- * `() => import('../contact/contact.module').then((m) => m.ContactPage)`.
+ * `() => import('../contact/contact.module').then((m) => m.ContactPage)`,
+ * or names a page of another feature in the modal table (`openPage`).
  * The screen kit's modal code itself is fetched on first use too, so that it
  * stays out of the start-up bundle.
  */
@@ -64,6 +66,18 @@ export class ModalService {
       await modal.dismiss(undefined, signOutRole).catch(() => false);
     }
     return modal;
+  }
+
+  /** Opens the named page of the modal table with its inputs. */
+  openPage<N extends ModalPageName>(
+    name: N,
+    inputs: ModalPageInputs<N>,
+    options: OpenModalOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    return this.open(
+      modalPages[name].load,
+      inputs === undefined ? options : { ...options, componentProps: inputs as OpenModalOptions['componentProps'] },
+    );
   }
 
   /** Dismisses the modal with this id, or the top one; false when there is none. */

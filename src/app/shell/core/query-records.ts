@@ -1,4 +1,4 @@
-import type { Brand, Merchant, SearchFilters } from '../../discovery/models';
+import type { Brand, Merchant, SearchFilters } from './offer-models';
 import { wholeId } from '../push/push-models';
 import type { CardType } from './models';
 

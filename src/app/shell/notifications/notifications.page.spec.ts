@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ADPage } from '../../discovery/ad/ad.module';
-import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.module';
 import { AuthService } from '../core/auth.service';
 import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../core/core.fake';
 import { cardOf, targetOf } from './notification-card';
@@ -214,9 +212,9 @@ describe('NotificationsPage', () => {
     await page.doAction({ type: offerPath, data: { type: 'ad', id: 3 } });
     await page.doAction({ type: offerPath, data: { title: 'x', id: 4 } });
     await page.doAction({ type: 'App\\Notifications\\offer', data: { id: 5 } });
-    expect(modals.opened.map((o) => [o.component, o.options.componentProps])).toEqual([
-      [ADPage, { id: 3 }],
-      [OfferDetailsPage, { id: 4 }],
+    expect(modals.opened.map((o) => [o.page, o.options.componentProps])).toEqual([
+      ['ad', { id: 3 }],
+      ['offerDetails', { id: 4 }],
     ]);
     expect('presentingElement' in modals.opened[0].options).toBe(false);
     expect('presentingElement' in modals.opened[1].options).toBe(true);

@@ -76,14 +76,13 @@ export class NotificationsPage {
   async doAction(item: NotificationItem): Promise<void> {
     const target = targetOf(item);
     if (target?.kind === 'ad') {
-      await this.modals.open(() => import('../../discovery/ad/ad.module').then((m) => m.ADPage), {
-        componentProps: { id: target.id },
-      });
+      await this.modals.openPage('ad', { id: target.id });
     } else if (target?.kind === 'offer') {
-      await this.modals.open(
-        () => import('../../discovery/offer-details/offer-details.module').then((m) => m.OfferDetailsPage),
-        // A card over this modal: it can be swiped down.
-        { componentProps: { id: target.id }, presentingElement: this.host.element ?? undefined },
+      // A card over this modal: it can be swiped down.
+      await this.modals.openPage(
+        'offerDetails',
+        { id: target.id },
+        { presentingElement: this.host.element ?? undefined },
       );
     }
   }

@@ -5,9 +5,6 @@ import { FakePlatformReady } from '../../platform/platform-ready/platform-ready.
 import { PushMessage } from '../../platform/push/push-messages';
 import { FakePushMessages } from '../../platform/push/push-messages.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { ADPage } from '../../discovery/ad/ad.module';
-import { OfferDetailsPage } from '../../discovery/offer-details/offer-details.module';
-import { RatePage } from '../../loyalty/rate/rate.module';
 import { FakeModalService, FakeNavController, FakeToastService, provideCoreTesting } from '../core/core.fake';
 import { NotificationsPage } from '../notifications/notifications.module';
 import { AuthService } from '../core/auth.service';
@@ -47,6 +44,11 @@ describe('FcmService', () => {
       events.push(`open ${JSON.stringify(options?.componentProps ?? {})}`);
       return open(load, options);
     });
+    const openPage = modals.openPage.bind(modals);
+    vi.spyOn(modals, 'openPage').mockImplementation((name, inputs, options) => {
+      events.push(`open ${JSON.stringify(inputs ?? {})}`);
+      return openPage(name, inputs, options);
+    });
     const forward = nav.navigateForward.bind(nav);
     vi.spyOn(nav, 'navigateForward').mockImplementation((url, extras) => {
       events.push(`go ${String(url)}`);
@@ -59,7 +61,7 @@ describe('FcmService', () => {
 
   afterEach(() => http.verify());
 
-  const opened = () => modals.opened.map((o) => [o.component, o.options.componentProps]);
+  const opened = () => modals.opened.map((o) => [o.page ?? o.component, o.options.componentProps]);
 
   describe('incoming messages, in front or tapped alike', () => {
     const cases: [string, PushMessage, string[], unknown[][]][] = [
@@ -67,13 +69,13 @@ describe('FcmService', () => {
         '"ad": republished before the ad opens',
         { type: 'ad', data: '{"id":3}' },
         ['republish ad', 'open {"id":3}'],
-        [[ADPage, { id: 3 }]],
+        [['ad', { id: 3 }]],
       ],
       [
         '"offer": the offer details',
         { type: 'offer', data: '{"id":"12"}', wasTapped: true },
         ['open {"id":12}'],
-        [[OfferDetailsPage, { id: 12 }]],
+        [['offerDetails', { id: 12 }]],
       ],
       ['"new-order": the merchant orders', { type: 'new-order', data: '{}' }, ['go /merchants/tabs/orders'], []],
       ['"order-status-changed": the customer orders', { type: 'order-status-changed' }, ['go /tabs/orders'], []],
@@ -81,7 +83,7 @@ describe('FcmService', () => {
         '"sale": the rate modal starts opening, then it is republished',
         { type: 'sale', data: '{"sale_id":9}', offer_id: 4 },
         ['open {"id":9}', 'republish sale'],
-        [[RatePage, { id: 9 }]],
+        [['rate', { id: 9 }]],
       ],
       [
         '"admin": the notifications, not republished',

@@ -8,17 +8,13 @@ import { PushMessage, PushMessages } from '../../platform/push/push-messages';
 import { APP_SETTINGS } from '../app-settings';
 import { AuthService } from '../core/auth.service';
 import { serverUrl } from '../core/http-helpers';
-import { ModalPageLoader, ModalService, OpenModalOptions } from '../core/modal.service';
+import { ModalService, OpenModalOptions } from '../core/modal.service';
 import { swipeToClose } from '../core/swipe-to-close';
+import type { ModalPageName } from '../modal-pages';
 import { NotificationsModal } from '../notifications/notifications-modal';
 import { LocalNotificationData, Merchant, pushData, wholeId } from './push-models';
 
 export type { PushMessage };
-
-const offerDetailsPage: ModalPageLoader = () =>
-  import('../../discovery/offer-details/offer-details.module').then((m) => m.OfferDetailsPage);
-const ratePage: ModalPageLoader = () => import('../../loyalty/rate/rate.module').then((m) => m.RatePage);
-const adPage: ModalPageLoader = () => import('../../discovery/ad/ad.module').then((m) => m.ADPage);
 
 /**
  * Push messages: uploads the device token (and each renewal), routes every
@@ -92,16 +88,16 @@ export class FcmService {
   }
 
   showOffer(id: number): void {
-    void this.openModal(offerDetailsPage, { id }, true);
+    void this.openModal('offerDetails', id, true);
   }
 
   showRate(id: number): void {
-    void this.openModal(ratePage, { id }, true);
+    void this.openModal('rate', id, true);
   }
 
   showAd(id: number): void {
     // The ad page closes only by its own button.
-    void this.openModal(adPage, { id }, false);
+    void this.openModal('ad', id, false);
   }
 
   showMerchant(merchant: Merchant): void {
@@ -199,9 +195,13 @@ export class FcmService {
     this.showMerchant(merchant as Merchant);
   }
 
-  private async openModal(load: ModalPageLoader, componentProps: object, swipe: boolean): Promise<void> {
-    const options: OpenModalOptions = { componentProps, ...(swipe ? swipeToClose(this.doc) : {}) };
-    await this.modals.open(load, options).catch(() => undefined);
+  private async openModal(
+    name: ModalPageName & ('offerDetails' | 'rate' | 'ad'),
+    id: number,
+    swipe: boolean,
+  ): Promise<void> {
+    const options: OpenModalOptions = swipe ? swipeToClose(this.doc) : {};
+    await this.modals.openPage(name, { id }, options).catch(() => undefined);
   }
 
   /** The push calls carry the stored bearer token alone; none without a stored session. */

@@ -1,4 +1,4 @@
-import type { Merchant } from '../../discovery/models';
+import type { Merchant } from '../core/offer-models';
 
 export type { PushMessage } from '../../platform/push/push-messages';
 /** Merchant records live with the discovery lists; the push routing hands one to the merchant details. */

@@ -6,8 +6,8 @@ import { MapService } from '../../../platform/map/map';
 import { ListFactory } from '../../../shell/core/list-factory';
 import { PaginatedList } from '../../../shell/core/paginated-list';
 import { BranchMap, finitePoint } from '../../branch-map';
-import { endScrollEvent, ScrollEvent } from '../../list-events';
-import { Branch } from '../../models';
+import { endScrollEvent, ScrollEvent } from '../../../shell/core/list-events';
+import { Branch } from '../../../shell/core/offer-models';
 
 export type BranchView = 'list' | 'map';
 

@@ -1,8 +1,8 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { ListFactory } from '../../../shell/core/list-factory';
 import { PaginatedList } from '../../../shell/core/paginated-list';
-import { Merchant, Offer } from '../../models';
-import { endScrollEvent, ScrollEvent } from '../../list-events';
+import { Merchant, Offer } from '../../../shell/core/offer-models';
+import { endScrollEvent, ScrollEvent } from '../../../shell/core/list-events';
 
 /** The offers of one merchant, or of one of its branches, page by page. */
 @Component({

@@ -19,9 +19,9 @@ import type { SwiperOptions } from 'swiper/types';
 import { ApiService } from '../../../shell/core/api.service';
 import { CountdownComponent } from '../../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../../shell/widgets/empty-state/empty-state.component';
-import { Offer } from '../../models';
-import { OfferCardComponent } from '../offer-card/offer-card.component';
-import { TrendingBannerComponent } from '../trending-banner.component';
+import { Offer } from '../../../shell/core/offer-models';
+import { OfferCardComponent } from '../../../shell/widgets/offer-card/offer-card.component';
+import { TrendingBannerComponent } from '../../../shell/widgets/trending-banner.component';
 
 /** The query of the slider: at most ten trending offers, each with its merchant. */
 export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant' } as const;

@@ -1,0 +1,109 @@
+import { inject, Injectable } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { KitOverlays } from './kit-overlays';
+
+export interface DialogButton {
+  text: string;
+  /** "cancel" also answers a tap outside the dialog. */
+  role?: 'cancel' | 'confirm';
+}
+
+export interface DialogChoice {
+  value: string;
+  label: string;
+}
+
+export interface DialogSpec {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** A single choice among these, returned as `value`. */
+  choices?: DialogChoice[];
+}
+
+/** How a dialog ended: the button's role ("backdrop" for a tap outside) and the chosen value. */
+export interface DialogOutcome {
+  role?: string;
+  value?: string;
+}
+
+export interface ChoiceButton {
+  text: string;
+  /** The answer of this button. */
+  value: string;
+  /** A cancel button also answers when the alert is closed without a button. */
+  role?: 'cancel';
+  /** Names the button for the journeys. */
+  testId?: string;
+}
+
+export interface ChoiceOptions {
+  cssClass?: string;
+  subHeader?: string;
+  message: string;
+  buttons: ChoiceButton[];
+}
+
+type AlertOptions = Parameters<AlertController['create']>[0];
+
+export interface Overlay {
+  dismiss(): Promise<unknown>;
+}
+
+/**
+ * Alerts, choice dialogs and loading overlays of the loyalty and console
+ * screens. The kit's overlay code is fetched on first use through the app's
+ * shared loader, never at start-up. Texts are shown as plain text.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoyaltyDialogs {
+  private readonly kit = inject(KitOverlays);
+
+  /** Shows the dialog and resolves once it has closed. */
+  async show(spec: DialogSpec): Promise<DialogOutcome> {
+    const closed = await this.alert({
+      header: spec.header,
+      subHeader: spec.subHeader,
+      message: spec.message,
+      buttons: spec.buttons.map((b) => ({ text: b.text, role: b.role ?? 'confirm' })),
+      inputs: (spec.choices ?? []).map((c, i) => ({ type: 'radio', label: c.label, value: c.value, checked: i === 0 })),
+    });
+    const data = closed.data as { values?: unknown } | undefined;
+    const value = typeof data?.values === 'string' ? data.values : undefined;
+    return { role: closed.role, value };
+  }
+
+  /** Resolves with the tapped button's value once the alert is closed. */
+  async choose(options: ChoiceOptions): Promise<string | undefined> {
+    const closed = await this.alert({
+      cssClass: options.cssClass,
+      subHeader: options.subHeader,
+      message: options.message,
+      buttons: options.buttons.map(({ text, role, value, testId }) => ({
+        text,
+        role,
+        handler: () => ({ value }),
+        ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
+      })),
+    });
+    const answer = (closed.data as { value?: string } | undefined)?.value;
+    if (answer !== undefined) return answer;
+    // Closed by a tap outside: the cancel button's answer.
+    return closed.role ? options.buttons.find((b) => b.role === 'cancel')?.value : undefined;
+  }
+
+  /** A loading overlay with this text, on screen when the promise resolves. */
+  async loading(message: string): Promise<Overlay> {
+    const overlay = await this.kit.prepareLoading(message);
+    await overlay.present();
+    return overlay;
+  }
+
+  /** Presents an alert and resolves with how it was closed. */
+  private async alert(options: AlertOptions): Promise<{ role?: string; data?: unknown }> {
+    const alert = await (await this.kit.alerts()).create(options);
+    await alert.present();
+    return alert.onDidDismiss<unknown>();
+  }
+}

@@ -1,0 +1,148 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DOCUMENT,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/api.service';
+import { ModalPageLoader, ModalService } from '../../core/modal.service';
+import { ModalResult } from '../../core/models';
+import { swipeToClose } from '../../core/swipe-to-close';
+import { GiftCard, Offer } from '../../core/offer-models';
+import { openMerchant } from '../../core/open-merchant';
+import { discountBadge } from './discount-badge';
+
+/** Shown for an offer without its own picture. */
+export const OFFER_LOGO = 'assets/logo3.png';
+
+/** What the redemption modal closes with when it saw this offer's sale recorded. */
+export interface RedemptionOutcome {
+  showShare?: boolean;
+}
+
+const sharePage: ModalPageLoader = () =>
+  import('../../social-share/social-share.module').then((m) => m.SocialSharePage);
+
+/**
+ * One offer as a card: its picture, first discount, favourite heart, first
+ * branch and merchant, texts and the claim button. Claiming asks for a share
+ * first, then opens the redemption modal, and starts over after each sale the
+ * modal saw recorded. Hosts put a countdown inside the element; it shows last.
+ */
+@Component({
+  // Widgets have bare element names, as the app's templates use them.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'offer',
+  standalone: true,
+  imports: [IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: 'offer-card.component.html',
+  styleUrl: 'offer-card.component.scss',
+})
+export class OfferCardComponent implements OnInit {
+  readonly offer = input.required<Offer>();
+  /** The customer's gift card on the my-gifts screen; handed unchanged to the redemption modal. */
+  readonly giftCard = input<GiftCard>({});
+  /** Set by the my-gifts screen; the card behaves the same either way. */
+  readonly gift = input(false, { transform: booleanAttribute });
+  /** Set by the favourites screen; accepted and not read. */
+  readonly showFav = input(false, { transform: booleanAttribute });
+
+  readonly faved = signal(false);
+  readonly showClaim = computed(() => this.offer().expired !== true);
+  readonly discount = computed(() => discountBadge(this.offer().discounts));
+  readonly branchName = computed(() => {
+    const branches = this.offer().branches;
+    return Array.isArray(branches) && branches.length > 0 ? (branches[0]?.name ?? '') : null;
+  });
+  readonly merchantName = computed(() => this.offer().merchant?.fullname ?? '');
+  readonly cover = signal(OFFER_LOGO);
+
+  private readonly api = inject(ApiService);
+  private readonly modals = inject(ModalService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly doc = inject(DOCUMENT);
+  /** One claim road at a time: a second tap while it runs starts nothing. */
+  private claiming = false;
+
+  constructor() {
+    addIcons({ cash, pricetags, heart, heartOutline, qrCodeOutline });
+  }
+
+  ngOnInit(): void {
+    // Read once: a later change of the record does not reset the heart.
+    this.faved.set(this.offer().is_favorite === true);
+    const cover = this.offer().cover;
+    this.cover.set(typeof cover === 'string' && cover !== '' ? cover : OFFER_LOGO);
+  }
+
+  /** A picture that cannot be loaded gives way to the logo. */
+  coverFailed(): void {
+    this.cover.set(OFFER_LOGO);
+  }
+
+  toggleFav(): void {
+    this.faved.update((faved) => !faved);
+    // The server flips its own state; the answer is not read and a failure keeps the new heart.
+    this.api.post('favourite', { offer_id: this.offer().id }).subscribe({ error: () => undefined });
+  }
+
+  goToMerchant(): void {
+    openMerchant(this.nav, this.offer().merchant);
+  }
+
+  showQr(): void {
+    if (this.claiming) return;
+    this.claiming = true;
+    void this.share().finally(() => (this.claiming = false));
+  }
+
+  /** The share sheet; however it closes, the redemption modal follows. */
+  async share(): Promise<void> {
+    let sheet: HTMLIonModalElement;
+    try {
+      sheet = await this.modals.open(sharePage, {
+        componentProps: {
+          headline: this.translate.instant('share_offer'),
+          msg: this.translate.instant('share_msg'),
+          closeAfterShare: true,
+          showSkipButton: true,
+        },
+      });
+    } catch {
+      return;
+    }
+    await sheet.onDidDismiss();
+    await this.claimOffer();
+  }
+
+  /** The redemption modal; after a recorded sale the road starts over with the share sheet. */
+  async claimOffer(): Promise<void> {
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modals.openPage(
+        'redemption',
+        { offer: this.offer(), giftCard: this.giftCard() },
+        swipeToClose(this.doc),
+      );
+    } catch {
+      return;
+    }
+    const result = (await modal.onDidDismiss()).data as ModalResult<RedemptionOutcome> | undefined;
+    if (result?.data?.showShare === true) await this.share();
+  }
+}
