@@ -7,9 +7,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { AdVideoComponent } from '../widgets/ad-video/ad-video.component';
 import { ADPageRoutingModule } from './ad-routing.module';
 import { ADPage } from './ad.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     ADPageRoutingModule,
     IonContent,
     IonButton,

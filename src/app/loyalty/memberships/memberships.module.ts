@@ -13,9 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MembershipsPageRoutingModule,
     TranslatePipe,
     IonHeader,

@@ -9,9 +9,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     OfferDeliveryPageRoutingModule,
     IonHeader,
     IonButton,

@@ -18,9 +18,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from './order-views';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     OrdersPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -9,9 +9,11 @@ import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { RatingComponent } from '../rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     RatePageRoutingModule,
     IonHeader,
     IonButton,

@@ -23,9 +23,11 @@ import { RatingComponent } from '../../loyalty/rating/rating.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MerchantHomePageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -17,9 +17,11 @@ import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../lo
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MerchantOrdersPageRoutingModule,
     IonHeader,
     IonToolbar,

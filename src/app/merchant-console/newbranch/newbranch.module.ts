@@ -12,9 +12,11 @@ import { ModalToolbarComponent } from '../../loyalty/shared/modal-toolbar.compon
 import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
 import { NewbranchPageRoutingModule } from './newbranch-routing.module';
 import { NewbranchPage } from './newbranch.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     NewbranchPageRoutingModule,
     BracnhlocationselectorPageModule,
     IonHeader,

@@ -14,9 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PosPageRoutingModule } from './pos-routing.module';
 import { PosPage } from './pos.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     PosPageRoutingModule,
     IonHeader,
     IonToolbar,

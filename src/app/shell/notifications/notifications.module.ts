@@ -13,9 +13,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../widgets/empty-state/empty-state.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { PictureDirective } from '../widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     NotificationsPageRoutingModule,
     IonHeader,
     IonToolbar,
