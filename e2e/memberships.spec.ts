@@ -187,7 +187,7 @@ test.describe('memberships and holdings', () => {
 
     await page.getByTestId('gift-claim').click();
     const sheet = page.locator('ion-modal app-social-share');
-    await expect(sheet).toContainText('Share the app to get your gift');
+    await expect(sheet).toContainText('Share First to Get gift');
     await server.clearLog();
     await sheet.getByTestId('share-close').click();
 
