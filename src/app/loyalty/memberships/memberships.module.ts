@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
@@ -27,6 +28,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonCard,
     IonCardHeader,
     IonCardTitle,

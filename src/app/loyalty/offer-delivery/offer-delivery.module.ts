@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
@@ -21,6 +22,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonContent,
     IonCard,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../loyalty/shared/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
@@ -27,6 +28,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonButton,
     IonIcon,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],
