@@ -109,8 +109,15 @@ test.describe('busy and failed screens', () => {
       await expect(page.getByTestId('picker-done')).toBeVisible();
       await expectAccessible(page, `location picker (${lang})`);
       await expectTappable(page.getByTestId('picker-close'), 'picker close button');
+      // The found address shows from its start, in its own direction, in either layout.
+      await expect(page.getByTestId('picker-search')).not.toHaveValue('');
+      expect(await page.getByTestId('picker-search').evaluate((input) => getComputedStyle(input).unicodeBidi)).toBe(
+        'plaintext',
+      );
+      await page.screenshot({ path: `reports/screenshots/location-picker-${lang}.png` });
       await page.getByTestId('picker-done').click();
       await expect(page.getByTestId('delivery-map').locator('img')).toBeVisible();
+      await page.screenshot({ path: `reports/screenshots/delivery-address-${lang}.png` });
 
       const sending = await hold(page, 'POST', /^\/api\/delivery$/);
       await page.getByTestId('delivery-send').click();

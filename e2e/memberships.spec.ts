@@ -192,7 +192,7 @@ test.describe('memberships and holdings', () => {
     await sheet.getByTestId('share-close').click();
 
     const congrats = page.locator('ion-alert');
-    await expect(congrats.locator('.alert-message')).toHaveText('You earned 10 coupons');
+    await expect(congrats.locator('.alert-message')).toHaveText('You earned \u206810\u2069 coupons');
     expect(await posts(server, '/api/card-gifts/claim')).toHaveLength(1);
     await congrats.locator('button', { hasText: 'Show Gift Offers' }).click();
 
