@@ -58,6 +58,22 @@ async function openAs(
   await dismissSplash(page);
 }
 
+/** The sign-in screens' sends: the screen, what is typed, the button, the call it waits on. */
+const signInSends: [screen: string, typed: [field: string, text: string][], send: string, call: RegExp][] = [
+  [
+    'login',
+    [
+      ['login-email', 'customer@demo.local'],
+      ['login-password', 'customer123'],
+    ],
+    'login-submit',
+    /^\/api\/user\/login$/,
+  ],
+  ['card-login', [['number-input', '4000123412341234']], 'number-submit', /^\/api\/user\/card\/login$/],
+  ['serial-login', [['number-input', '700100']], 'number-submit', /^\/api\/user\/serial\/login$/],
+  ['forget-passowrd', [['forget-mobile', '1000000001']], 'forget-send', /^\/api\/user\/forget$/],
+];
+
 test.describe('busy and failed screens', () => {
   let server: DemoServer;
 
@@ -66,6 +82,22 @@ test.describe('busy and failed screens', () => {
     await server.reset();
     await context.grantPermissions(['geolocation']);
   });
+
+  for (const lang of languages) {
+    for (const [screen, typed, send, call] of signInSends) {
+      test(`the ${screen} screen while it sends (${lang})`, async ({ page }) => {
+        await openApp(page, '/', { lang });
+        await goInApp(page, `/${screen}`);
+        const shown = page.locator(`app-${screen}`);
+        for (const [field, text] of typed) await shown.getByTestId(field).locator('input').first().fill(text);
+        const sending = await hold(page, 'POST', call);
+        await shown.getByTestId(send).click();
+        await expect(shown.getByTestId(send).locator('ion-spinner')).toBeVisible();
+        await expectAccessible(page, `${screen} sending (${lang})`);
+        await sending.release();
+      });
+    }
+  }
 
   for (const lang of languages) {
     test(`the splash, a loading and a failed list of orders (${lang})`, async ({ page }) => {
