@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
 import { expectAccessible } from './a11y';
+import { expectWholePictures } from './pictures';
 
 export interface LoggedRequest {
   method: string;
@@ -111,7 +112,7 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   await expect(splash).toHaveCount(0);
 }
 
-/** An accessibility scan and a screenshot once the page transition has ended (only the shown page left in view). */
+/** An accessibility scan, a check for broken pictures and a screenshot once the page transition has ended (only the shown page left in view). */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
@@ -120,6 +121,7 @@ export async function shot(page: Page, name: string): Promise<void> {
   );
   await page.waitForTimeout(400);
   await expectAccessible(page, name);
+  await expectWholePictures(page, name);
   await page.screenshot({ path: `reports/screenshots/${name}.png` });
 }
 

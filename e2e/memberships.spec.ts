@@ -187,12 +187,12 @@ test.describe('memberships and holdings', () => {
 
     await page.getByTestId('gift-claim').click();
     const sheet = page.locator('ion-modal app-social-share');
-    await expect(sheet).toContainText('Share the app to get your gift');
+    await expect(sheet).toContainText('Share First to Get gift');
     await server.clearLog();
     await sheet.getByTestId('share-close').click();
 
     const congrats = page.locator('ion-alert');
-    await expect(congrats.locator('.alert-message')).toHaveText('You earned 10 coupons');
+    await expect(congrats.locator('.alert-message')).toHaveText('You earned \u206810\u2069 coupons');
     expect(await posts(server, '/api/card-gifts/claim')).toHaveLength(1);
     await congrats.locator('button', { hasText: 'Show Gift Offers' }).click();
 

@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { DemoServer, DeviceEntries, goInApp, openApp, sessionEntries } from './helpers';
+import { expectWholePictures } from './pictures';
 
 /*
  * The screens as a person sees them, in both languages: each one is scanned
@@ -31,6 +32,7 @@ async function check(page: Page, name: string): Promise<void> {
   // The entering page settles its focus and scroll state just after its transition.
   await page.waitForTimeout(400);
   await expectAccessible(page, name);
+  await expectWholePictures(page, name);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
@@ -33,6 +34,7 @@ import { SmsPage } from './sms.page';
     IonInput,
     IonButton,
     IonSpinner,
+    BusySpinnerDirective,
   ],
   declarations: [SmsPage],
 })

@@ -16,9 +16,11 @@ import { MembershipStripComponent } from '../../shell/widgets/membership-strip/m
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     BrandsPageRoutingModule,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,

@@ -26,9 +26,11 @@ import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.co
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     HomePageRoutingModule,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,

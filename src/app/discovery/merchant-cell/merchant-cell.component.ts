@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Merchant } from '../../shell/core/offer-models';
 import { openMerchant } from '../../shell/core/open-merchant';
 import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 /** A merchant of a search or filter grid: its picture over its name; a tap opens its details. */
 @Component({
@@ -11,11 +12,11 @@ import { MerchantComponent } from '../../shell/widgets/merchant/merchant.compone
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'merchant-cell',
   standalone: true,
-  imports: [IonCard, MerchantComponent],
+  imports: [PictureDirective, IonCard, MerchantComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card button class="cell" data-testid="merchant-cell" (click)="goToMerchant()">
-      <img class="avatar" [src]="merchant().avatar || '/assets/logo3.png'" alt="" />
+      <img class="avatar" [picture]="merchant().avatar" alt="" />
       <merchant [merchant]="merchant()"></merchant>
     </ion-card>
   `,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Merchant } from '../../shell/core/offer-models';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 /** A toolbar title: the merchant's picture as a small round avatar beside its name. */
 @Component({
@@ -7,9 +8,10 @@ import { Merchant } from '../../shell/core/offer-models';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'merchant-title',
   standalone: true,
+  imports: [PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <img class="avatar" [src]="merchant().avatar || '/assets/logo3.png'" alt="" />
+    <img class="avatar" [picture]="merchant().avatar" alt="" />
     <span class="name" dir="auto">{{ merchant().fullname }}</span>
   `,
   styles: `

@@ -21,9 +21,11 @@ import { FiltersComponent } from '../../shell/widgets/filters/filters.component'
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { MerchantsPageRoutingModule } from './merchants-routing.module';
 import { MerchantsPage } from './merchants.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MerchantsPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -5,9 +5,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NearbyPageRoutingModule } from './nearby-routing.module';
 import { NearbyPage } from './nearby.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
-  imports: [NearbyPageRoutingModule, IonHeader, IonToolbar, IonContent, TranslatePipe],
+  imports: [PictureDirective, NearbyPageRoutingModule, IonHeader, IonToolbar, IonContent, TranslatePipe],
   declarations: [NearbyPage],
 })
 export class NearbyPageModule {}

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
@@ -22,6 +23,7 @@ import { OfferBranchesPage } from './offer-branches.page';
     IonBackButton,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,

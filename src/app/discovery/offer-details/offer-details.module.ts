@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
@@ -23,6 +24,7 @@ import { OfferDetailsPage } from './offer-details.page';
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     OfferCardComponent,
     CountdownComponent,

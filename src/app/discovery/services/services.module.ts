@@ -10,9 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     ServicesPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -14,6 +14,7 @@ import { giftCount, giftNotice } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
 import { asList } from '../../shell/core/card-models';
 import { GiftsService } from './gifts.service';
+import { isolate } from '../../shell/core/bidi';
 
 /** The warning of a refused claim, by the server's code. */
 export function refusedClaimKey(failure: unknown): string {
@@ -86,7 +87,9 @@ export class GiftsPage {
     const count = giftCount(answer);
     // Without a package there is no count to announce: the gift is announced alone.
     const text =
-      count === null ? this.translate.instant('earned_gift') : this.translate.instant('earned_coupons', { count });
+      count === null
+        ? this.translate.instant('earned_gift')
+        : this.translate.instant('earned_coupons', { count: isolate(count) });
     const title = this.translate.instant('congrats');
     void this.notices.schedule(giftNotice(title, text)).catch(() => undefined);
     const outcome = await this.dialogs.show({

@@ -10,9 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TrendingMerchantsComponent } from '../../shell/widgets/trending-merchants/trending-merchants.component';
 import { MembershipDetailsPageRoutingModule } from './membership-details-routing.module';
 import { MembershipDetailsPage } from './membership-details.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MembershipDetailsPageRoutingModule,
     TranslatePipe,
     TrendingMerchantsComponent,

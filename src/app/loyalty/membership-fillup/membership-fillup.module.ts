@@ -14,6 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipFillupPageRoutingModule } from './membership-fillup-routing.module';
@@ -39,6 +40,7 @@ import { MembershipFillupPage } from './membership-fillup.page';
     IonSelect,
     IonSelectOption,
     IonSpinner,
+    BusySpinnerDirective,
   ],
   declarations: [MembershipFillupPage],
 })

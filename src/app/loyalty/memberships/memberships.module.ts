@@ -9,13 +9,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MembershipsPageRoutingModule,
     TranslatePipe,
     IonHeader,
@@ -25,6 +28,7 @@ import { MembershipsPage } from './memberships.page';
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonCard,
     IonCardHeader,
     IonCardTitle,

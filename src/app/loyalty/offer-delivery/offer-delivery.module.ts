@@ -5,13 +5,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     OfferDeliveryPageRoutingModule,
     IonHeader,
     IonButton,
@@ -19,6 +22,7 @@ import { OfferDeliveryPage } from './offer-delivery.page';
     IonContent,
     IonCard,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

@@ -11,6 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,9 +19,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/widgets/order-views';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     OrdersPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -31,6 +34,7 @@ import { OrdersPage } from './orders.page';
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
@@ -17,6 +18,7 @@ import { QrmodalPage } from './qrmodal.page';
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

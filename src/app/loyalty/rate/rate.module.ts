@@ -4,20 +4,24 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { RatingComponent } from '../../shell/widgets/rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     RatePageRoutingModule,
     IonHeader,
     IonButton,
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
     RatingComponent,

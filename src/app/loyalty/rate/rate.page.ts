@@ -9,6 +9,7 @@ import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import type { RatingClick } from '../../shell/widgets/rating/rating.component';
 import { Sale } from '../../shell/core/card-models';
+import { isolate } from '../../shell/core/bidi';
 
 /** Which side rates, what it rates and where the rate goes. */
 export function rateSide(userType: unknown) {
@@ -94,7 +95,7 @@ export class RatePage implements OnInit {
     // Not tied to the modal: an answer after the close still thanks the user.
     this.api.patch(rateSide(this.user_type).path, { rate: this.rate(), sale_id: sale.id }).subscribe({
       next: () => {
-        void this.toast.show(this.translate.instant('thank_you_for_rating', { name }), {
+        void this.toast.show(this.translate.instant('thank_you_for_rating', { name: isolate(name) }), {
           duration: 2000,
           color: 'primary',
         });

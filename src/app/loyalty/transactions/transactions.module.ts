@@ -15,9 +15,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { RatingComponent } from '../../shell/widgets/rating/rating.component';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     TransactionsPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -24,9 +24,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MerchantHomePageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,9 +19,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     MerchantOrdersPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -28,6 +31,7 @@ import { MerchantOrdersPage } from './merchant-orders.page';
     IonTitle,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonCard,
     IonCardHeader,
     IonCardTitle,

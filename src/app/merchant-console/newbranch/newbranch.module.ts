@@ -7,14 +7,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
 import { NewbranchPageRoutingModule } from './newbranch-routing.module';
 import { NewbranchPage } from './newbranch.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     NewbranchPageRoutingModule,
     BracnhlocationselectorPageModule,
     IonHeader,
@@ -25,6 +28,7 @@ import { NewbranchPage } from './newbranch.page';
     IonButton,
     IonIcon,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

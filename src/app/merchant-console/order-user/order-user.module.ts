@@ -11,9 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderUserPageRoutingModule } from './order-user-routing.module';
 import { OrderUserPage } from './order-user.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     OrderUserPageRoutingModule,
     IonHeader,
     IonToolbar,

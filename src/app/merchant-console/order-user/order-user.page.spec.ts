@@ -11,7 +11,7 @@ describe('OrderUserPage', () => {
     }),
   );
 
-  it('shows the customer as given, a missing value leaving its line empty; the close button closes it', async () => {
+  it('shows the customer as given, a missing value leaving its line empty and a missing avatar the default one; the close button closes it', async () => {
     const fixture = TestBed.createComponent(OrderUserPage);
     fixture.componentInstance.user = { fullname: 'Sara', email: 's@demo.local', mobile: '0100', mobile2: null };
     fixture.detectChanges();
@@ -19,7 +19,8 @@ describe('OrderUserPage', () => {
     expect(el.querySelector('[data-testid="order-user-name"]')?.textContent).toBe('Sara');
     const lines = [...el.querySelectorAll('[data-testid="order-user-line"]')].map((p) => p.textContent);
     expect(lines).toEqual(['s@demo.local', '0100', '', '']);
-    expect(el.querySelector('.avatar img')).toBeNull();
+    // A customer without an avatar shows the default one, not an empty circle.
+    expect(el.querySelector('.avatar img')?.getAttribute('src')).toBe('assets/default-avatar.jpg');
     el.querySelector<HTMLElement>('[data-testid="order-user-close"]')!.click();
     await fixture.whenStable();
     expect(TestBed.inject(FakeModalService).dismissed).toEqual([

@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PosCardPageRoutingModule } from './pos-card-routing.module';
 import { PosCardPage } from './pos-card.page';
@@ -29,6 +30,7 @@ import { PosCardPage } from './pos-card.page';
     IonCardContent,
     IonInput,
     IonSpinner,
+    BusySpinnerDirective,
   ],
   declarations: [PosCardPage],
 })

@@ -15,9 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PosPageRoutingModule } from './pos-routing.module';
 import { PosPage } from './pos.page';
+import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     PosPageRoutingModule,
     IonHeader,
     IonToolbar,

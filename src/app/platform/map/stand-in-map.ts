@@ -144,6 +144,8 @@ export class StandInMapView implements MapView {
       borderRadius: '4px',
       pointerEvents: 'none',
     });
+    // Coordinates read "lat, lng" in either layout.
+    this.label.dir = 'ltr';
     this.surface.appendChild(this.label);
     if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
     host.appendChild(this.surface);

@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,6 +27,7 @@ import { ContactPage } from './contact.page';
     IonIcon,
     IonContent,
     IonSpinner,
+    BusySpinnerDirective,
     IonCard,
     IonItem,
     IonLabel,

@@ -1,5 +1,28 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { loadOnce } from './load-once';
+
+type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+
+/**
+ * An alert is a dialog, and screen readers announce a dialog by its name: the
+ * kit names it after its header only, so one without a header is named after
+ * its sub-header or its message.
+ */
+export function withDialogName(options: AlertOptions): AlertOptions {
+  if (options.header || options.htmlAttributes?.['aria-label']) return options;
+  const name = [options.subHeader, options.message].find((text) => typeof text === 'string' && text.trim() !== '');
+  return typeof name === 'string'
+    ? { ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': name } }
+    : options;
+}
+
+/** The controller, with every alert it creates named. */
+function namingAlerts(controller: AlertController): AlertController {
+  const named = Object.create(controller) as AlertController;
+  named.create = (options) => controller.create(withDialogName(options ?? {}));
+  return named;
+}
 
 /** A loading overlay that is created first and shown when the work starts. */
 export interface LoadingOverlay {
@@ -20,7 +43,7 @@ export class KitOverlays {
     import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
   );
   readonly alerts = loadOnce(() =>
-    import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
+    import('@ionic/angular/alert-controller').then((m) => namingAlerts(this.injector.get(m.AlertController))),
   );
   readonly loadings = loadOnce(() =>
     import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),

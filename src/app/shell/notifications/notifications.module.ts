@@ -14,9 +14,11 @@ import { EmptyStateComponent } from '../widgets/empty-state/empty-state.componen
 import { LoadFailedComponent } from '../widgets/load-failed/load-failed.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { PictureDirective } from '../widgets/picture/picture.directive';
 
 @NgModule({
   imports: [
+    PictureDirective,
     NotificationsPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SideMenuHost } from './side-menu-host';
+import { PictureDirective } from '../widgets/picture/picture.directive';
 
 /**
  * The customer's side menu (menu id "first"). Its code, and the screen kit's
@@ -12,7 +13,7 @@ import { SideMenuHost } from './side-menu-host';
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
-  imports: [IonMenu, TranslatePipe],
+  imports: [PictureDirective, IonMenu, TranslatePipe],
 })
 export class SideMenuComponent {
   protected readonly host = inject(SideMenuHost);

@@ -11,6 +11,9 @@ export const splashDuration = 8300;
   standalone: false,
 })
 export class SplashPage implements OnInit, OnDestroy {
+  /** The modal's accessible name: it shows only a picture. */
+  static readonly modalLabel = 'welcome';
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modals = inject(ModalService);
   private timer?: ReturnType<typeof setTimeout>;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../../shell/widgets/busy-spinner/busy-spinner.directive';
 
 /**
  * An MP4 played by the browser's own player: it starts by itself (muted, as
@@ -11,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ad-video',
   standalone: true,
-  imports: [IonSpinner],
+  imports: [IonSpinner, BusySpinnerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <video

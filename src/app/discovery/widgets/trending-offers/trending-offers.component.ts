@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import Swiper from 'swiper';
 import { FreeMode, Pagination } from 'swiper/modules';
@@ -41,6 +42,7 @@ export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant'
     EmptyStateComponent,
     TrendingBannerComponent,
     IonSpinner,
+    BusySpinnerDirective,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { ModalService } from '../../core/modal.service';
 import { ModalResult } from '../../core/models';
 import { swipeToClose } from '../../core/swipe-to-close';
 import { Branch } from '../../core/offer-models';
+import { PictureDirective } from '../picture/picture.directive';
 
 export const BRANCH_MAP_SIZE = { width: 800, height: 400 };
 export const NO_POSITION_PICTURE = '/assets/logo3.png';
@@ -33,7 +34,7 @@ export function branchPoint(branch: Pick<Branch, 'lat' | 'lng'> | null | undefin
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'branch',
   standalone: true,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonButton, IonIcon, TranslatePipe],
+  imports: [PictureDirective, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'branch.component.html',
   styleUrl: 'branch.component.scss',

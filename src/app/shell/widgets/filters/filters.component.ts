@@ -13,6 +13,7 @@ import { MembershipStripComponent } from '../membership-strip/membership-strip.c
 import { MerchantService } from '../../core/merchant.service';
 import { Branch } from '../../core/offer-models';
 import { loadIconFont } from '../../core/icon-font';
+import { PictureDirective } from '../picture/picture.directive';
 
 /** What the bar reads of its host's filter record. */
 export interface FilterChoices {
@@ -46,7 +47,7 @@ export const PLACE_SEARCH_WAIT = 1000;
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'filters',
   standalone: true,
-  imports: [IonIcon, IonSearchbar, TranslatePipe, BottomSheetComponent, MembershipStripComponent],
+  imports: [PictureDirective, IonIcon, IonSearchbar, TranslatePipe, BottomSheetComponent, MembershipStripComponent],
   templateUrl: 'filters.component.html',
   styleUrl: 'filters.component.scss',
 })

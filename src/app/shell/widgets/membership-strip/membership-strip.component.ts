@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline } from 'ionicons/icons';
 import { CardType } from '../../core/models';
+import { PictureDirective } from '../picture/picture.directive';
 
 /**
  * A sideways strip of membership tiles, five to a view: "All", then each card
@@ -13,7 +14,7 @@ import { CardType } from '../../core/models';
 @Component({
   selector: 'app-membership-strip',
   standalone: true,
-  imports: [IonIcon, TranslatePipe],
+  imports: [PictureDirective, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="strip">
@@ -37,7 +38,7 @@ import { CardType } from '../../core/models';
           [attr.aria-pressed]="selected() === '' + membership.id"
           (click)="picked.emit(membership.id)"
         >
-          <img [src]="membership.cover" alt="" width="50" height="50" />
+          <img [picture]="membership.cover" alt="" width="50" height="50" />
           <span dir="auto">{{ membership.name }}</span>
         </button>
       }

@@ -24,9 +24,7 @@ import { swipeToClose } from '../../core/swipe-to-close';
 import { GiftCard, Offer } from '../../core/offer-models';
 import { openMerchant } from '../../core/open-merchant';
 import { discountBadge } from './discount-badge';
-
-/** Shown for an offer without its own picture. */
-export const OFFER_LOGO = 'assets/logo3.png';
+import { PictureDirective } from '../../../shell/widgets/picture/picture.directive';
 
 /** What the redemption modal closes with when it saw this offer's sale recorded. */
 export interface RedemptionOutcome {
@@ -47,7 +45,7 @@ const sharePage: ModalPageLoader = () =>
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'offer',
   standalone: true,
-  imports: [IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe],
+  imports: [PictureDirective, IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'offer-card.component.html',
   styleUrl: 'offer-card.component.scss',
@@ -69,7 +67,6 @@ export class OfferCardComponent implements OnInit {
     return Array.isArray(branches) && branches.length > 0 ? (branches[0]?.name ?? '') : null;
   });
   readonly merchantName = computed(() => this.offer().merchant?.fullname ?? '');
-  readonly cover = signal(OFFER_LOGO);
 
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
@@ -86,13 +83,6 @@ export class OfferCardComponent implements OnInit {
   ngOnInit(): void {
     // Read once: a later change of the record does not reset the heart.
     this.faved.set(this.offer().is_favorite === true);
-    const cover = this.offer().cover;
-    this.cover.set(typeof cover === 'string' && cover !== '' ? cover : OFFER_LOGO);
-  }
-
-  /** A picture that cannot be loaded gives way to the logo. */
-  coverFailed(): void {
-    this.cover.set(OFFER_LOGO);
   }
 
   toggleFav(): void {

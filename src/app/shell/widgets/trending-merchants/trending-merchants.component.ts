@@ -22,6 +22,7 @@ import { openMerchant } from '../../core/open-merchant';
 import { MerchantComponent } from '../merchant/merchant.component';
 import { TrendingBannerComponent } from '../trending-banner.component';
 import { dragToScroll } from './drag-scroll';
+import { PictureDirective } from '../../../shell/widgets/picture/picture.directive';
 
 /** The query of the strip: all memberships, or the one card type when it is set (not null, not 0). */
 export function trendingMerchantsQuery(cardId: unknown): QueryParams {
@@ -42,6 +43,7 @@ export function trendingMerchantsQuery(cardId: unknown): QueryParams {
   selector: 'trending-merchants',
   standalone: true,
   imports: [
+    PictureDirective,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
