@@ -122,7 +122,7 @@ describe('BrandsPage', () => {
       '/tabs/coupons/merchants/view/4',
       'merchant',
     ],
-    ['a brand', { id: 9, name: 'Kia', icon: 'k.png' }, '/tabs/coupons/merchants/', 'carType'],
+    ['a brand', { id: 9, name: 'Kia', icon: 'k.png' }, '/tabs/coupons/merchants', 'carType'],
   ])('a row of %s opens its screen with the whole record', async (_name, record, url, param) => {
     const { page } = await start();
     brandsQuery().req.flush([]);

@@ -88,7 +88,7 @@ export class BrandsPage implements OnDestroy {
       openMerchant(this.nav, record);
       return;
     }
-    void this.nav.navigateForward('/tabs/coupons/merchants/', { queryParams: { carType: JSON.stringify(record) } });
+    void this.nav.navigateForward('/tabs/coupons/merchants', { queryParams: { carType: JSON.stringify(record) } });
   }
 
   private newList(prefersCache: boolean): PaginatedList<Brand | Merchant> {

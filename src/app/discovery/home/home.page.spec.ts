@@ -263,8 +263,8 @@ describe('HomePage', () => {
         c.url,
         JSON.parse((c.extras as { queryParams: { filters: string } }).queryParams.filters),
       ]);
-      expect(offers[0]).toBe('/tabs/coupons/offers-all/');
-      expect(merchants[0]).toBe('/tabs/coupons/merchants-all/');
+      expect(offers[0]).toBe('/tabs/coupons/offers-all');
+      expect(merchants[0]).toBe('/tabs/coupons/merchants-all');
       expect(offers[1]).toMatchObject({ name: 'pizza', noPaginate: true });
     });
   });

@@ -185,13 +185,13 @@ export class HomePage implements OnInit {
   }
 
   goToAllMerchants(): void {
-    void this.nav.navigateForward('/tabs/coupons/merchants-all/', {
+    void this.nav.navigateForward('/tabs/coupons/merchants-all', {
       queryParams: { filters: JSON.stringify(this.filters) },
     });
   }
 
   goToAllOffers(): void {
-    void this.nav.navigateForward('/tabs/coupons/offers-all/', {
+    void this.nav.navigateForward('/tabs/coupons/offers-all', {
       queryParams: { filters: JSON.stringify(this.filters) },
     });
   }
