@@ -14,14 +14,26 @@ export interface Refresher {
 /** Time the pull-to-refresh control stays disabled after it completed. */
 export const REFRESH_REARM_MS = 100;
 
+/** The page load each list's infinite scroll started and that has not ended yet. */
+const scrollLoads = new WeakMap<object, Promise<void>>();
+
 /**
  * Asks the next page and ends the scroll event when the load has ended,
- * however it ended. A page already on its way is not asked for twice.
+ * however it ended. A page already on its way is not asked for twice (also
+ * while the list is still reading its device cache, before it shows loading).
  */
 export function endScrollEvent<T>(list: PaginatedList<T> | null | undefined, event: ScrollEvent): void {
   const done = () => void event.target.complete();
   if (!list) return done();
-  (list.loading ? list.settled() : list.loadData()).then(done, done);
+  let load = scrollLoads.get(list);
+  if (!load) {
+    const started = list.loading ? list.settled() : list.loadData();
+    load = started.finally(() => {
+      if (scrollLoads.get(list) === load) scrollLoads.delete(list);
+    });
+    scrollLoads.set(list, load);
+  }
+  load.then(done, done);
 }
 
 /**

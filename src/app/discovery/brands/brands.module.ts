@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
@@ -32,6 +33,7 @@ import { BrandsPage } from './brands.page';
     IonSkeletonText,
     MembershipStripComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [BrandsPage],

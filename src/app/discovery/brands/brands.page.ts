@@ -62,12 +62,17 @@ export class BrandsPage implements OnDestroy {
   }
 
   search(text: string | null | undefined): void {
-    this.filters.name = text ?? '';
-    this.reload();
+    this.searchFor(text ?? '');
   }
 
+  /** The clear button also sends an input event with the empty text: the list is asked for once. */
   clearSearch(): void {
-    this.filters.name = '';
+    this.searchFor('');
+  }
+
+  private searchFor(name: string): void {
+    if (name === this.filters.name) return;
+    this.filters.name = name;
     this.reload();
   }
 

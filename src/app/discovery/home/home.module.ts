@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../loyalty/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../filters/filters.component';
 import { MerchantComponent } from '../widgets/merchant/merchant.component';
@@ -52,6 +53,7 @@ import { VirtualRowsDirective } from '../virtual-rows.directive';
     MerchantComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [HomePage],

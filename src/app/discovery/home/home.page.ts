@@ -29,6 +29,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
 import { MerchantService } from '../merchant.service';
 import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
+import { endScrollEvent } from '../list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../open-merchant';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
@@ -73,6 +74,8 @@ export class HomePage implements OnInit {
   readonly offersget = signal<PaginatedList<Offer> | null>(null);
   readonly merchantsGet = signal<PaginatedList<Merchant | MerchantSearchResult> | null>(null);
 
+  /** The strips or the offers' last page failed to load: the browse mode shows its failure block. */
+  readonly browseFailed = computed(() => !!this.cardTypesGet()?.failed || !!this.offersget()?.failed);
   readonly found = computed(() => searchResult(this.merchantsGet()?.data[0]));
   /** Strips run from the right in Arabic. */
   readonly direction = computed<'ltr' | 'rtl'>(() => {
@@ -229,16 +232,16 @@ export class HomePage implements OnInit {
     this.offersget.set(this.offerService.get({ random: true, prefersCache: false }));
   }
 
-  /** The next page of random offers; the scroll ends once with that load, and stops once the list is complete. */
-  async more(scroll: Completable & { disabled?: boolean }): Promise<void> {
+  /** The next page of random offers; the scroll ends once with that load, and a load already running is not asked again. */
+  more(scroll: Completable): void {
+    endScrollEvent(this.offersget(), { target: scroll });
+  }
+
+  /** The failure block of the browse mode asks again for what failed: the strips, the offers' page, or both. */
+  retryBrowse(): void {
+    if (this.cardTypesGet()?.failed) this.cardTypesGet.set(this.getCardTypes(false));
     const offers = this.offersget();
-    if (!offers) {
-      await scroll.complete();
-      return;
-    }
-    await offers.loadData();
-    await scroll.complete();
-    if (offers.complete) scroll.disabled = true;
+    if (offers?.failed) void offers.loadData();
   }
 
   private completeRefresher(refresher: Completable): void {
