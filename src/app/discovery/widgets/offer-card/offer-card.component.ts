@@ -17,13 +17,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
-import { ApiService } from '../../../shell/core/api.service';
 import { ModalPageLoader, ModalService } from '../../../shell/core/modal.service';
 import { ModalResult } from '../../../shell/core/models';
 import { swipeToClose } from '../../../shell/core/swipe-to-close';
 import { GiftCard, Offer } from '../../models';
 import { openMerchant } from '../../open-merchant';
 import { discountBadge } from './discount-badge';
+import { FavouritesState } from './favourites-state';
 
 /** Shown for an offer without its own picture. */
 export const OFFER_LOGO = 'assets/logo3.png';
@@ -63,7 +63,9 @@ export class OfferCardComponent implements OnInit {
   /** Set by the favourites screen; accepted and not read. */
   readonly showFav = input(false, { transform: booleanAttribute });
 
-  readonly faved = signal(false);
+  private readonly favourites = inject(FavouritesState);
+  /** What the customer set for this offer, else the record's flag: a card rebuilt from its record shows the same. */
+  readonly faved = computed(() => this.favourites.isFaved(this.offer()));
   readonly showClaim = computed(() => this.offer().expired !== true);
   readonly discount = computed(() => discountBadge(this.offer().discounts));
   readonly branchName = computed(() => {
@@ -73,7 +75,6 @@ export class OfferCardComponent implements OnInit {
   readonly merchantName = computed(() => this.offer().merchant?.fullname ?? '');
   readonly cover = signal(OFFER_LOGO);
 
-  private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -86,8 +87,6 @@ export class OfferCardComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Read once: a later change of the record does not reset the heart.
-    this.faved.set(this.offer().is_favorite === true);
     const cover = this.offer().cover;
     this.cover.set(typeof cover === 'string' && cover !== '' ? cover : OFFER_LOGO);
   }
@@ -98,9 +97,7 @@ export class OfferCardComponent implements OnInit {
   }
 
   toggleFav(): void {
-    this.faved.update((faved) => !faved);
-    // The server flips its own state; the answer is not read and a failure keeps the new heart.
-    this.api.post('favourite', { offer_id: this.offer().id }).subscribe({ error: () => undefined });
+    this.favourites.toggle(this.offer());
   }
 
   goToMerchant(): void {
