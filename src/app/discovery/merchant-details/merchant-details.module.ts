@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { BranchComponent } from '../branch/branch.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
@@ -40,6 +41,7 @@ import { MerchantOffersComponent } from './merchant-offers/merchant-offers.compo
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     BranchComponent,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
