@@ -6,7 +6,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons/icons';
-import { Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 import { Category, CardType } from '../../shell/core/models';
 import { MembershipService } from '../../shell/core/membership.service';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
@@ -106,16 +106,14 @@ export class FiltersComponent {
     loadIconFont();
     addIcons({ appsOutline, cardOutline, gridOutline, locationOutline });
     this.getMemberships();
-    // Only the answer for the latest settled text is shown.
+    // Only the answer for the latest settled text is shown. A failed call keeps the rows
+    // as they were and ends only itself: the next text is searched.
     this.placeTexts
       .pipe(
-        switchMap((text) => this.merchantService.branchesAutocomplete(text)),
+        switchMap((text) => this.merchantService.branchesAutocomplete(text).pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (answer) => this.placeFilterPredictions.set(Array.isArray(answer?.data) ? answer.data : []),
-        error: () => undefined,
-      });
+      .subscribe((answer) => this.placeFilterPredictions.set(Array.isArray(answer?.data) ? answer.data : []));
   }
 
   getMemberships(): void {
