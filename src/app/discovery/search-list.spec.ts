@@ -74,6 +74,24 @@ describe.each([
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed next page keeps the rows, says so, and its retry asks that page again', async () => {
+    const { expectGet, page: screen, all, update } = await open({ filters: JSON.stringify(filters) });
+    expectGet(path).flush(pageOf(items([1, 2]), 1, false));
+    await update();
+    screen.search.more({ target: { complete: vi.fn() } });
+    await settle();
+    expectGet(path).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    await update();
+    expect([all(item).length, all('load-failed').length, all('offer-placeholder').length]).toEqual([2, 1, 0]);
+    all('load-failed-retry')[0].click();
+    await update();
+    const again = expectGet(path);
+    expect(sentQuery(again)).toBe(firstQuery.replace('page=1', 'page=2'));
+    again.flush(pageOf(items([3]), 2, true));
+    await update();
+    expect([all(item).length, all('load-failed').length]).toEqual([3, 0]);
+  });
+
   it('an empty first page shows no empty state', async () => {
     const { expectGet, all, update } = await open({ filters: JSON.stringify(filters) });
     expectGet(path).flush(pageOf([]));

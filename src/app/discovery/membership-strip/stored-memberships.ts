@@ -8,8 +8,7 @@ import { StorageService } from '../../shell/core/storage.service';
  */
 export function storedMemberships(storage: StorageService): Promise<CardType[]> {
   return storage.get<unknown>('memberships').then(
-    (stored) =>
-      Array.isArray(stored) ? stored.filter((m): m is CardType => typeof m === 'object' && m !== null) : [],
+    (stored) => (Array.isArray(stored) ? stored.filter((m): m is CardType => typeof m === 'object' && m !== null) : []),
     () => [],
   );
 }

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../filters/filters.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
@@ -44,6 +45,7 @@ import { MerchantsPage } from './merchants.page';
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [MerchantsPage],

@@ -171,13 +171,47 @@ describe('MerchantsPage', () => {
     expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
-  it('a failed categories answer leaves the list area hidden, with no merchants request', async () => {
+  it('a failed categories answer says so, with no merchants request, and its retry goes on to the merchants', async () => {
     const { expectGet, http, all, update } = await open();
     expectGet('categories').flush({}, { status: 500, statusText: 'down' });
     await update();
     expect(http.match((r) => r.url.endsWith('merchants2'))).toEqual([]);
-    expect([all('merchants-grid').length, all('merchants-empty').length]).toEqual([0, 0]);
+    expect([all('load-failed').length, all('merchants-grid').length, all('merchants-empty').length]).toEqual([1, 0, 0]);
+    all('load-failed-retry')[0].click();
+    await update();
+    expectGet('categories').flush(categories);
+    await update();
+    expectGet('merchants2').flush(pageOf([merchant(1)]));
+    await update();
+    expect([all('load-failed').length, all('merchants-grid').length]).toEqual([0, 1]);
   });
+
+  it.each([
+    ['grid', '', 'merchants-empty'],
+    ['search', 'pizza', 'search-no-merchants'],
+  ])(
+    'a failed %s load says so (not "No Service Providers") and its retry asks the same again',
+    async (_m, text, none) => {
+      const { expectGet, page, all, update } = await open();
+      expectGet('categories').flush(categories);
+      await update();
+      if (text) {
+        expectGet('merchants2').flush(pageOf([merchant(1)]));
+        page.search(text);
+        await update();
+      }
+      expectGet('merchants2').flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await update();
+      expect([all('load-failed').length, all(none).length]).toEqual([1, 0]);
+      all('load-failed-retry')[0].click();
+      await update();
+      const again = expectGet('merchants2');
+      expect(again.request.params.get('name')).toBe(text);
+      again.flush(text ? { merchants: [merchant(2)], offers: [] } : pageOf([merchant(2)]));
+      await update();
+      expect([all('load-failed').length, all('merchant-cell').length]).toEqual([0, 1]);
+    },
+  );
 
   it.each([
     ['an answer', (r: { flush(b: unknown): void }) => r.flush(pageOf([merchant(3)]))],

@@ -65,6 +65,8 @@ export class MerchantsPage {
   readonly filters: SearchFilters = newSearchFilters();
   readonly categories = signal<Category[]>([]);
   readonly loadingCats = signal(true);
+  /** The categories could not be loaded: the merchants wait for them, so the screen offers a retry. */
+  readonly catsFailed = signal(false);
   readonly selectedCarType = signal<Brand | null>(null);
   readonly merchantsGet = signal<PaginatedList<MerchantsItem> | null>(null);
   readonly showAll = signal(false);
@@ -103,14 +105,26 @@ export class MerchantsPage {
 
   loadCategories(): void {
     this.loadingCats.set(true);
+    this.catsFailed.set(false);
     const list = this.categoryService.get({ noPaginate: true, cardType: this.filters.filterByCardType });
     this.catGet = list;
-    // Every answer is applied as it comes; a failure leaves the categories loading.
-    list.onDataLoad((categories) => {
+    let applied = false;
+    const apply = (categories: Category[]) => {
+      applied = true;
       this.filters.filterByCategory = categoryFilterFor(this.paramCategory, categories);
       this.reload();
       this.loadingCats.set(false);
       this.categories.set(categories);
+    };
+    // Every answer is applied as it comes.
+    list.onDataLoad(apply);
+    // A first load that brought nothing: a failure says so; offline with nothing stored lists without categories.
+    void list.ready.then(() => {
+      if (applied || this.catGet !== list) return;
+      if (list.failed) {
+        this.catsFailed.set(true);
+        this.loadingCats.set(false);
+      } else apply([]);
     });
   }
 

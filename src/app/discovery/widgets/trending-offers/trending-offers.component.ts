@@ -19,6 +19,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { ApiService } from '../../../shell/core/api.service';
 import { CountdownComponent } from '../../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
 import { Offer } from '../../models';
 import { OfferCardComponent } from '../offer-card/offer-card.component';
 import { TrendingBannerComponent } from '../trending-banner.component';
@@ -39,6 +40,7 @@ export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant'
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     TrendingBannerComponent,
     IonSpinner,
     TranslatePipe,
@@ -52,6 +54,8 @@ export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant'
 export class TrendingOffersComponent implements OnInit {
   readonly offers = signal<Offer[]>([]);
   readonly loading = signal(true);
+  /** The request failed: the failure block with its retry stands in place of the spinner. */
+  readonly failed = signal(false);
   readonly slideOpts: SwiperOptions = { slidesPerView: 1.2, freeMode: true };
 
   private readonly api = inject(ApiService);
@@ -77,6 +81,12 @@ export class TrendingOffersComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.loading.set(true);
+    this.failed.set(false);
     this.api
       .get<unknown>('offers', { ...trendingOffersQuery })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -85,11 +95,13 @@ export class TrendingOffersComponent implements OnInit {
           const list = Array.isArray(answer)
             ? answer.filter((o): o is Offer => typeof o === 'object' && o !== null)
             : [];
-          this.offers.update((offers) => [...offers, ...list]);
+          this.offers.set(list);
           this.loading.set(false);
         },
-        // No failure path of its own: the spinner stays.
-        error: () => undefined,
+        error: () => {
+          this.failed.set(true);
+          this.loading.set(false);
+        },
       });
   }
 }
