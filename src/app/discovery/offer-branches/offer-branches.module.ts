@@ -8,6 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchComponent } from '../branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
@@ -25,6 +26,7 @@ import { OfferBranchesPage } from './offer-branches.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    LoadFailedComponent,
     EmptyStateComponent,
     BranchComponent,
   ],

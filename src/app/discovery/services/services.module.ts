@@ -8,6 +8,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 
@@ -23,6 +24,7 @@ import { ServicesPage } from './services.page';
     IonCard,
     IonSkeletonText,
     TranslatePipe,
+    LoadFailedComponent,
   ],
   declarations: [ServicesPage],
 })
