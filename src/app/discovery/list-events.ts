@@ -53,6 +53,37 @@ export function endRefresh<T>(
   });
 }
 
+/** The list each shown-list signal waits for: only the newest one may take its place. */
+const awaited = new WeakMap<object, object>();
+
+/**
+ * Puts `next` in the place of the list that `shown` holds. While rows are
+ * shown they stay until `next` has loaded; when its load fails they are kept
+ * (the customer still has what was there) and `kept` is called, so that the
+ * screen can say the refresh failed. With no rows shown, `next` takes the
+ * place at once and tells its own failure.
+ */
+export function replaceWhenLoaded<T>(
+  shown: WritableSignal<PaginatedList<T> | null>,
+  next: PaginatedList<T>,
+  kept: () => void,
+): void {
+  const previous = shown();
+  if (!previous || previous.data.length === 0) {
+    awaited.delete(shown);
+    shown.set(next);
+    return;
+  }
+  awaited.set(shown, next);
+  void next.ready.then(() => {
+    // A newer refresh, or another list put in place meanwhile, wins.
+    if (awaited.get(shown) !== next || shown() !== previous) return;
+    awaited.delete(shown);
+    if (next.failed) kept();
+    else shown.set(next);
+  });
+}
+
 /** A new array with the same items in a random order. */
 export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
   const copy = [...items];

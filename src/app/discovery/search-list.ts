@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/core/paginated-list';
 import { readFiltersParam } from '../shell/core/query-records';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from './list-events';
+import { endRefresh, endScrollEvent, Refresher, replaceWhenLoaded, ScrollEvent } from './list-events';
 import { SearchFilters } from './models';
 
 /**
@@ -18,6 +18,8 @@ export class SearchList<T> {
   readonly list = signal<PaginatedList<T> | null>(null);
   readonly notFound = signal(false);
   readonly refreshDisabled = signal(false);
+  /** A refresh failed while rows were shown: they stay, and the failure is told. */
+  readonly refreshFailed = signal(false);
 
   constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
     addIcons({ searchOutline });
@@ -41,8 +43,15 @@ export class SearchList<T> {
     const filters = this.filters();
     if (!filters) return void refresher.complete();
     const list = this.build(filters);
-    this.list.set(list);
+    this.refreshFailed.set(false);
+    replaceWhenLoaded(this.list, list, () => this.refreshFailed.set(true));
     void endRefresh(list, refresher, this.refreshDisabled);
+  }
+
+  /** The failure block's retry: the failed refresh again, or the failed page of the list shown. */
+  retry(): void {
+    if (this.refreshFailed()) this.refresh({ complete: () => undefined });
+    else void this.list()?.loadData();
   }
 
   more(event: ScrollEvent): void {

@@ -206,6 +206,42 @@ describe('HomePage', () => {
       newOffers.flush(pageOf([]));
       vi.useRealTimers();
     });
+    it.each([
+      ['fails: the strips and offers shown stay, and the failure is told', 'fail', [2, 2, 1]],
+      ['succeeds: the new ones replace them', 'ok', [1, 1, 0]],
+    ])('a pull to refresh that %s', async (_n, outcome, [strips, cards, blocks]) => {
+      const { page, types, offers, render, ids, el } = await startOnline();
+      types.flush(cardTypes);
+      offers.flush(page1(2, 'next'));
+      await render();
+      page.reload({ complete: vi.fn() });
+      await tick();
+      const [newTypes] = sent('card-types');
+      const [newOffers] = sent('offers');
+      // Until the answers come, what was shown stays.
+      expect([ids('card-type-strip').length, page.offersget()!.data.length]).toEqual([2, 2]);
+      if (outcome === 'fail') {
+        for (const req of [newTypes, newOffers]) req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      } else {
+        newTypes.flush([cardTypes[0]]);
+        newOffers.flush(pageOf([offer(9)]));
+      }
+      await render();
+      expect([ids('card-type-strip').length, page.offersget()!.data.length, ids('load-failed').length]).toEqual([
+        strips,
+        cards,
+        blocks,
+      ]);
+      if (outcome === 'ok') return;
+      el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+      await tick();
+      sent('card-types')[0].flush([cardTypes[1]]);
+      sent('offers')[0].flush(pageOf([offer(5)]));
+      await render();
+      expect([ids('card-type-strip').length, page.offersget()!.data.length, ids('load-failed').length]).toEqual([
+        1, 1, 0,
+      ]);
+    });
   });
 
   describe('search', () => {

@@ -29,7 +29,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
 import { MerchantService } from '../merchant.service';
 import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
-import { endScrollEvent } from '../list-events';
+import { endScrollEvent, replaceWhenLoaded } from '../list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../open-merchant';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
@@ -75,7 +75,11 @@ export class HomePage implements OnInit {
   readonly merchantsGet = signal<PaginatedList<Merchant | MerchantSearchResult> | null>(null);
 
   /** The strips or the offers' last page failed to load: the browse mode shows its failure block. */
-  readonly browseFailed = computed(() => !!this.cardTypesGet()?.failed || !!this.offersget()?.failed);
+  /** A pull to refresh failed while strips or offers were shown: they stay, and the failure is told. */
+  private readonly refreshFailed = signal(false);
+  readonly browseFailed = computed(
+    () => this.refreshFailed() || !!this.cardTypesGet()?.failed || !!this.offersget()?.failed,
+  );
   readonly found = computed(() => searchResult(this.merchantsGet()?.data[0]));
   /** Strips run from the right in Arabic. */
   readonly direction = computed<'ltr' | 'rtl'>(() => {
@@ -226,10 +230,18 @@ export class HomePage implements OnInit {
       void this.searchReload().ready.then(() => this.completeRefresher(refresher));
       return;
     }
-    const cardTypes = this.getCardTypes(false);
-    this.cardTypesGet.set(cardTypes);
+    const cardTypes = this.refreshBrowse();
     void cardTypes.ready.then(() => this.completeRefresher(refresher));
-    this.offersget.set(this.offerService.get({ random: true, prefersCache: false }));
+  }
+
+  /** New strips and offers from the server; what is shown stays until they have come. */
+  private refreshBrowse(): PaginatedList<CardType> {
+    this.refreshFailed.set(false);
+    const kept = () => this.refreshFailed.set(true);
+    const cardTypes = this.getCardTypes(false);
+    replaceWhenLoaded(this.cardTypesGet, cardTypes, kept);
+    replaceWhenLoaded(this.offersget, this.offerService.get({ random: true, prefersCache: false }), kept);
+    return cardTypes;
   }
 
   /** The next page of random offers; the scroll ends once with that load, and a load already running is not asked again. */
@@ -239,6 +251,10 @@ export class HomePage implements OnInit {
 
   /** The failure block of the browse mode asks again for what failed: the strips, the offers' page, or both. */
   retryBrowse(): void {
+    if (this.refreshFailed()) {
+      this.refreshBrowse();
+      return;
+    }
     if (this.cardTypesGet()?.failed) this.cardTypesGet.set(this.getCardTypes(false));
     const offers = this.offersget();
     if (offers?.failed) void offers.loadData();
