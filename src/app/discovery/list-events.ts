@@ -1,4 +1,4 @@
-import type { WritableSignal } from '@angular/core';
+import { signal, type WritableSignal } from '@angular/core';
 import type { PaginatedList } from '../shell/core/paginated-list';
 
 /** The infinite scroll's event: the screen ends it once the page is in. */
@@ -82,6 +82,35 @@ export function replaceWhenLoaded<T>(
     if (next.failed) kept();
     else shown.set(next);
   });
+}
+
+/**
+ * Pull to refresh of a screen whose list `shown` holds: the new list takes
+ * the place once loaded; when it fails, the rows shown stay and `failed` is
+ * set, for the screen's failure block, whose `retry` refreshes again (or asks
+ * again for the failed page of the list shown).
+ */
+export class KeptRefresh<T> {
+  readonly failed = signal(false);
+
+  constructor(
+    private readonly shown: WritableSignal<PaginatedList<T> | null>,
+    private readonly build: () => PaginatedList<T> | null,
+    private readonly disabled: WritableSignal<boolean>,
+  ) {}
+
+  refresh(refresher: Refresher): void {
+    const list = this.build();
+    if (!list) return void refresher.complete();
+    this.failed.set(false);
+    replaceWhenLoaded(this.shown, list, () => this.failed.set(true));
+    void endRefresh(list, refresher, this.disabled);
+  }
+
+  retry(): void {
+    if (this.failed()) this.refresh({ complete: () => undefined });
+    else void this.shown()?.loadData();
+  }
 }
 
 /** A new array with the same items in a random order. */

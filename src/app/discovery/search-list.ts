@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/core/paginated-list';
 import { readFiltersParam } from '../shell/core/query-records';
-import { endRefresh, endScrollEvent, Refresher, replaceWhenLoaded, ScrollEvent } from './list-events';
+import { endScrollEvent, KeptRefresh, Refresher, ScrollEvent } from './list-events';
 import { SearchFilters } from './models';
 
 /**
@@ -18,8 +18,16 @@ export class SearchList<T> {
   readonly list = signal<PaginatedList<T> | null>(null);
   readonly notFound = signal(false);
   readonly refreshDisabled = signal(false);
+  private readonly refreshing = new KeptRefresh<T>(
+    this.list,
+    () => {
+      const filters = this.filters();
+      return filters ? this.build(filters) : null;
+    },
+    this.refreshDisabled,
+  );
   /** A refresh failed while rows were shown: they stay, and the failure is told. */
-  readonly refreshFailed = signal(false);
+  readonly refreshFailed = this.refreshing.failed;
 
   constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
     addIcons({ searchOutline });
@@ -40,18 +48,12 @@ export class SearchList<T> {
 
   /** A new list from page 1 with the same filters; the control ends once it has loaded. */
   refresh(refresher: Refresher): void {
-    const filters = this.filters();
-    if (!filters) return void refresher.complete();
-    const list = this.build(filters);
-    this.refreshFailed.set(false);
-    replaceWhenLoaded(this.list, list, () => this.refreshFailed.set(true));
-    void endRefresh(list, refresher, this.refreshDisabled);
+    this.refreshing.refresh(refresher);
   }
 
   /** The failure block's retry: the failed refresh again, or the failed page of the list shown. */
   retry(): void {
-    if (this.refreshFailed()) this.refresh({ complete: () => undefined });
-    else void this.list()?.loadData();
+    this.refreshing.retry();
   }
 
   more(event: ScrollEvent): void {

@@ -214,10 +214,15 @@ describe('MerchantsPage', () => {
   );
 
   it.each([
-    ['an answer', (r: { flush(b: unknown): void }) => r.flush(pageOf([merchant(3)]))],
-    ['a failure', (r: { flush(b: unknown, o: object): void }) => r.flush({}, { status: 500, statusText: 'x' })],
-  ])('pull-to-refresh asks page 1 again and completes after %s', async (_case, answer) => {
-    const { expectGet, page } = await open();
+    ['an answer', (r: { flush(b: unknown): void }) => r.flush(pageOf([merchant(3)])), ['M3'], 0],
+    [
+      'a failure',
+      (r: { flush(b: unknown, o: object): void }) => r.flush({}, { status: 500, statusText: 'x' }),
+      ['M1'],
+      1,
+    ],
+  ])('pull-to-refresh asks page 1 again and completes after %s', async (_case, answer, shown, blocks) => {
+    const { expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
     await settle();
     expectGet('merchants2').flush(pageOf([merchant(1)], 1, false));
@@ -229,10 +234,19 @@ describe('MerchantsPage', () => {
     const req = expectGet('merchants2');
     expect(sentQuery(req)).toBe(grid());
     answer(req as never);
-    await settle();
+    await update();
     expect([refresher.complete.mock.calls.length, disabledOnComplete]).toEqual([1, true]);
+    // A failed refresh keeps the merchants shown, and says so.
+    expect([all('merchant-cell').map((c) => c.textContent!.trim()), all('load-failed').length]).toEqual([
+      shown,
+      blocks,
+    ]);
     await new Promise((r) => setTimeout(r, 120));
     expect(page.refreshDisabled()).toBe(false);
+    if (!blocks) return;
+    all('load-failed-retry')[0].click();
+    await update();
+    expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
   it('an empty grid shows the empty state; the last page disables the scroll', async () => {

@@ -10,7 +10,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { readBrandParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
 import { loadIconFont } from '../icon-font';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent, shuffledPage } from '../list-events';
+import { endScrollEvent, KeptRefresh, Refresher, ScrollEvent, shuffledPage } from '../list-events';
 import { MerchantService } from '../merchant.service';
 import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../models';
 
@@ -71,6 +71,9 @@ export class MerchantsPage {
   readonly merchantsGet = signal<PaginatedList<MerchantsItem> | null>(null);
   readonly showAll = signal(false);
   readonly refreshDisabled = signal(false);
+  private readonly refreshing = new KeptRefresh(this.merchantsGet, () => this.newList(), this.refreshDisabled);
+  /** A refresh failed while merchants were shown: they stay, and the failure is told. */
+  readonly refreshFailed = this.refreshing.failed;
   readonly placeholders = [1, 2, 3, 4];
   paramCategory: string | null = null;
   catGet: PaginatedList<Category> | null = null;
@@ -129,11 +132,17 @@ export class MerchantsPage {
   }
 
   reload(): PaginatedList<MerchantsItem> {
+    const list = this.newList();
+    this.refreshFailed.set(false);
+    this.merchantsGet.set(list);
+    this.showAll.set(this.filters.name !== '');
+    return list;
+  }
+
+  private newList(): PaginatedList<MerchantsItem> {
     const list = this.merchantService.get('merchants2', this.filters);
     // Each page in its own random order; a search answer is one record and keeps the server's order.
     list.beforeDataSet(shuffledPage);
-    this.merchantsGet.set(list);
-    this.showAll.set(this.filters.name !== '');
     return list;
   }
 
@@ -172,8 +181,13 @@ export class MerchantsPage {
     this.reload();
   }
 
+  /** The same query from page 1; the merchants shown stay until it has loaded, and stay when it fails. */
   refresh(refresher: Refresher): void {
-    void endRefresh(this.reload(), refresher, this.refreshDisabled);
+    this.refreshing.refresh(refresher);
+  }
+
+  retry(): void {
+    this.refreshing.retry();
   }
 
   loadData(event: ScrollEvent): void {
