@@ -93,7 +93,11 @@ test.describe('favourite hearts', () => {
     const first = page.getByTestId('offer-card').first();
     await expect(first).toBeVisible();
     const title = (await first.getByTestId('offer-title').textContent())!.trim();
-    const card = page.getByTestId('offer-card').filter({ has: page.getByTestId('offer-title').getByText(title) });
+    // Random pages may bring the same offer again further down: the card meant is the first of that title.
+    const card = page
+      .getByTestId('offer-card')
+      .filter({ has: page.getByTestId('offer-title').getByText(title) })
+      .first();
     await card.getByTestId('offer-fav').click();
     await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'true');
     // Marks the drawn card, to tell it from the one built when it comes back.
@@ -103,11 +107,11 @@ test.describe('favourite hearts', () => {
     await expect
       .poll(async () => {
         await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return card.count();
+        return page.locator('[data-first-build]').count();
       })
       .toBe(0);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
-    await expect(card).toHaveCount(1);
+    await expect(card).toBeVisible();
     await expect(card).not.toHaveAttribute('data-first-build');
     await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'true');
 
