@@ -70,6 +70,21 @@ export class DemoServer {
   }
 }
 
+/** The search record a list screen passes to its "show more" screens, for a search by `name`. */
+export function searchFilters(name: string): Record<string, unknown> {
+  return {
+    filterByCategory: 'all',
+    filterByCardType: 'all',
+    filterByCarType: 'all',
+    filterByBranchLocation2: null,
+    name,
+    count: 'offers,branches',
+    withLastOffer: true,
+    paginate: 12,
+    noPaginate: true,
+  };
+}
+
 /** Device-store entries as the app writes them: JSON text per key. */
 export type DeviceEntries = Record<string, unknown>;
 

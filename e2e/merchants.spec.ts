@@ -1,5 +1,15 @@
 import { expect, Page, Route, test } from '@playwright/test';
-import { dialled, DemoServer, goInApp, LoggedRequest, openApp, recordDials, sessionEntries, shot } from './helpers';
+import {
+  dialled,
+  DemoServer,
+  goInApp,
+  LoggedRequest,
+  openApp,
+  recordDials,
+  searchFilters,
+  sessionEntries,
+  shot,
+} from './helpers';
 import { demoServerUrl } from '../playwright.config';
 
 // Zamalek, where several demo merchants have branches.
@@ -195,19 +205,7 @@ test.describe('merchants, their branches and the nearby map', () => {
       const merchant = encodeURIComponent(
         JSON.stringify({ id: 7, fullname: 'Pizza Corner', avatar: '/__demo/media/merchant-7.png' }),
       );
-      const filters = encodeURIComponent(
-        JSON.stringify({
-          filterByCategory: 'all',
-          filterByCardType: 'all',
-          filterByCarType: 'all',
-          filterByBranchLocation2: null,
-          name: 'a',
-          count: 'offers,branches',
-          withLastOffer: true,
-          paginate: 12,
-          noPaginate: true,
-        }),
-      );
+      const filters = encodeURIComponent(JSON.stringify(searchFilters('a')));
       await signedIn(page, server, '/tabs/coupons', lang);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       const screens: [string, string, string][] = [

@@ -29,4 +29,5 @@ export const environment: AppSettings = {
   ipGeolocationUrl: demoServer + 'ip-geo/',
   sosHotline: '16000',
   paymentPageSchemes: ['https:', 'http:'],
+  logNavigationFailures: true,
 };

@@ -25,4 +25,5 @@ export const environment: AppSettings = {
   ipGeolocationUrl: 'https://ipgeo.example.invalid/',
   sosHotline: '16000',
   paymentPageSchemes: ['https:'],
+  logNavigationFailures: false,
 };

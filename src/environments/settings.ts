@@ -34,4 +34,6 @@ export interface AppSettings {
   sosHotline: string;
   /** Schemes a payment page address may have ("https:"; the demo's local page is plain "http:"). */
   paymentPageSchemes: string[];
+  /** Development builds write every navigation that reaches no screen to the console as an error. */
+  logNavigationFailures?: boolean;
 }

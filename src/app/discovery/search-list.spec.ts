@@ -74,6 +74,30 @@ describe.each([
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['next page', 'page=2', [1, 2, 3]],
+    ['refresh', 'page=1', [3]],
+  ] as const)('a failed %s keeps the rows shown and says so; its retry asks that again', async (what, page, after) => {
+    const { expectGet, page: screen, all, update } = await open({ filters: JSON.stringify(filters) });
+    expectGet(path).flush(pageOf(items([1, 2]), 1, false));
+    await update();
+    const ended = { complete: vi.fn() };
+    if (what === 'refresh') screen.search.refresh(ended);
+    else screen.search.more({ target: ended });
+    await settle();
+    expectGet(path).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    await update();
+    expect([all(item).length, all('load-failed').length, all('offer-placeholder').length]).toEqual([2, 1, 0]);
+    expect(ended.complete).toHaveBeenCalledTimes(1);
+    all('load-failed-retry')[0].click();
+    await update();
+    const again = expectGet(path);
+    expect(sentQuery(again)).toBe(firstQuery.replace('page=1', page));
+    again.flush(pageOf(items([3]), what === 'refresh' ? 1 : 2, true));
+    await update();
+    expect([all(item).length, all('load-failed').length]).toEqual([after.length, 0]);
+  });
+
   it('an empty first page shows no empty state', async () => {
     const { expectGet, all, update } = await open({ filters: JSON.stringify(filters) });
     expectGet(path).flush(pageOf([]));

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/core/paginated-list';
 import { readFiltersParam } from '../shell/core/query-records';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent } from '../shell/core/list-events';
+import { endScrollEvent, Refresher, ScrollEvent, KeptRefresh } from '../shell/core/list-events';
 import { SearchFilters } from '../shell/core/offer-models';
 
 /**
@@ -18,6 +18,16 @@ export class SearchList<T> {
   readonly list = signal<PaginatedList<T> | null>(null);
   readonly notFound = signal(false);
   readonly refreshDisabled = signal(false);
+  private readonly refreshing = new KeptRefresh<T>(
+    this.list,
+    () => {
+      const filters = this.filters();
+      return filters ? this.build(filters) : null;
+    },
+    this.refreshDisabled,
+  );
+  /** A refresh failed while rows were shown: they stay, and the failure is told. */
+  readonly refreshFailed = this.refreshing.failed;
 
   constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
     addIcons({ searchOutline });
@@ -38,11 +48,12 @@ export class SearchList<T> {
 
   /** A new list from page 1 with the same filters; the control ends once it has loaded. */
   refresh(refresher: Refresher): void {
-    const filters = this.filters();
-    if (!filters) return void refresher.complete();
-    const list = this.build(filters);
-    this.list.set(list);
-    void endRefresh(list, refresher, this.refreshDisabled);
+    this.refreshing.refresh(refresher);
+  }
+
+  /** The failure block's retry: the failed refresh again, or the failed page of the list shown. */
+  retry(): void {
+    this.refreshing.retry();
   }
 
   more(event: ScrollEvent): void {

@@ -11,6 +11,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../../shell/widgets/membership-strip/membership-strip.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
@@ -34,6 +35,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonSkeletonText,
     MembershipStripComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [BrandsPage],

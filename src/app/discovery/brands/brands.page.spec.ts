@@ -91,7 +91,7 @@ describe('BrandsPage', () => {
     expect(el.querySelector('.tile.selected')!.getAttribute('data-testid')).toBe('membership-tile-7');
   });
 
-  it('a failed load shows the empty state in place of the earlier rows', async () => {
+  it('a failed load shows the failure block, not the empty state; its button asks again', async () => {
     const { page, el, render } = await start();
     brandsQuery().req.flush([{ id: 1, name: 'Kia' }]);
     page.search('x');
@@ -99,7 +99,27 @@ describe('BrandsPage', () => {
     brandsQuery().req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
     await render();
     expect(el.querySelectorAll('[data-testid="brand-row"]')).toHaveLength(0);
-    expect(el.querySelector('[data-testid="empty-state"]')).not.toBeNull();
+    expect(el.querySelector('[data-testid="empty-state"]')).toBeNull();
+    el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+    await tick();
+    expect(brandsQuery().query).toContain('name=x');
+  });
+
+  it.each([
+    ['input first, then clear', ['input', 'clear']],
+    ['clear first, then input', ['clear', 'input']],
+  ])('clearing the search box (%s) asks for the list once', async (_name, order) => {
+    const { page } = await start();
+    brandsQuery().req.flush([]);
+    page.search('ki');
+    await tick();
+    brandsQuery().req.flush([]);
+    for (const event of order) {
+      if (event === 'input') page.search('');
+      else page.clearSearch();
+    }
+    await tick();
+    expect(brandsQuery().query).toContain('name=&');
   });
 
   it('the pull indicator closes after its delay even while the answer is still out', async () => {
@@ -122,7 +142,7 @@ describe('BrandsPage', () => {
       '/tabs/coupons/merchants/view/4',
       'merchant',
     ],
-    ['a brand', { id: 9, name: 'Kia', icon: 'k.png' }, '/tabs/coupons/merchants/', 'carType'],
+    ['a brand', { id: 9, name: 'Kia', icon: 'k.png' }, '/tabs/coupons/merchants', 'carType'],
   ])('a row of %s opens its screen with the whole record', async (_name, record, url, param) => {
     const { page } = await start();
     brandsQuery().req.flush([]);

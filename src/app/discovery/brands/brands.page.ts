@@ -62,12 +62,17 @@ export class BrandsPage implements OnDestroy {
   }
 
   search(text: string | null | undefined): void {
-    this.filters.name = text ?? '';
-    this.reload();
+    this.searchFor(text ?? '');
   }
 
+  /** The clear button also sends an input event with the empty text: the list is asked for once. */
   clearSearch(): void {
-    this.filters.name = '';
+    this.searchFor('');
+  }
+
+  private searchFor(name: string): void {
+    if (name === this.filters.name) return;
+    this.filters.name = name;
     this.reload();
   }
 
@@ -88,7 +93,7 @@ export class BrandsPage implements OnDestroy {
       openMerchant(this.nav, record);
       return;
     }
-    void this.nav.navigateForward('/tabs/coupons/merchants/', { queryParams: { carType: JSON.stringify(record) } });
+    void this.nav.navigateForward('/tabs/coupons/merchants', { queryParams: { carType: JSON.stringify(record) } });
   }
 
   private newList(prefersCache: boolean): PaginatedList<Brand | Merchant> {

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../shell/widgets/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
@@ -38,6 +39,7 @@ import { FavoritePage } from './favorite.page';
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [FavoritePage],

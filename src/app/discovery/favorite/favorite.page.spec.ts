@@ -49,6 +49,7 @@ describe('FavoritePage', () => {
     ['an object, whole-number names first and rising', { b: offer(9), 15: offer(15), 4: offer(4) }, [4, 15, 9]],
     ['an empty object', {}, []],
     ['no list at all', 'x', []],
+    ['entries that are not records among offers', [null, offer(5), 3, 'x', [offer(6)], offer(7)], [5, 7]],
   ])('takes the offers of %s in order', (_name, answer, ids) => {
     expect(favouriteOffers(answer).map((o) => o.id)).toEqual(ids);
   });
@@ -62,12 +63,17 @@ describe('FavoritePage', () => {
     expect(count('empty-state')).toBe(1);
   });
 
-  it('a failed first load keeps the skeletons and no empty state', async () => {
+  it('a failed first load ends the skeletons in the failure block, not the empty state; retry asks again', async () => {
     const { req, render, el, count } = await start();
     req().flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
     await render();
+    expect([el.querySelectorAll('.skeleton').length, count('empty-state'), count('load-failed')]).toEqual([0, 0, 1]);
+    el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+    await render();
     expect(el.querySelectorAll('.skeleton').length).toBeGreaterThan(0);
-    expect(count('empty-state')).toBe(0);
+    req().flush([offer(1)]);
+    await render();
+    expect([count('load-failed'), count('empty-state'), el.querySelectorAll('.skeleton').length]).toEqual([0, 0, 0]);
   });
 
   it('a refresh keeps the list until its answer replaces it; a failed one keeps it and closes the pull', async () => {
@@ -84,6 +90,10 @@ describe('FavoritePage', () => {
     page.load(failed);
     await tick();
     req().flush(null, { status: 500, statusText: 'Server Error' });
-    expect([failed.complete.mock.calls.length, page.favourites().map((o) => o.id)]).toEqual([1, [3]]);
+    expect([failed.complete.mock.calls.length, page.favourites().map((o) => o.id), page.failed()]).toEqual([
+      1,
+      [3],
+      true,
+    ]);
   });
 });

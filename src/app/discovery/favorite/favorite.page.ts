@@ -5,9 +5,10 @@ import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
 
 /** The favourites answer: a list, or an object whose values are the offers. */
 export function favouriteOffers(answer: unknown): Offer[] {
-  if (Array.isArray(answer)) return answer as Offer[];
   // Object.values gives whole-number names in rising order first, then the rest as received.
-  return answer && typeof answer === 'object' ? (Object.values(answer) as Offer[]) : [];
+  const items = Array.isArray(answer) ? answer : answer && typeof answer === 'object' ? Object.values(answer) : [];
+  // An entry that is not a record would break the list: it is left out.
+  return items.filter((item): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item));
 }
 
 interface Refresher {
@@ -27,6 +28,8 @@ export class FavoritePage {
 
   readonly favourites = signal<Offer[]>([]);
   readonly loading = signal(true);
+  /** The last load failed: the failure block shows, over the favourites loaded before, if any. */
+  readonly failed = signal(false);
   readonly offerRowHeight = OFFER_ROW_HEIGHT;
   readonly skeletons = [0, 1, 2, 3];
 
@@ -34,15 +37,26 @@ export class FavoritePage {
     this.load();
   }
 
-  /** A failed refresh keeps the list; its pull indicator closes so the customer can pull again. */
+  /** A failed load keeps the list and says so; its pull indicator closes so the customer can pull again. */
   load(refresher?: Refresher): void {
+    this.failed.set(false);
     this.api.get<unknown>('favourite').subscribe({
       next: (answer) => {
         void refresher?.complete();
         this.favourites.set(favouriteOffers(answer));
         this.loading.set(false);
       },
-      error: () => void refresher?.complete(),
+      error: () => {
+        void refresher?.complete();
+        this.failed.set(true);
+        this.loading.set(false);
+      },
     });
+  }
+
+  /** The failure block's retry shows the skeletons again until the answer. */
+  retry(): void {
+    if (this.favourites().length === 0) this.loading.set(true);
+    this.load();
   }
 }

@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../shell/widgets/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../../shell/widgets/filters/filters.component';
 import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
@@ -54,6 +55,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     MerchantComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [HomePage],

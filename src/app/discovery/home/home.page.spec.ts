@@ -139,17 +139,53 @@ describe('HomePage', () => {
       const { page, offers } = await startOnline();
       offers.flush(page1(5, 'next'));
       await tick();
-      const scroll = { complete: vi.fn(), disabled: false };
-      const more = page.more(scroll);
+      const scroll = { complete: vi.fn() };
+      page.more(scroll);
+      // A second end-of-scroll while that page is on its way asks nothing more.
+      page.more(scroll);
       await tick();
-      const [second] = sent('offers');
+      const pages = sent('offers');
+      expect(pages).toHaveLength(1);
+      const [second] = pages;
       expect(query(second)).toBe('page=2&with=discounts%2Cmerchant&random=true&prefersCache=true&paginate=5');
       second.flush({ data: [offer(50)], current_page: 2, next_page_url: null });
-      await more;
-      expect(scroll.complete).toHaveBeenCalledTimes(1);
+      await tick();
+      expect(scroll.complete).toHaveBeenCalledTimes(2);
       expect(page.offersget()!.complete).toBe(true);
-      await page.more(scroll);
+      page.more(scroll);
+      await tick();
       expect(sent('offers')).toEqual([]);
+    });
+
+    it('a failed page keeps the offers shown, says so, and its button asks that page again', async () => {
+      const { page, offers, types, render, ids, el } = await startOnline();
+      types.flush(cardTypes);
+      offers.flush(page1(2, 'next'));
+      await tick();
+      page.more({ complete: vi.fn() });
+      await tick();
+      sent('offers')[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await render();
+      expect(page.offersget()!.data).toHaveLength(2);
+      expect(ids('load-failed')).toHaveLength(1);
+      expect(ids('empty-state')).toEqual([]);
+      el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+      await tick();
+      const [again] = sent('offers');
+      expect(again.request.params.get('page')).toBe('2');
+      again.flush(pageOf([offer(3)]));
+      await render();
+      expect([ids('load-failed').length, page.offersget()!.data.length]).toEqual([0, 3]);
+    });
+
+    it('failed strips and offers on a first start show one failure block, not "No Offers"; retry asks both', async () => {
+      const { types, offers, render, ids, el } = await startOnline();
+      for (const req of [types, offers]) req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await render();
+      expect([ids('load-failed').length, ids('empty-state').length]).toEqual([1, 0]);
+      el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+      await tick();
+      expect([sent('card-types').length, sent('offers').length]).toEqual([1, 1]);
     });
 
     it('pull to refresh asks the server again and ends with the new card-type list, not the offers', async () => {
@@ -169,6 +205,42 @@ describe('HomePage', () => {
       expect(query(newOffers)).toContain('prefersCache=false');
       newOffers.flush(pageOf([]));
       vi.useRealTimers();
+    });
+    it.each([
+      ['fails: the strips and offers shown stay, and the failure is told', 'fail', [2, 2, 1]],
+      ['succeeds: the new ones replace them', 'ok', [1, 1, 0]],
+    ])('a pull to refresh that %s', async (_n, outcome, [strips, cards, blocks]) => {
+      const { page, types, offers, render, ids, el } = await startOnline();
+      types.flush(cardTypes);
+      offers.flush(page1(2, 'next'));
+      await render();
+      page.reload({ complete: vi.fn() });
+      await tick();
+      const [newTypes] = sent('card-types');
+      const [newOffers] = sent('offers');
+      // Until the answers come, what was shown stays.
+      expect([ids('card-type-strip').length, page.offersget()!.data.length]).toEqual([2, 2]);
+      if (outcome === 'fail') {
+        for (const req of [newTypes, newOffers]) req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      } else {
+        newTypes.flush([cardTypes[0]]);
+        newOffers.flush(pageOf([offer(9)]));
+      }
+      await render();
+      expect([ids('card-type-strip').length, page.offersget()!.data.length, ids('load-failed').length]).toEqual([
+        strips,
+        cards,
+        blocks,
+      ]);
+      if (outcome === 'ok') return;
+      el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+      await tick();
+      sent('card-types')[0].flush([cardTypes[1]]);
+      sent('offers')[0].flush(pageOf([offer(5)]));
+      await render();
+      expect([ids('card-type-strip').length, page.offersget()!.data.length, ids('load-failed').length]).toEqual([
+        1, 1, 0,
+      ]);
     });
   });
 
@@ -194,20 +266,46 @@ describe('HomePage', () => {
       expect(home.el.querySelector('[data-testid="home-shortcuts"]')).toBeNull();
     });
 
-    it.each([
-      ['finds nothing', { merchants: [], offers: [] }],
-      ['fails', 'fail'],
-    ])('a search that %s shows no merchants and no offers and no show-more button', async (_name, answer) => {
+    it('a search that finds nothing shows no merchants and no offers and no show-more button', async () => {
       const home = await startOnline();
       home.page.search('zzz');
       await tick();
-      const [req] = sent('merchants2');
-      if (answer === 'fail') req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
-      else req.flush(answer);
+      sent('merchants2')[0].flush({ merchants: [], offers: [] });
       await home.render();
       expect(home.ids('no-merchants')).toHaveLength(1);
       expect(home.ids('no-offers')).toHaveLength(1);
-      expect([...home.ids('more-merchants'), ...home.ids('more-offers')]).toEqual([]);
+      expect([...home.ids('more-merchants'), ...home.ids('more-offers'), ...home.ids('load-failed')]).toEqual([]);
+    });
+
+    it('a failed search says so, not "nothing found", and its button searches the same text again', async () => {
+      const home = await startOnline();
+      home.page.search('zzz');
+      await tick();
+      sent('merchants2')[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await home.render();
+      expect([home.ids('load-failed').length, home.ids('no-merchants').length, home.ids('no-offers').length]).toEqual([
+        1, 0, 0,
+      ]);
+      home.el.querySelector<HTMLElement>('[data-testid="load-failed-retry"]')!.click();
+      await tick();
+      const [again] = sent('merchants2');
+      expect(again.request.params.get('name')).toBe('zzz');
+      again.flush({ merchants: [{ id: 3, fullname: 'Z' }], offers: [] });
+      await home.render();
+      expect([home.ids('load-failed').length, home.ids('found-merchant').length]).toEqual([0, 1]);
+    });
+
+    it('entries of the answer that are not records are left out, the rest shown', async () => {
+      const home = await startOnline();
+      home.page.search('mix');
+      await tick();
+      sent('merchants2')[0].flush({
+        merchants: [null, { id: 4, fullname: 'Kept' }, 7, 'x', [1]],
+        offers: [null, offer(8), false],
+      });
+      await home.render();
+      expect(home.ids('found-merchant').map((m) => m.textContent!.trim())).toEqual(['Kept']);
+      expect(home.ids('found-offer')).toHaveLength(1);
     });
 
     it('a blank is a search text; deleting it brings back the browse content and still sends a paged search', async () => {
@@ -263,8 +361,8 @@ describe('HomePage', () => {
         c.url,
         JSON.parse((c.extras as { queryParams: { filters: string } }).queryParams.filters),
       ]);
-      expect(offers[0]).toBe('/tabs/coupons/offers-all/');
-      expect(merchants[0]).toBe('/tabs/coupons/merchants-all/');
+      expect(offers[0]).toBe('/tabs/coupons/offers-all');
+      expect(merchants[0]).toBe('/tabs/coupons/merchants-all');
       expect(offers[1]).toMatchObject({ name: 'pizza', noPaginate: true });
     });
   });

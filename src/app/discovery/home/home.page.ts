@@ -29,6 +29,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
 import { MerchantService } from '../../shell/core/merchant.service';
 import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../../shell/core/offer-models';
+import { endScrollEvent, replaceWhenLoaded } from '../../shell/core/list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/core/open-merchant';
 import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
@@ -73,6 +74,12 @@ export class HomePage implements OnInit {
   readonly offersget = signal<PaginatedList<Offer> | null>(null);
   readonly merchantsGet = signal<PaginatedList<Merchant | MerchantSearchResult> | null>(null);
 
+  /** The strips or the offers' last page failed to load: the browse mode shows its failure block. */
+  /** A pull to refresh failed while strips or offers were shown: they stay, and the failure is told. */
+  private readonly refreshFailed = signal(false);
+  readonly browseFailed = computed(
+    () => this.refreshFailed() || !!this.cardTypesGet()?.failed || !!this.offersget()?.failed,
+  );
   readonly found = computed(() => searchResult(this.merchantsGet()?.data[0]));
   /** Strips run from the right in Arabic. */
   readonly direction = computed<'ltr' | 'rtl'>(() => {
@@ -185,13 +192,13 @@ export class HomePage implements OnInit {
   }
 
   goToAllMerchants(): void {
-    void this.nav.navigateForward('/tabs/coupons/merchants-all/', {
+    void this.nav.navigateForward('/tabs/coupons/merchants-all', {
       queryParams: { filters: JSON.stringify(this.filters) },
     });
   }
 
   goToAllOffers(): void {
-    void this.nav.navigateForward('/tabs/coupons/offers-all/', {
+    void this.nav.navigateForward('/tabs/coupons/offers-all', {
       queryParams: { filters: JSON.stringify(this.filters) },
     });
   }
@@ -223,22 +230,34 @@ export class HomePage implements OnInit {
       void this.searchReload().ready.then(() => this.completeRefresher(refresher));
       return;
     }
-    const cardTypes = this.getCardTypes(false);
-    this.cardTypesGet.set(cardTypes);
+    const cardTypes = this.refreshBrowse();
     void cardTypes.ready.then(() => this.completeRefresher(refresher));
-    this.offersget.set(this.offerService.get({ random: true, prefersCache: false }));
   }
 
-  /** The next page of random offers; the scroll ends once with that load, and stops once the list is complete. */
-  async more(scroll: Completable & { disabled?: boolean }): Promise<void> {
-    const offers = this.offersget();
-    if (!offers) {
-      await scroll.complete();
+  /** New strips and offers from the server; what is shown stays until they have come. */
+  private refreshBrowse(): PaginatedList<CardType> {
+    this.refreshFailed.set(false);
+    const kept = () => this.refreshFailed.set(true);
+    const cardTypes = this.getCardTypes(false);
+    replaceWhenLoaded(this.cardTypesGet, cardTypes, kept);
+    replaceWhenLoaded(this.offersget, this.offerService.get({ random: true, prefersCache: false }), kept);
+    return cardTypes;
+  }
+
+  /** The next page of random offers; the scroll ends once with that load, and a load already running is not asked again. */
+  more(scroll: Completable): void {
+    endScrollEvent(this.offersget(), { target: scroll });
+  }
+
+  /** The failure block of the browse mode asks again for what failed: the strips, the offers' page, or both. */
+  retryBrowse(): void {
+    if (this.refreshFailed()) {
+      this.refreshBrowse();
       return;
     }
-    await offers.loadData();
-    await scroll.complete();
-    if (offers.complete) scroll.disabled = true;
+    if (this.cardTypesGet()?.failed) this.cardTypesGet.set(this.getCardTypes(false));
+    const offers = this.offersget();
+    if (offers?.failed) void offers.loadData();
   }
 
   private completeRefresher(refresher: Completable): void {

@@ -16,6 +16,7 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
@@ -40,6 +41,7 @@ import { MerchantOffersComponent } from './merchant-offers/merchant-offers.compo
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     BranchComponent,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],

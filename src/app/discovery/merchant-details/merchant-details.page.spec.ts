@@ -44,6 +44,45 @@ describe('MerchantDetailsPage', () => {
     expect(all('merchant-details-title')[0].textContent).toContain('Pizza Corner');
   });
 
+  it('opened again with another branch lists that branch; the same query again asks nothing', async () => {
+    const { params, expectGet, update, all, http } = await open({
+      merchant: JSON.stringify(merchant),
+      branch_id: '72',
+    });
+    expectGet('offers').flush(pageOf([{ id: 1, title: 'First branch', description: '', merchant_id: 7 }]));
+    await update();
+    params.next(convertToParamMap({ merchant: JSON.stringify(merchant), branch_id: '73' }));
+    await update();
+    const req = expectGet('offers');
+    expect(sentQuery(req)).toBe('page=1&merchant_ids=7&branch_id=73&paginate=5');
+    req.flush(pageOf([{ id: 2, title: 'Second branch', description: '', merchant_id: 7 }]));
+    await update();
+    expect(all('merchant-offer').map((o) => o.textContent)).toEqual([expect.stringContaining('Second branch')]);
+    params.next(convertToParamMap({ merchant: JSON.stringify(merchant), branch_id: '73' }));
+    await update();
+    expect(http.match((r) => r.url.endsWith('offers'))).toEqual([]);
+  });
+
+  it.each([
+    ['offers', 'offers', 'no-offers'],
+    ['branches', 'merchant-branches', 'no-branches'],
+  ] as const)('a failed %s load says so, not the empty state, and asks again on retry', async (tile, path, empty) => {
+    const { page, expectGet, update, all } = await open({ merchant: JSON.stringify(merchant) });
+    if (tile === 'branches') {
+      expectGet('offers').flush(pageOf([]));
+      page.segmentChanged('branches');
+      await update();
+    }
+    expectGet(path).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    await update();
+    expect([all('load-failed').length, all(empty).length]).toEqual([1, 0]);
+    all('load-failed-retry')[0].click();
+    await update();
+    expectGet(path).flush(pageOf([]));
+    await update();
+    expect([all('load-failed').length, all(empty).length]).toEqual([0, 1]);
+  });
+
   it('switching to branches and back builds each list anew from page 1', async () => {
     const { expectGet, page, update, http } = await open({ merchant: JSON.stringify(merchant), branch_id: '72' });
     expectGet('offers').flush(pageOf([]));

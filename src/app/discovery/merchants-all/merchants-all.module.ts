@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MerchantsAllPageRoutingModule } from './merchants-all-routing.module';
 import { MerchantsAllPage } from './merchants-all.page';
@@ -30,6 +31,7 @@ import { MerchantsAllPage } from './merchants-all.page';
     TranslatePipe,
     MerchantGridComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [MerchantsAllPage],

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../../shell/widgets/filters/filters.component';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
@@ -46,6 +47,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
   ],
   declarations: [MerchantsPage],

@@ -171,19 +171,58 @@ describe('MerchantsPage', () => {
     expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
-  it('a failed categories answer leaves the list area hidden, with no merchants request', async () => {
+  it('a failed categories answer says so, with no merchants request, and its retry goes on to the merchants', async () => {
     const { expectGet, http, all, update } = await open();
     expectGet('categories').flush({}, { status: 500, statusText: 'down' });
     await update();
     expect(http.match((r) => r.url.endsWith('merchants2'))).toEqual([]);
-    expect([all('merchants-grid').length, all('merchants-empty').length]).toEqual([0, 0]);
+    expect([all('load-failed').length, all('merchants-grid').length, all('merchants-empty').length]).toEqual([1, 0, 0]);
+    all('load-failed-retry')[0].click();
+    await update();
+    expectGet('categories').flush(categories);
+    await update();
+    expectGet('merchants2').flush(pageOf([merchant(1)]));
+    await update();
+    expect([all('load-failed').length, all('merchants-grid').length]).toEqual([0, 1]);
   });
 
   it.each([
-    ['an answer', (r: { flush(b: unknown): void }) => r.flush(pageOf([merchant(3)]))],
-    ['a failure', (r: { flush(b: unknown, o: object): void }) => r.flush({}, { status: 500, statusText: 'x' })],
-  ])('pull-to-refresh asks page 1 again and completes after %s', async (_case, answer) => {
-    const { expectGet, page } = await open();
+    ['grid', '', 'merchants-empty'],
+    ['search', 'pizza', 'search-no-merchants'],
+  ])(
+    'a failed %s load says so (not "No Service Providers") and its retry asks the same again',
+    async (_m, text, none) => {
+      const { expectGet, page, all, update } = await open();
+      expectGet('categories').flush(categories);
+      await update();
+      if (text) {
+        expectGet('merchants2').flush(pageOf([merchant(1)]));
+        page.search(text);
+        await update();
+      }
+      expectGet('merchants2').flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      await update();
+      expect([all('load-failed').length, all(none).length]).toEqual([1, 0]);
+      all('load-failed-retry')[0].click();
+      await update();
+      const again = expectGet('merchants2');
+      expect(again.request.params.get('name')).toBe(text);
+      again.flush(text ? { merchants: [merchant(2)], offers: [] } : pageOf([merchant(2)]));
+      await update();
+      expect([all('load-failed').length, all('merchant-cell').length]).toEqual([0, 1]);
+    },
+  );
+
+  it.each([
+    ['an answer', (r: { flush(b: unknown): void }) => r.flush(pageOf([merchant(3)])), ['M3'], 0],
+    [
+      'a failure',
+      (r: { flush(b: unknown, o: object): void }) => r.flush({}, { status: 500, statusText: 'x' }),
+      ['M1'],
+      1,
+    ],
+  ])('pull-to-refresh asks page 1 again and completes after %s', async (_case, answer, shown, blocks) => {
+    const { expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
     await settle();
     expectGet('merchants2').flush(pageOf([merchant(1)], 1, false));
@@ -195,10 +234,19 @@ describe('MerchantsPage', () => {
     const req = expectGet('merchants2');
     expect(sentQuery(req)).toBe(grid());
     answer(req as never);
-    await settle();
+    await update();
     expect([refresher.complete.mock.calls.length, disabledOnComplete]).toEqual([1, true]);
+    // A failed refresh keeps the merchants shown, and says so.
+    expect([all('merchant-cell').map((c) => c.textContent!.trim()), all('load-failed').length]).toEqual([
+      shown,
+      blocks,
+    ]);
     await new Promise((r) => setTimeout(r, 120));
     expect(page.refreshDisabled()).toBe(false);
+    if (!blocks) return;
+    all('load-failed-retry')[0].click();
+    await update();
+    expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
   it('an empty grid shows the empty state; the last page disables the scroll', async () => {

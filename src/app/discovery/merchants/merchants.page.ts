@@ -10,7 +10,13 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { readBrandParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
 import { loadIconFont } from '../../shell/core/icon-font';
-import { endRefresh, endScrollEvent, Refresher, ScrollEvent, shuffledPage } from '../../shell/core/list-events';
+import {
+  endScrollEvent,
+  Refresher,
+  ScrollEvent,
+  shuffledPage,
+  KeptRefresh,
+} from '../../shell/core/list-events';
 import { MerchantService } from '../../shell/core/merchant.service';
 import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../../shell/core/offer-models';
 
@@ -65,10 +71,15 @@ export class MerchantsPage {
   readonly filters: SearchFilters = newSearchFilters();
   readonly categories = signal<Category[]>([]);
   readonly loadingCats = signal(true);
+  /** The categories could not be loaded: the merchants wait for them, so the screen offers a retry. */
+  readonly catsFailed = signal(false);
   readonly selectedCarType = signal<Brand | null>(null);
   readonly merchantsGet = signal<PaginatedList<MerchantsItem> | null>(null);
   readonly showAll = signal(false);
   readonly refreshDisabled = signal(false);
+  private readonly refreshing = new KeptRefresh(this.merchantsGet, () => this.newList(), this.refreshDisabled);
+  /** A refresh failed while merchants were shown: they stay, and the failure is told. */
+  readonly refreshFailed = this.refreshing.failed;
   readonly placeholders = [1, 2, 3, 4];
   paramCategory: string | null = null;
   catGet: PaginatedList<Category> | null = null;
@@ -103,23 +114,41 @@ export class MerchantsPage {
 
   loadCategories(): void {
     this.loadingCats.set(true);
+    this.catsFailed.set(false);
     const list = this.categoryService.get({ noPaginate: true, cardType: this.filters.filterByCardType });
     this.catGet = list;
-    // Every answer is applied as it comes; a failure leaves the categories loading.
-    list.onDataLoad((categories) => {
+    let applied = false;
+    const apply = (categories: Category[]) => {
+      applied = true;
       this.filters.filterByCategory = categoryFilterFor(this.paramCategory, categories);
       this.reload();
       this.loadingCats.set(false);
       this.categories.set(categories);
+    };
+    // Every answer is applied as it comes.
+    list.onDataLoad(apply);
+    // A first load that brought nothing: a failure says so; offline with nothing stored lists without categories.
+    void list.ready.then(() => {
+      if (applied || this.catGet !== list) return;
+      if (list.failed) {
+        this.catsFailed.set(true);
+        this.loadingCats.set(false);
+      } else apply([]);
     });
   }
 
   reload(): PaginatedList<MerchantsItem> {
+    const list = this.newList();
+    this.refreshFailed.set(false);
+    this.merchantsGet.set(list);
+    this.showAll.set(this.filters.name !== '');
+    return list;
+  }
+
+  private newList(): PaginatedList<MerchantsItem> {
     const list = this.merchantService.get('merchants2', this.filters);
     // Each page in its own random order; a search answer is one record and keeps the server's order.
     list.beforeDataSet(shuffledPage);
-    this.merchantsGet.set(list);
-    this.showAll.set(this.filters.name !== '');
     return list;
   }
 
@@ -158,8 +187,13 @@ export class MerchantsPage {
     this.reload();
   }
 
+  /** The same query from page 1; the merchants shown stay until it has loaded, and stay when it fails. */
   refresh(refresher: Refresher): void {
-    void endRefresh(this.reload(), refresher, this.refreshDisabled);
+    this.refreshing.refresh(refresher);
+  }
+
+  retry(): void {
+    this.refreshing.retry();
   }
 
   loadData(event: ScrollEvent): void {

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
@@ -27,6 +28,7 @@ import { OfferBranchesPage } from './offer-branches.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TranslatePipe,
+    LoadFailedComponent,
     EmptyStateComponent,
     BranchComponent,
   ],

@@ -37,4 +37,18 @@ describe('OfferBranchesPage', () => {
     await update();
     expect(all('no-branches').length).toBe(1);
   });
+
+  it('a failed load says so, not "no_branches", with no spinner left, and its retry asks again', async () => {
+    const { all, update, expectGet } = await open({ id: '12' });
+    expectGet('merchant-branches').flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    await update();
+    expect([all('load-failed').length, all('no-branches').length, all('offer-branches-loading').length]).toEqual([
+      1, 0, 0,
+    ]);
+    all('load-failed-retry')[0].click();
+    await update();
+    expectGet('merchant-branches').flush(pageOf([branch(3)], 1, true));
+    await update();
+    expect([all('load-failed').length, all('branch-card').length]).toEqual([0, 1]);
+  });
 });

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
@@ -32,6 +33,7 @@ import { OffersAllPage } from './offers-all.page';
     IonInfiniteScrollContent,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     PullRefreshComponent,
     OfferCardComponent,
     CountdownComponent,

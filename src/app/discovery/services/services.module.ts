@@ -8,6 +8,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
@@ -25,6 +26,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonCard,
     IonSkeletonText,
     TranslatePipe,
+    LoadFailedComponent,
   ],
   declarations: [ServicesPage],
 })

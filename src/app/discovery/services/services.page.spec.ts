@@ -48,12 +48,19 @@ describe('ServicesPage', () => {
     });
   });
 
-  it('without stored memberships the strip holds "all" alone; a failed answer leaves the all card', async () => {
+  it('without stored memberships the strip holds "all" alone; a failed answer leaves the all card and says so', async () => {
     const { expectGet, all, update } = await open(undefined);
     expectGet('categories').flush({}, { status: 500, statusText: 'down' });
     await update();
     await settle();
     expect([all('services-membership').length, all('services-membership-all').length]).toEqual([0, 1]);
     expect([all('services-all-categories').length, all('services-category').length]).toEqual([1, 0]);
+    // The failure is told, not shown as a membership without categories, and can be asked again.
+    expect(all('load-failed').length).toBe(1);
+    all('load-failed-retry')[0].click();
+    await update();
+    expectGet('categories').flush(categories);
+    await update();
+    expect([all('load-failed').length, all('services-category').length]).toEqual([0, 3]);
   });
 });

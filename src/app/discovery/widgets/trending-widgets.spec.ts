@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
@@ -131,19 +131,32 @@ describe('trending widgets', () => {
       expect([find('trending-offers-loading'), find('trending-offers-empty')]).toEqual([null, null]);
     });
 
-    it('an empty answer shows the no-offers state and no slider; a failure keeps the spinner', async () => {
+    it('an empty answer shows the no-offers state and no slider', async () => {
       const empty = create(TrendingOffersComponent);
       await empty.settle();
-      const failed = create(TrendingOffersComponent);
-      await failed.settle();
-      const [first, second] = http.match((r) => r.url === base + 'offers');
-      first.flush([]);
-      second.flush({}, { status: 500, statusText: 'x' });
+      http.expectOne((r) => r.url === base + 'offers').flush([]);
       await empty.settle();
-      await failed.settle();
       expect([!!empty.find('trending-offers-empty'), empty.find('trending-offers-slider')]).toEqual([true, null]);
       expect(empty.find('trending-offers-empty')!.textContent!.trim()).toBe('no_offers');
-      expect(!!failed.find('trending-offers-loading')).toBe(true);
+    });
+
+    it.each([
+      ['a server failure', (req: TestRequest) => req.flush({}, { status: 500, statusText: 'x' })],
+      ['a refused call', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ])('%s ends the spinner in the failure block; retry asks once more and shows the answer', async (_n, fail) => {
+      const failed = create(TrendingOffersComponent);
+      await failed.settle();
+      fail(http.expectOne((r) => r.url === base + 'offers'));
+      await failed.settle();
+      const shown = () =>
+        ['trending-offers-loading', 'load-failed', 'trending-offers-empty'].map((id) => !!failed.find(id));
+      expect(shown()).toEqual([false, true, false]);
+      failed.find('load-failed-retry')!.click();
+      await failed.settle();
+      expect(shown()).toEqual([true, false, false]);
+      http.expectOne((r) => r.url === base + 'offers').flush([offer(4, true)]);
+      await failed.settle();
+      expect([shown(), failed.all('trending-offer').length]).toEqual([[false, false, false], 1]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { Component, inject, input, OnChanges, signal, SimpleChanges } from '@angular/core';
 import { ListFactory } from '../../../shell/core/list-factory';
 import { PaginatedList } from '../../../shell/core/paginated-list';
 import { Merchant, Offer } from '../../../shell/core/offer-models';
@@ -13,7 +13,7 @@ import { endScrollEvent, ScrollEvent } from '../../../shell/core/list-events';
   styles: '.card-placeholder { display: block; height: 310px; margin: 12px; border-radius: 12px; }',
   standalone: false,
 })
-export class MerchantOffersComponent implements OnInit {
+export class MerchantOffersComponent implements OnChanges {
   private readonly lists = inject(ListFactory);
 
   readonly id = input.required<number>();
@@ -24,7 +24,23 @@ export class MerchantOffersComponent implements OnInit {
   readonly offersGet = signal<PaginatedList<Offer> | null>(null);
   readonly placeholders = [1, 2, 3, 4];
 
-  ngOnInit(): void {
+  /**
+   * The details screen stays in place when a merchant is opened again from
+   * another screen (the nearby map names a branch): another merchant or
+   * branch gets its own list; the same ones keep the list shown.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const list = this.offersGet();
+    if (list && !this.changed(changes, 'id') && !this.changed(changes, 'branch_id')) return;
+    this.build();
+  }
+
+  private changed(changes: SimpleChanges, input: 'id' | 'branch_id'): boolean {
+    const change = changes[input];
+    return !!change && change.previousValue !== change.currentValue;
+  }
+
+  private build(): void {
     // No branch is sent as null, which goes out as the text "null".
     const list = this.lists.create<Offer>('offers', { merchant_ids: [this.id()], branch_id: this.branch_id() });
     const merchant = this.merchant();
@@ -36,6 +52,10 @@ export class MerchantOffersComponent implements OnInit {
       );
     }
     this.offersGet.set(list);
+  }
+
+  retry(): void {
+    void this.offersGet()?.loadData();
   }
 
   loadData(event: ScrollEvent): void {

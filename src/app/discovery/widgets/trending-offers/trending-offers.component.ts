@@ -23,6 +23,7 @@ import { EmptyStateComponent } from '../../../shell/widgets/empty-state/empty-st
 import { Offer } from '../../../shell/core/offer-models';
 import { OfferCardComponent } from '../../../shell/widgets/offer-card/offer-card.component';
 import { TrendingBannerComponent } from '../../../shell/widgets/trending-banner.component';
+import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
 
 /** The query of the slider: at most ten trending offers, each with its merchant. */
 export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant' } as const;
@@ -40,6 +41,7 @@ export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant'
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
     TrendingBannerComponent,
     IonSpinner,
     BusySpinnerDirective,
@@ -54,6 +56,8 @@ export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant'
 export class TrendingOffersComponent implements OnInit {
   readonly offers = signal<Offer[]>([]);
   readonly loading = signal(true);
+  /** The request failed: the failure block with its retry stands in place of the spinner. */
+  readonly failed = signal(false);
   readonly slideOpts: SwiperOptions = { slidesPerView: 1.2, freeMode: true };
 
   private readonly api = inject(ApiService);
@@ -79,6 +83,12 @@ export class TrendingOffersComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.loading.set(true);
+    this.failed.set(false);
     this.api
       .get<unknown>('offers', { ...trendingOffersQuery })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -87,11 +97,13 @@ export class TrendingOffersComponent implements OnInit {
           const list = Array.isArray(answer)
             ? answer.filter((o): o is Offer => typeof o === 'object' && o !== null)
             : [];
-          this.offers.update((offers) => [...offers, ...list]);
+          this.offers.set(list);
           this.loading.set(false);
         },
-        // No failure path of its own: the spinner stays.
-        error: () => undefined,
+        error: () => {
+          this.failed.set(true);
+          this.loading.set(false);
+        },
       });
   }
 }

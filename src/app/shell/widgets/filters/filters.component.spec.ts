@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
@@ -189,6 +189,32 @@ describe('FiltersComponent', () => {
       fixture.detectChanges();
       const rows = [...el.querySelectorAll('[data-testid="place-row"]')].map((r) => r.textContent!.trim());
       expect(rows).toEqual(['Nasr City']);
+    });
+
+    it.each([
+      ['a server failure', (req: TestRequest) => req.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' })],
+      ['a refused call', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ])('after %s the rows stay and the next text is searched', async (_name, fail) => {
+      const { fixture, bar, el } = await make();
+      bar.openLocationFilter();
+      const ask = async (text: string) => {
+        vi.useFakeTimers();
+        bar.placeInput(text);
+        vi.advanceTimersByTime(PLACE_SEARCH_WAIT);
+        vi.useRealTimers();
+        await settle();
+        return http.expectOne((r) => r.url === base + 'branches/autocomplete');
+      };
+      const rows = () => [...el.querySelectorAll('[data-testid="place-row"]')].map((r) => r.textContent!.trim());
+      (await ask('maa')).flush({ data: [{ id: 9, address_title: 'Maadi' }] });
+      fail(await ask('maad'));
+      fixture.detectChanges();
+      expect(rows()).toEqual(['Maadi']);
+      const next = await ask('nasr');
+      expect(next.request.params.get('name')).toBe('nasr');
+      next.flush({ data: [{ id: 2, address_title: 'Nasr City' }] });
+      fixture.detectChanges();
+      expect(rows()).toEqual(['Nasr City']);
     });
 
     it('a tapped row closes the sheet and emits selected before applied; clearing emits null alone', async () => {

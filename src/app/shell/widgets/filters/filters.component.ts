@@ -6,9 +6,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { appsOutline, cardOutline, gridOutline, locationOutline } from 'ionicons/icons';
-import { Subject, switchMap } from 'rxjs';
 import { Category, CardType } from '../../core/models';
 import { MembershipService } from '../../core/membership.service';
+import { catchError, EMPTY, Subject, switchMap } from 'rxjs';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
 import { MerchantService } from '../../core/merchant.service';
 import { Branch } from '../../core/offer-models';
@@ -107,16 +107,14 @@ export class FiltersComponent {
     loadIconFont();
     addIcons({ appsOutline, cardOutline, gridOutline, locationOutline });
     this.getMemberships();
-    // Only the answer for the latest settled text is shown.
+    // Only the answer for the latest settled text is shown. A failed call keeps the rows
+    // as they were and ends only itself: the next text is searched.
     this.placeTexts
       .pipe(
-        switchMap((text) => this.merchantService.branchesAutocomplete(text)),
+        switchMap((text) => this.merchantService.branchesAutocomplete(text).pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (answer) => this.placeFilterPredictions.set(Array.isArray(answer?.data) ? answer.data : []),
-        error: () => undefined,
-      });
+      .subscribe((answer) => this.placeFilterPredictions.set(Array.isArray(answer?.data) ? answer.data : []));
   }
 
   getMemberships(): void {

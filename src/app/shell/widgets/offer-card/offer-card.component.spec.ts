@@ -2,7 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SocialSharePage } from '../../social-share/social-share.page';
-import { FakeModalService, FakeNavController, provideCoreTesting } from '../../core/core.fake';
+import { FakeModalService, FakeNavController, FakeToastService, provideCoreTesting } from '../../core/core.fake';
+import { NetworkService } from '../../core/network.service';
+import { StorageService } from '../../core/storage.service';
+import { FakeNetworkEvents } from '../../../platform/network/network-events.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { Offer } from '../../core/offer-models';
 import { discountBadge } from './discount-badge';
@@ -130,10 +133,7 @@ describe('OfferCardComponent', () => {
       await tap('offer-fav');
       expect(heart()).toBe(between);
       const first = http.expectOne((r) => r.url.endsWith('/favourite'));
-      // A failed toggle keeps the new heart.
-      first.flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
-      await flush();
-      expect(heart()).toBe(between);
+      first.flush({});
       await tap('offer-fav');
       const second = http.expectOne((r) => r.url.endsWith('/favourite'));
       expect([first.request.method, first.request.body, second.request.body]).toEqual([
@@ -145,6 +145,55 @@ describe('OfferCardComponent', () => {
       expect(heart()).toBe(start);
     },
   );
+
+  describe('the heart', () => {
+    const toasts = () => TestBed.inject(FakeToastService).shown.map((t) => t.message);
+    const failFav = async (online = true) => {
+      if (!online) TestBed.inject(FakeNetworkEvents).emit('disconnect');
+      http
+        .expectOne((r) => r.url.endsWith('/favourite'))
+        .flush({ msg: 'x' }, { status: online ? 500 : 0, statusText: online ? 'Server Error' : 'Unknown Error' });
+      await flush();
+    };
+
+    beforeEach(() => {
+      TestBed.inject(NetworkService);
+      TestBed.inject(TranslateService).setTranslation('en', { general_error: 'Something went wrong' }, true);
+    });
+
+    it('a card built again from the same record shows what the customer set, and the next tap undoes it', async () => {
+      const record = offer({ is_favorite: false });
+      const first = card(record);
+      await first.tap('offer-fav');
+      http.expectOne((r) => r.url.endsWith('/favourite')).flush({});
+      first.fixture.destroy();
+      // The list scrolled the card away and back: a new card from the unchanged record.
+      const again = card(record);
+      expect(again.heart()).toBe('heart');
+      await again.tap('offer-fav');
+      http.expectOne((r) => r.url.endsWith('/favourite')).flush({});
+      expect(again.heart()).toBe('heart-outline');
+      // Another account after a sign-out starts from its records.
+      await TestBed.inject(StorageService).clearListCaches();
+      expect(card(offer({ is_favorite: true })).heart()).toBe('heart');
+    });
+
+    it.each([
+      ['online: the general failure text', true, ['Something went wrong']],
+      ['offline: only the connection notice of the REST client', false, ['No Internet Connection']],
+    ])('a failed call puts the heart back, on every card of the offer; %s', async (_n, online, told) => {
+      const shown = card(offer({ is_favorite: false }));
+      const other = card(offer({ is_favorite: false }));
+      await shown.tap('offer-fav');
+      other.fixture.detectChanges();
+      expect([shown.heart(), other.heart()]).toEqual(['heart', 'heart']);
+      await failFav(online);
+      shown.fixture.detectChanges();
+      other.fixture.detectChanges();
+      expect([shown.heart(), other.heart()]).toEqual(['heart-outline', 'heart-outline']);
+      expect(toasts()).toEqual(told);
+    });
+  });
 
   it('every merchant link opens the merchant with its whole record; without a merchant nothing opens', async () => {
     const shown = card(offer());

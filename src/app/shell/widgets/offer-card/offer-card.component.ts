@@ -1,14 +1,4 @@
-import {
-  booleanAttribute,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DOCUMENT,
-  inject,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,13 +7,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
-import { ApiService } from '../../core/api.service';
 import { ModalPageLoader, ModalService } from '../../core/modal.service';
 import { ModalResult } from '../../core/models';
 import { swipeToClose } from '../../core/swipe-to-close';
 import { GiftCard, Offer } from '../../core/offer-models';
 import { openMerchant } from '../../core/open-merchant';
 import { discountBadge } from './discount-badge';
+import { FavouritesState } from './favourites-state';
 import { PictureDirective } from '../../../shell/widgets/picture/picture.directive';
 
 /** What the redemption modal closes with when it saw this offer's sale recorded. */
@@ -50,7 +40,7 @@ const sharePage: ModalPageLoader = () =>
   templateUrl: 'offer-card.component.html',
   styleUrl: 'offer-card.component.scss',
 })
-export class OfferCardComponent implements OnInit {
+export class OfferCardComponent {
   readonly offer = input.required<Offer>();
   /** The customer's gift card on the my-gifts screen; handed unchanged to the redemption modal. */
   readonly giftCard = input<GiftCard>({});
@@ -59,7 +49,9 @@ export class OfferCardComponent implements OnInit {
   /** Set by the favourites screen; accepted and not read. */
   readonly showFav = input(false, { transform: booleanAttribute });
 
-  readonly faved = signal(false);
+  private readonly favourites = inject(FavouritesState);
+  /** What the customer set for this offer, else the record's flag: a card rebuilt from its record shows the same. */
+  readonly faved = computed(() => this.favourites.isFaved(this.offer()));
   readonly showClaim = computed(() => this.offer().expired !== true);
   readonly discount = computed(() => discountBadge(this.offer().discounts));
   readonly branchName = computed(() => {
@@ -68,7 +60,6 @@ export class OfferCardComponent implements OnInit {
   });
   readonly merchantName = computed(() => this.offer().merchant?.fullname ?? '');
 
-  private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
@@ -80,15 +71,8 @@ export class OfferCardComponent implements OnInit {
     addIcons({ cash, pricetags, heart, heartOutline, qrCodeOutline });
   }
 
-  ngOnInit(): void {
-    // Read once: a later change of the record does not reset the heart.
-    this.faved.set(this.offer().is_favorite === true);
-  }
-
   toggleFav(): void {
-    this.faved.update((faved) => !faved);
-    // The server flips its own state; the answer is not read and a failure keeps the new heart.
-    this.api.post('favourite', { offer_id: this.offer().id }).subscribe({ error: () => undefined });
+    this.favourites.toggle(this.offer());
   }
 
   goToMerchant(): void {

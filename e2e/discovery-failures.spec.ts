@@ -1,0 +1,143 @@
+import { expect, Page, Route, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { DemoServer, dismissSplash, goInApp, openApp, searchFilters, sessionEntries } from './helpers';
+
+/** What the server does to the failed call: a 500, or no answer at all. */
+const failures: [string, (route: Route) => Promise<void>][] = [
+  ['a 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"msg":"down"}' })],
+  ['a refused call', (route) => route.abort('connectionrefused')],
+];
+
+const search = JSON.stringify(searchFilters('a'));
+
+/** A screen, the call whose failure it must tell, and what it shows once the retry succeeds. */
+const screens: [name: string, path: string, call: RegExp, loaded: string][] = [
+  ['home offers', '/tabs/home', /\/api\/offers\?/, 'offer-card'],
+  ['favourites', '/tabs/favorite', /\/api\/favourite$/, 'empty-state'],
+  ['trending offers', '/trending', /\/api\/offers\?.*trending=true/, 'trending-offer'],
+  ['merchants list', '/tabs/coupons/merchants', /\/api\/merchants2\?/, 'merchant-cell'],
+  [
+    'all offers of a search',
+    `/tabs/coupons/offers-all?filters=${encodeURIComponent(search)}`,
+    /\/api\/offers\?.*name=a/,
+    'all-offer',
+  ],
+];
+
+/**
+ * Opens the app signed in as the customer. The device store is written before
+ * the app's first script runs: with calls routed, the blank first page that
+ * `openApp` goes through is not served.
+ */
+async function signedIn(page: Page, path: string, server: DemoServer, lang: 'en' | 'ar' = 'en'): Promise<void> {
+  // Start-up always shows a customer the home first; the screen is reached from there.
+  const entries = { ...sessionEntries(await server.signIn('customer')), lang };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    sessionStorage.setItem('seeded', 'yes');
+  }, entries);
+  await page.goto('/tabs/home');
+  await dismissSplash(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  if (path !== '/tabs/home') await goInApp(page, path);
+}
+
+test.describe('failed loads on the discovery screens', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  for (const [failure, fail] of failures) {
+    for (const [name, path, call, loaded] of screens) {
+      test(`${name}: ${failure} says so, with no endless spinner, and the retry loads`, async ({ page, request }) => {
+        let failing = true;
+        await page.route(call, (route) => (failing ? fail(route) : route.fallback()));
+        await signedIn(page, path, new DemoServer(request));
+        const block = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="load-failed"]').last();
+        await expect(block).toBeVisible();
+        await expect(block).toContainText('Something went wrong');
+        // Neither "nothing here" nor anything still loading.
+        const current = page.locator('.ion-page:not(.ion-page-hidden)').last();
+        await expect(current.getByTestId('empty-state')).toHaveCount(0);
+        await expect(current.locator('ion-skeleton-text, ion-spinner:visible')).toHaveCount(0);
+        failing = false;
+        await block.getByTestId('load-failed-retry').click();
+        await expect(current.getByTestId(loaded).first()).toBeVisible();
+        await expect(current.getByTestId('load-failed')).toHaveCount(0);
+      });
+    }
+  }
+});
+
+test('a failed load reads in Arabic, right to left, and passes the accessibility scan', async ({ page, request }) => {
+  await new DemoServer(request).reset();
+  await page.route(/\/api\/merchants2\?/, failures[0][1]);
+  await signedIn(page, '/tabs/coupons/merchants', new DemoServer(request), 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const block = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="load-failed"]').last();
+  await expect(block).toContainText('حدث خطأ ما');
+  await expect(block.getByTestId('load-failed-retry')).toHaveText('حاول مرة أخرى');
+  await expectAccessible(page, 'merchants list, failed load (ar)');
+});
+
+test.describe('favourite hearts', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test('a heart set, scrolled away and back, shows as set, and the next tap clears it on the server', async ({
+    page,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('customer');
+    await openApp(page, '/tabs/home', sessionEntries(session));
+    const first = page.getByTestId('offer-card').first();
+    await expect(first).toBeVisible();
+    const title = (await first.getByTestId('offer-title').textContent())!.trim();
+    // Random pages may bring the same offer again further down: the card meant is the first of that title.
+    const card = page
+      .getByTestId('offer-card')
+      .filter({ has: page.getByTestId('offer-title').getByText(title) })
+      .first();
+    await card.getByTestId('offer-fav').click();
+    await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'true');
+    // Marks the drawn card, to tell it from the one built when it comes back.
+    await card.evaluate((el) => el.setAttribute('data-first-build', ''));
+
+    const scroller = page.getByTestId('home-scroller');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return page.locator('[data-first-build]').count();
+      })
+      .toBe(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(card).toBeVisible();
+    await expect(card).not.toHaveAttribute('data-first-build');
+    await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'true');
+
+    const favourites = async () => {
+      const answer = await request.get('/api/favourite', {
+        headers: { Authorization: `Bearer ${session.access_token}` },
+      });
+      return JSON.stringify(await answer.json());
+    };
+    expect(await favourites()).toContain(title);
+    await card.getByTestId('offer-fav').click();
+    await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(favourites).not.toContain(title);
+  });
+
+  for (const [failure, fail] of failures) {
+    test(`a favourite call that meets ${failure} puts the heart back and says so`, async ({ page, request }) => {
+      await page.route(/\/api\/favourite$/, (route) =>
+        route.request().method() === 'POST' ? fail(route) : route.fallback(),
+      );
+      await signedIn(page, '/tabs/home', new DemoServer(request));
+      const heart = page.getByTestId('offer-card').first().getByTestId('offer-fav');
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      await heart.click();
+      await expect(page.getByText('Something went wrong, please try again')).toBeVisible();
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    });
+  }
+});
