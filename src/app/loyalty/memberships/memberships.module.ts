@@ -13,9 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     MembershipsPageRoutingModule,
     TranslatePipe,
     IonHeader,

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from './order-views';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
@@ -38,6 +39,7 @@ import { OrdersPage } from './orders.page';
     IonButton,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
   ],

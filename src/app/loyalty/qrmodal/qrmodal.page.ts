@@ -30,7 +30,7 @@ import { FcmService } from '../../shell/push/fcm.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import { LoyaltyDialogs } from '../shared/dialogs';
-import { RedeemCheck, UserCard } from '../shared/models';
+import { isRecord, RedeemCheck, UserCard } from '../shared/models';
 import { appQrOptions, offerQrPayload } from '../shared/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
 
@@ -89,10 +89,13 @@ export class QrmodalPage implements OnInit {
   readonly qrShown = signal(false);
   /** The server allowed the redemption but no signed-in user is stored to put in the code. */
   readonly noUser = signal(false);
+  /** The check failed, or its answer could not be read. */
+  readonly failed = signal(false);
   readonly refusal = computed(() => refusalView(this.reason()));
 
   private readonly codeBox = viewChild.required<ElementRef<HTMLElement>>('code');
   private closed = false;
+  private deliveryOpening = false;
 
   constructor() {
     addIcons({ fileTrayFullOutline, radioButtonOnOutline, timeOutline, walkOutline, cardOutline });
@@ -124,11 +127,20 @@ export class QrmodalPage implements OnInit {
       this.loading.set(false);
       return;
     }
-    // With neither position nor IP answer there is nothing to check with: the spinner stays.
+    this.failed.set(false);
+    this.loading.set(true);
+    // With neither position nor IP answer there is nothing to check with: the failure block.
     positionOrIp(this.geolocation, this.ipGeolocation).then(
       (point) => this.check(point),
-      () => undefined,
+      () => this.fail(),
     );
+  }
+
+  /** The check could not be made or read: a message and a retry, besides the close button. */
+  private fail(): void {
+    if (this.closed) return;
+    this.failed.set(true);
+    this.loading.set(false);
   }
 
   /** The code of this customer and offer, into the box. */
@@ -166,7 +178,10 @@ export class QrmodalPage implements OnInit {
       });
   }
 
+  /** One delivery request per tap: a second tap while it opens or is open opens nothing. */
   async requestDelivery(): Promise<void> {
+    if (this.deliveryOpening) return;
+    this.deliveryOpening = true;
     const modal = await this.modals
       .open(deliveryPage, {
         componentProps: { offer: this.offer },
@@ -216,14 +231,16 @@ export class QrmodalPage implements OnInit {
       .subscribe({
         next: (answer) => {
           if (this.closed) return;
-          this.reason.set(typeof answer?.reason === 'string' ? answer.reason : '');
-          this.extraData.set(answer?.data ?? null);
-          const can = answer?.can === true;
+          // null, {} or a text is no check: neither a yes nor a reason to show.
+          if (!isRecord(answer) || typeof answer.can !== 'boolean') return this.fail();
+          this.reason.set(typeof answer.reason === 'string' ? answer.reason : '');
+          this.extraData.set(isRecord(answer.data) ? answer.data : null);
+          const can = answer.can === true;
           this.canRedem.set(can);
           if (can) void this.showQr();
           this.loading.set(false);
         },
-        error: () => undefined,
+        error: () => this.fail(),
       });
   }
 }

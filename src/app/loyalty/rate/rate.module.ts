@@ -9,9 +9,11 @@ import { ModalToolbarComponent } from '../shared/modal-toolbar.component';
 import { RatingComponent } from '../rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     RatePageRoutingModule,
     IonHeader,
     IonButton,

@@ -15,9 +15,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { RatingComponent } from '../rating/rating.component';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     TransactionsPageRoutingModule,
     IonHeader,
     IonToolbar,
