@@ -14,7 +14,7 @@ import { FcmService } from '../../shell/push/fcm.service';
 import { FakeLoyaltyDialogs } from '../shared/dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../shared/loyalty-testing.fake';
 import { QrmodalPageModule } from './qrmodal.module';
-import { QrmodalPage } from './qrmodal.page';
+import { LOCATE_LIMIT, QrmodalPage } from './qrmodal.page';
 import { refusalReasons } from './redemption';
 
 const offer: Offer = { id: 42, merchant_id: 2, title: 'Two for one', description: '' };
@@ -124,6 +124,22 @@ describe('QrmodalPage', () => {
       expect(find('qrmodal-loading')).toBeNull();
       expect(find('load-failed')).not.toBeNull();
       expect(find('qrmodal-close')).not.toBeNull();
+    });
+
+    it('ends the spinner in the failure block when no position comes at all', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const { find, fixture } = open();
+        dialogs.answer('use');
+        await vi.advanceTimersByTimeAsync(LOCATE_LIMIT - 1);
+        fixture.detectChanges();
+        expect(find('qrmodal-loading')).not.toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+        expect([!!find('qrmodal-loading'), !!find('load-failed')]).toEqual([false, true]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     // what "canRedeem" answers: a failure, or no readable check

@@ -41,6 +41,9 @@ export interface QrmodalResult {
 
 const deliveryPage = () => import('../offer-delivery/offer-delivery.module').then((m) => m.OfferDeliveryPage);
 
+/** How long locating the customer (device, then IP address) may take before the check gives up. */
+export const LOCATE_LIMIT = 15_000;
+
 /** The check's data before any answer. */
 const noData = (): NonNullable<RedeemCheck['data']> => ({
   offer: { cover: '', title: '', description: '', expired: false, deliverable: false },
@@ -96,6 +99,8 @@ export class QrmodalPage implements OnInit {
   private readonly codeBox = viewChild.required<ElementRef<HTMLElement>>('code');
   private closed = false;
   private deliveryOpening = false;
+  /** Counts the checks started: only the last one's position is used. */
+  private attempts = 0;
 
   constructor() {
     addIcons({ fileTrayFullOutline, radioButtonOnOutline, timeOutline, walkOutline, cardOutline });
@@ -130,9 +135,12 @@ export class QrmodalPage implements OnInit {
     this.failed.set(false);
     this.loading.set(true);
     // With neither position nor IP answer there is nothing to check with: the failure block.
-    positionOrIp(this.geolocation, this.ipGeolocation).then(
-      (point) => this.check(point),
-      () => this.fail(),
+    const attempt = ++this.attempts;
+    // The IP lookup has no time-out of its own: a position that never comes ends in the failure block too.
+    const gaveUp = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no position')), LOCATE_LIMIT));
+    Promise.race([positionOrIp(this.geolocation, this.ipGeolocation), gaveUp]).then(
+      (point) => attempt === this.attempts && this.check(point),
+      () => attempt === this.attempts && this.fail(),
     );
   }
 
