@@ -193,4 +193,21 @@ describe('MembershipFillupPage', () => {
     await settle();
     expect(nav.calls.map((c) => c.url)).toEqual(['/tabs/home']);
   });
+
+  it.each([null, {}, { id: 'x' }])(
+    'a card request answered %j cannot be paid for: the button again, with a notice',
+    async (answer) => {
+      const { el, fill, send, disabled } = open(roadGuard);
+      fill({ address: 'x', package: 41, payment: 'credit_card', carType: 'AC' });
+      el();
+      send().click();
+      await settle();
+      http.expectOne('https://api.test/api/card-requests').flush(answer);
+      await settle();
+      el();
+      expect(disabled()).toBe(false);
+      expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['general_error']);
+      http.expectNone('https://api.test/api/payment');
+    },
+  );
 });

@@ -21,7 +21,8 @@ import {
   paymentPageAddress,
 } from '../shared/card-request';
 import { LoyaltyDialogs } from '../shared/dialogs';
-import { CardRequest, PaymentMethod } from '../shared/models';
+import { CardRequest, isRecord, PaymentMethod } from '../shared/models';
+import { wholeId } from '../../shell/push/push-models';
 
 const carMakeOptions = CAR_MAKES.map((make) => ({ value: make.name, text: make.name, disabled: false }));
 
@@ -166,6 +167,8 @@ export class MembershipFillupPage implements OnInit {
       }
     }
     if (this.created || value.payment === 'credit_card') {
+      // Paying needs the request's id: an answer without one (null, {}) cannot be paid for.
+      if (!isRecord(request) || wholeId(request.id) === null) return this.sendFailed();
       await this.processPayment(request);
       return;
     }
