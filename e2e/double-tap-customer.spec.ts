@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
 import { DemoServer, DemoSession, LoggedRequest } from './helpers';
 
@@ -60,7 +61,16 @@ test.describe('a double tap on a customer action does it once', () => {
     const cards = page.locator('app-orders [data-testid="order"]');
     await expect(cards).toHaveCount(4);
     await server.clearLog();
+    // A slow answer: meanwhile the card stays where it was, busy.
+    const deletes = (url: URL) => /^\/api\/delivery\/\d+$/.test(url.pathname);
+    await page.route(deletes, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
     await doubleTap(cards.first().getByTestId('order-cancel'));
+    await expect(cards.first().getByTestId('order-cancelling')).toBeVisible();
+    await expect(cards).toHaveCount(4);
+    await expectAccessible(page, 'an order being cancelled');
     await expect(cards).toHaveCount(3);
     await settleTaps(page);
     expect(await sent(server, 'DELETE', /^\/api\/delivery\/\d+$/)).toHaveLength(1);
