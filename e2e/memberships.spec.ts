@@ -1,37 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
 import { expectAccessible } from './a11y';
-import {
-  dialled,
-  DemoServer,
-  DemoSession,
-  goInApp,
-  LoggedRequest,
-  openApp,
-  recordDials,
-  sessionEntries,
-  shot,
-} from './helpers';
-
-/** Picks one option of an `ion-select` through its alert and confirms with the alert's "Select". */
-async function pick(page: Page, testId: string, option: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: option }).click();
-  await alert.locator('button.alert-button', { hasText: 'Select' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+import { openAt, pick } from './customer-helpers';
+import { dialled, DemoServer, DemoSession, LoggedRequest, recordDials, shot } from './helpers';
 
 async function cancelAlert(page: Page): Promise<void> {
   await page.locator('ion-alert button.alert-button', { hasText: 'Cancel' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Signs the customer in on the device, lets start-up land on the home screen, then moves to `path`. */
-async function openAt(page: Page, session: DemoSession, path: string, lang = 'en'): Promise<void> {
-  await openApp(page, '/', { ...sessionEntries(session), lang });
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await goInApp(page, path);
 }
 
 const posts = async (server: DemoServer, path: string): Promise<LoggedRequest[]> =>

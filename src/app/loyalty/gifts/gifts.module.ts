@@ -15,9 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { GiftsPageRoutingModule } from './gifts-routing.module';
 import { GiftsPage } from './gifts.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     GiftsPageRoutingModule,
     TranslatePipe,
     EmptyStateComponent,

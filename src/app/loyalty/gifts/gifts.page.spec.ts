@@ -88,4 +88,30 @@ describe('GiftsPage', () => {
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
     expect(dialogs.overlays[0].dismissed).toBe(true);
   });
+
+  it('a double tap on "claim_gift" opens one sheet and claims once; the button is offered again after', async () => {
+    const fixture = TestBed.createComponent(GiftsPage);
+    const page = fixture.componentInstance;
+    await settle();
+    http.expectOne((r) => r.url === 'https://api.test/api/card-gifts').flush([{ id: 3, name: 'Welcome gift' }]);
+    await settle();
+    fixture.detectChanges();
+    const button = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('[data-testid="gift-claim"]')!;
+    button().click();
+    button().click();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    await modals.opened[0].modal.dismiss(undefined);
+    await settle();
+    await settle();
+    http
+      .expectOne('https://api.test/api/card-gifts/claim')
+      .flush({ msg: 'cant_claim' }, { status: 422, statusText: 'E' });
+    await settle();
+    await settle();
+    expect(modals.opened).toHaveLength(1);
+    expect(page.claiming()).toBe(false);
+  });
 });

@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,7 @@ import { ToastService } from '../../shell/core/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
 import { asList } from '../../shell/core/card-models';
+import { latestRead } from '../shared/latest-read';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/core/bidi';
 
@@ -38,27 +38,49 @@ export class GiftsPage {
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
+  private readonly giftsService = inject(GiftsService);
+  private readonly read = latestRead(
+    () => this.giftsService.get({ range: true, targeting: true }),
+    inject(DestroyRef),
+    (result) => {
+      if (result) this.gifts.set(asList<CardType>(result.answer));
+      this.failed.set(result === null);
+      this.loading.set(false);
+    },
+  );
+
   readonly gifts = signal<CardType[]>([]);
   readonly loading = signal(true);
+  /** The list could not be read: the failure block with its retry, not "No Gifts". */
+  readonly failed = signal(false);
+  /** A claim runs, from the tap to its answer: no second claim starts meanwhile. */
+  readonly claiming = signal(false);
 
   constructor() {
     addIcons({ pricetagsOutline });
-    inject(GiftsService)
-      .get({ range: true, targeting: true })
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => {
-          this.gifts.set(asList<CardType>(answer));
-          this.loading.set(false);
-        },
-        error: () => undefined,
-      });
+    this.load();
   }
 
+  load(): void {
+    this.loading.set(true);
+    this.failed.set(false);
+    this.read();
+  }
+
+  /** Once per intent: a second tap while a claim runs (sheet, request, alert) does nothing. */
   async claim(gift: CardType): Promise<void> {
-    const sheet = await this.modals.open(
-      () => import('../../shell/social-share/social-share.module').then((m) => m.SocialSharePage),
-      {
+    if (this.claiming()) return;
+    this.claiming.set(true);
+    try {
+      await this.shareThenClaim(gift);
+    } finally {
+      this.claiming.set(false);
+    }
+  }
+
+  private async shareThenClaim(gift: CardType): Promise<void> {
+    const sheet = await this.modals
+      .open(() => import('../../shell/social-share/social-share.module').then((m) => m.SocialSharePage), {
         componentProps: {
           headline: this.translate.instant('share_to_get_gift'),
           msg: this.translate.instant('share_msg'),
@@ -66,8 +88,10 @@ export class GiftsPage {
         },
         canDismiss: true,
         backdropDismiss: false,
-      },
-    );
+      })
+      .catch(() => null);
+    // The sheet's code could not be fetched: nothing is claimed, and the button is offered again.
+    if (!sheet) return;
     // However the sheet closed, the gift is claimed once.
     await sheet.onDidDismiss();
     await this.getGift(gift);

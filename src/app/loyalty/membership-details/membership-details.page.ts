@@ -18,6 +18,7 @@ export class MembershipDetailsPage {
   /** Null until a readable `membership` parameter arrives; the path's id is not read. */
   readonly membership = signal<CardType | null>(null);
   readonly unreadable = signal(false);
+  readonly opening = signal(false);
 
   constructor() {
     inject(ActivatedRoute)
@@ -30,11 +31,17 @@ export class MembershipDetailsPage {
       });
   }
 
-  presentModal(membership: CardType): void {
+  /** Once per tap: a second tap while the form is being opened opens no second form. */
+  async presentModal(membership: CardType): Promise<void> {
+    if (this.opening()) return;
+    this.opening.set(true);
     // A fresh form on every tap, holding the card type as it is now.
-    void this.modals.open(
-      () => import('../membership-fillup/membership-fillup.module').then((m) => m.MembershipFillupPage),
-      { componentProps: { membership }, canDismiss: true },
-    );
+    await this.modals
+      .open(() => import('../membership-fillup/membership-fillup.module').then((m) => m.MembershipFillupPage), {
+        componentProps: { membership },
+        canDismiss: true,
+      })
+      .catch(() => null);
+    this.opening.set(false);
   }
 }

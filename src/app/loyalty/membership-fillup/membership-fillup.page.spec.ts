@@ -121,6 +121,34 @@ describe('MembershipFillupPage', () => {
       ]);
     });
 
+    it('a refused opening offers a button whose own tap opens the page; refused again, it is offered again', async () => {
+      const browser = TestBed.inject(FakeInAppBrowser);
+      browser.refusals = 2;
+      await pay('https://pay.test/frame/9');
+      await vi.advanceTimersByTimeAsync(PAYMENT_PAGE_DELAY);
+      expect(browser.opened).toEqual([]);
+      const offered = () => dialogs.asked.map((a) => a.buttons.map((b) => b.testId));
+      expect(dialogs.asked[0].message).toBe('payment_page_blocked');
+      expect(offered()).toEqual([['payment-page-later', 'payment-page-open']]);
+      dialogs.answer('open');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(offered()).toHaveLength(2);
+      dialogs.answer('open');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(browser.opened.map((o) => o.url)).toEqual(['https://pay.test/frame/9']);
+      expect(offered()).toHaveLength(2);
+    });
+
+    it('"later" on the refused opening opens nothing', async () => {
+      const browser = TestBed.inject(FakeInAppBrowser);
+      browser.refusals = 1;
+      await pay('https://pay.test/frame/9');
+      await vi.advanceTimersByTimeAsync(PAYMENT_PAGE_DELAY);
+      dialogs.answer('cancel');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(browser.opened).toEqual([]);
+    });
+
     it.each(['javascript:alert(document.cookie)', 'data:text/html,x', 'http://pay.test/plain', null])(
       'opens nothing for the frame %j and says so',
       async (frame) => {
@@ -132,7 +160,7 @@ describe('MembershipFillupPage', () => {
     );
   });
 
-  it('stays sending after a failed request, with nothing more sent', async () => {
+  it('a failed request offers the button again with a notice; nothing more is sent meanwhile', async () => {
     const { el, fill, send, disabled } = open(roadGuard);
     fill({ address: 'x', package: 41, payment: 'credit_card', carType: 'AC' });
     el();
@@ -141,8 +169,45 @@ describe('MembershipFillupPage', () => {
     http.expectOne('https://api.test/api/card-requests').flush({ msg: 'no' }, { status: 500, statusText: 'E' });
     await settle();
     el();
-    expect(disabled()).toBe(true);
+    expect(disabled()).toBe(false);
+    expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['general_error']);
     http.expectNone('https://api.test/api/payment');
     expect(nav.calls).toEqual([]);
   });
+
+  it('after a failed payment call the next tap asks for the payment of the same request, not a second request', async () => {
+    const { el, fill, send, disabled } = open(roadGuard);
+    fill({ address: 'x', package: 41, payment: 'credit_card', carType: 'AC' });
+    el();
+    send().click();
+    await settle();
+    http.expectOne('https://api.test/api/card-requests').flush({ id: 9 });
+    await settle();
+    http.expectOne('https://api.test/api/payment').flush({}, { status: 500, statusText: 'E' });
+    await settle();
+    expect(disabled()).toBe(false);
+    send().click();
+    await settle();
+    http.expectNone('https://api.test/api/card-requests');
+    http.expectOne('https://api.test/api/payment').flush({ frame: 'https://pay.test/frame/9' });
+    await settle();
+    expect(nav.calls.map((c) => c.url)).toEqual(['/tabs/home']);
+  });
+
+  it.each([null, {}, { id: 'x' }])(
+    'a card request answered %j cannot be paid for: the button again, with a notice',
+    async (answer) => {
+      const { el, fill, send, disabled } = open(roadGuard);
+      fill({ address: 'x', package: 41, payment: 'credit_card', carType: 'AC' });
+      el();
+      send().click();
+      await settle();
+      http.expectOne('https://api.test/api/card-requests').flush(answer);
+      await settle();
+      el();
+      expect(disabled()).toBe(false);
+      expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['general_error']);
+      http.expectNone('https://api.test/api/payment');
+    },
+  );
 });

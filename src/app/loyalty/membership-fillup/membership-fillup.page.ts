@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { InAppBrowser } from '../../platform/in-app-browser/in-app-browser';
+import { InAppBrowser, InAppBrowserOptions } from '../../platform/in-app-browser/in-app-browser';
 import { APP_SETTINGS } from '../../shell/app-settings';
 import { ApiService } from '../../shell/core/api.service';
 import { CardType } from '../../shell/core/models';
@@ -21,7 +21,8 @@ import {
   paymentPageAddress,
 } from '../shared/card-request';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { CardRequest, PaymentMethod } from '../../shell/core/card-models';
+import { CardRequest, PaymentMethod, isRecord } from '../../shell/core/card-models';
+import { wholeId } from '../../shell/push/push-models';
 
 const carMakeOptions = CAR_MAKES.map((make) => ({ value: make.name, text: make.name, disabled: false }));
 
@@ -35,6 +36,42 @@ interface Picker {
 
 /** The payment page comes up this long after the form has closed and home is on screen. */
 export const PAYMENT_PAGE_DELAY = 1000;
+
+const paymentPageOptions: InAppBrowserOptions = {
+  target: '_self',
+  footer: 'yes',
+  fullscreen: 'no',
+  hideurlbar: 'yes',
+  location: 'no',
+};
+
+/**
+ * A phone's browser refuses a page opened from a timer, outside any tap: the
+ * customer gets a button whose own tap opens the payment page (offered again
+ * should that opening be refused too). Once per tap: the alert closes with it.
+ */
+export async function offerPaymentPage(
+  address: string,
+  browser: InAppBrowser,
+  dialogs: LoyaltyDialogs,
+  translate: TranslateService,
+): Promise<void> {
+  const tap: { opening?: Promise<boolean> } = {};
+  const choice = await dialogs.choose({
+    message: translate.instant('payment_page_blocked'),
+    buttons: [
+      { text: translate.instant('cancel'), role: 'cancel', value: 'cancel', testId: 'payment-page-later' },
+      {
+        text: translate.instant('open_payment_page'),
+        value: 'open',
+        testId: 'payment-page-open',
+        onTap: () => (tap.opening = browser.open(address, paymentPageOptions)),
+      },
+    ],
+  });
+  if (choice !== 'open' || !tap.opening) return;
+  if (!(await tap.opening)) await offerPaymentPage(address, browser, dialogs, translate);
+}
 
 /** The request form of one card type: address, package, payment and, for roadguard, the car make. */
 @Component({
@@ -60,6 +97,8 @@ export class MembershipFillupPage implements OnInit {
 
   readonly paymentMethods = signal(paymentChoices());
   readonly loading = signal(false);
+  /** The card request the server made, kept when its payment call failed. */
+  private created: CardRequest | null = null;
   private readonly shown = signal<Pick<CardType, 'packages'>>({});
   private readonly form = signal(this.buildForm(false));
 
@@ -116,16 +155,20 @@ export class MembershipFillupPage implements OnInit {
   }
 
   private async send(value: FillupValue): Promise<void> {
-    let request: CardRequest;
-    try {
-      request = await firstValueFrom(
-        this.api.post<CardRequest>('card-requests', cardRequestBody(this.membership, value)),
-      );
-    } catch {
-      // No failure path: the form stays in its sending state; the close button is the way out.
-      return;
+    // After a failed payment call the request is already on the server: only the payment is asked again.
+    let request = this.created;
+    if (!request) {
+      try {
+        request = await firstValueFrom(
+          this.api.post<CardRequest>('card-requests', cardRequestBody(this.membership, value)),
+        );
+      } catch {
+        return this.sendFailed();
+      }
     }
-    if (value.payment === 'credit_card') {
+    if (this.created || value.payment === 'credit_card') {
+      // Paying needs the request's id: an answer without one (null, {}) cannot be paid for.
+      if (!isRecord(request) || wholeId(request.id) === null) return this.sendFailed();
       await this.processPayment(request);
       return;
     }
@@ -144,7 +187,8 @@ export class MembershipFillupPage implements OnInit {
     try {
       answer = await firstValueFrom(this.api.post<{ frame?: unknown }>('payment', { id: request.id }));
     } catch {
-      return;
+      this.created = request;
+      return this.sendFailed();
     }
     await this.dismiss();
     await this.nav.navigateRoot('/tabs/home');
@@ -155,14 +199,16 @@ export class MembershipFillupPage implements OnInit {
         return;
       }
       // Leaving the page needs nothing: the customer home is already on screen.
-      void this.browser.open(address, {
-        target: '_self',
-        footer: 'yes',
-        fullscreen: 'no',
-        hideurlbar: 'yes',
-        location: 'no',
+      void this.browser.open(address, paymentPageOptions).then((opened) => {
+        if (!opened) void offerPaymentPage(address, this.browser, this.dialogs, this.translate);
       });
     }, PAYMENT_PAGE_DELAY);
+  }
+
+  /** The button is offered again with a notice, rather than spinning until the form is closed. */
+  private sendFailed(): void {
+    this.loading.set(false);
+    void this.toast.show(this.translate.instant('general_error'));
   }
 
   dismiss(): Promise<boolean> {

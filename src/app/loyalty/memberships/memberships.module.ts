@@ -15,10 +15,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
     PictureDirective,
+    LoadFailedComponent,
     MembershipsPageRoutingModule,
     TranslatePipe,
     IonHeader,

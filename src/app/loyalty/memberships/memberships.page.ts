@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,6 +9,7 @@ import { ApiService } from '../../shell/core/api.service';
 import { MembershipService } from '../../shell/core/membership.service';
 import { CardType } from '../../shell/core/models';
 import { asList } from '../../shell/core/card-models';
+import { latestRead } from '../shared/latest-read';
 
 /** The first phone number of the contact answer; a single entry counts as a list of one. */
 export function supportNumber(answer: unknown): string | null {
@@ -30,9 +31,21 @@ export function supportNumber(answer: unknown): string | null {
 export class MembershipsPage {
   private readonly nav = inject(NavController);
   private readonly dialler = inject(Dialler);
+  private readonly api = inject(ApiService);
+  private readonly membershipService = inject(MembershipService);
+  private readonly read = latestRead(
+    () => this.membershipService.get({ count: 'offers', notGift: true, with: 'packages' }),
+    inject(DestroyRef),
+    (result) => {
+      if (result) this.memberships.set(asList<CardType>(result.answer));
+      this.failed.set(result === null);
+      this.loading.set(false);
+    },
+  );
 
   readonly memberships = signal<CardType[]>([]);
   readonly loading = signal(true);
+  readonly failed = signal(false);
   readonly showGifts = signal(true);
   readonly skipText = signal('Skip');
   readonly supportNumber = signal<string | null>(null);
@@ -48,20 +61,15 @@ export class MembershipsPage {
         if (skip) this.skipText.set(skip);
       });
     this.loadContact();
-    inject(MembershipService)
-      .get({ count: 'offers', notGift: true, with: 'packages' })
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => {
-          this.memberships.set(asList<CardType>(answer));
-          this.loading.set(false);
-        },
-        // No failure path: the spinner stays.
-        error: () => undefined,
-      });
+    this.load();
   }
 
-  private readonly api = inject(ApiService);
+  /** The card types on sale; a refused or failed call ends in the failure block with its retry. */
+  load(): void {
+    this.loading.set(true);
+    this.failed.set(false);
+    this.read();
+  }
 
   private loadContact(): void {
     this.api

@@ -15,9 +15,11 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MyGiftsPageRoutingModule } from './my-gifts-routing.module';
 import { MyGiftsPage } from './my-gifts.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     MyGiftsPageRoutingModule,
     TranslatePipe,
     OfferCardComponent,

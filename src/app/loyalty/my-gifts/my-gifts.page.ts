@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Offer } from '../../shell/core/offer-models';
 import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
 import { ApiService } from '../../shell/core/api.service';
 import { getAllowedTime } from '../shared/dates';
 import { asList, UserCard } from '../../shell/core/card-models';
+import { latestRead } from '../shared/latest-read';
 
 /** One offer a held gift opens, with that gift and until when it may be used. */
 export interface GiftOffer {
@@ -37,33 +37,35 @@ export function giftOffers(cards: UserCard[], userAgent: string): GiftOffer[] {
 export class MyGiftsPage {
   private readonly api = inject(ApiService);
   private readonly userAgent = inject(USER_AGENT);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly read = latestRead(
+    () => this.api.get<unknown>('user/gifts'),
+    inject(DestroyRef),
+    (result) => {
+      if (result) {
+        const cards = asList<UserCard>(result.answer);
+        this.cards.set(cards);
+        this.offers.set(giftOffers(cards, this.userAgent));
+      }
+      this.failed.set(result === null);
+      this.loading.set(false);
+    },
+  );
 
   readonly cards = signal<UserCard[]>([]);
   readonly offers = signal<GiftOffer[]>([]);
   readonly loading = signal(true);
+  /** The last read failed: the offers of the read before stay under the failure block. */
+  readonly failed = signal(false);
 
   /** Each time the page comes into view, also when the customer comes back to it. */
   ionViewWillEnter(): void {
     this.load();
   }
 
+  /** The spinner replaces the list until the answer; the list shown before is kept for a failed read. */
   load(event?: { target: { complete(): void } | null }): void {
     if (event) setTimeout(() => event.target?.complete(), 200);
-    this.cards.set([]);
-    this.offers.set([]);
     this.loading.set(true);
-    this.api
-      .get('user/gifts')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const cards = asList<UserCard>(answer);
-          this.cards.set(cards);
-          this.offers.set(giftOffers(cards, this.userAgent));
-          this.loading.set(false);
-        },
-        error: () => undefined,
-      });
+    this.read();
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Offer } from '../../shell/core/offer-models';
 import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
+import { FakeModalService, FakeNavController, testSettings, FakeToastService } from '../../shell/core/core.fake';
 import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
@@ -105,5 +105,20 @@ describe('OfferDeliveryPage', () => {
       { method: 'navigateRoot', url: '/tabs/orders', extras: undefined },
     ]);
     expect((find('delivery-send') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('a failed order offers the button again with a notice; the next tap sends again', async () => {
+    const { find, pick, page, render } = open();
+    await pick({ dismissed: true, data: { lat: 30.1, lng: 31.2, address_title: 'Tahrir' } });
+    page.sendRequest();
+    await render();
+    http.expectOne(testSettings.serverBaseUrl + 'delivery').flush({}, { status: 500, statusText: 'x' });
+    await render();
+    expect([!!find('delivery-sending'), (find('delivery-send') as HTMLButtonElement).disabled]).toEqual([false, false]);
+    expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['general_error']);
+    page.sendRequest();
+    await render();
+    http.expectOne(testSettings.serverBaseUrl + 'delivery').flush({ id: 9 });
+    await render();
   });
 });

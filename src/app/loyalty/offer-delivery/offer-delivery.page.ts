@@ -11,6 +11,7 @@ import { pickLocation } from '../../shell/bracnhlocationselector/pick-location';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
+import { ToastService } from '../../shell/core/toast.service';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
 
@@ -46,6 +47,7 @@ export class OfferDeliveryPage {
   private readonly nav = inject(NavController);
   private readonly doc = inject(DOCUMENT);
   private readonly staticMap = inject(StaticMap);
+  private readonly toast = inject(ToastService);
   private readonly host = injectModalHost();
 
   @Input() offer!: Offer;
@@ -76,8 +78,11 @@ export class OfferDeliveryPage {
       .post('delivery', { offer_id: this.offer.id, address: place.address, lat: place.lat, lng: place.lng })
       .subscribe({
         next: () => void this.ordered(),
-        // No failure path: the spinner stays and the close button is the way out.
-        error: () => undefined,
+        // The button is offered again with a notice, rather than spinning until the modal is closed.
+        error: () => {
+          this.loading.set(false);
+          void this.toast.show(this.translate.instant('general_error'));
+        },
       });
   }
 

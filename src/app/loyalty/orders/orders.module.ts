@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/widgets/order-views';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
@@ -42,6 +43,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     IonButton,
     TranslatePipe,
     EmptyStateComponent,
+    LoadFailedComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
   ],

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { FakeToastService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../../shell/core/loyalty-testing.fake';
+import { FakeToastService, testSettings } from '../../shell/core/core.fake';
+import { settle, FakeNotifier, provideLoyaltyTesting } from '../../shell/core/loyalty-testing.fake';
 import type { DeliveryOrder } from '../../shell/core/card-models';
 import { cancellable, orderDiscount, orderSteps } from '../../shell/widgets/order-views';
 import { OrdersPageModule } from './orders.module';
@@ -52,7 +51,7 @@ describe('OrdersPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [OrdersPageModule],
-      providers: [provideCoreTesting(), provideRouter([])],
+      providers: [provideLoyaltyTesting()],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -100,16 +99,66 @@ describe('OrdersPage', () => {
     expect(cards.map((c) => !!c.querySelector('[data-testid="order-cancel"]'))).toEqual([true, false]);
   });
 
-  it('a failed load keeps the spinner until a later load answers', async () => {
-    const { all, page, render } = await enter();
-    http.expectOne(list).flush({}, { status: 500, statusText: 'x' });
-    await render();
-    expect(all('orders-loading')).toHaveLength(1);
+  it('shows neither "no_orders" nor the list before the first load has answered', async () => {
+    const fixture = TestBed.createComponent(OrdersPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="empty-state"]')).toBeNull();
+    expect(el.querySelector('[data-testid="orders-loading"]')).not.toBeNull();
+  });
+
+  it('a failed load ends the spinner in the failure block, with the last orders kept; retry reads again', async () => {
+    const { all, el, page, render } = await enter([order(1, 'requested')]);
     page.load();
     await render();
-    http.expectOne(list).flush([order(1, 'requested')]);
+    http.expectOne(list).flush({}, { status: 500, statusText: 'x' });
     await render();
-    expect([all('orders-loading').length, all('order').length]).toEqual([0, 1]);
+    expect([all('orders-loading').length, all('load-failed').length, all('order').length]).toEqual([0, 1, 1]);
+    expect(all('empty-state')).toEqual([]);
+
+    el.querySelector<HTMLButtonElement>('[data-testid="load-failed-retry"]')!.click();
+    await render();
+    http.expectOne(list).error(new ProgressEvent('error'));
+    await render();
+    expect([all('load-failed').length, all('order').length]).toEqual([1, 1]);
+    page.load();
+    await render();
+    http.expectOne(list).flush([]);
+    await render();
+    expect([all('load-failed').length, all('order').length, all('empty-state').length]).toEqual([0, 0, 1]);
+  });
+
+  it('a first load that fails shows the failure block, not "no_orders"', async () => {
+    const { all, render } = await enter();
+    http.expectOne(list).flush({}, { status: 500, statusText: 'x' });
+    await render();
+    expect([all('load-failed').length, all('empty-state').length]).toEqual([1, 0]);
+  });
+
+  it('of two loads running, the one asked last is shown', async () => {
+    const { all, page, render } = await enter([order(1, 'requested')]);
+    page.load();
+    page.load();
+    await render();
+    const open = http.match(list).filter((r) => !r.cancelled);
+    expect(open).toHaveLength(1);
+    open[0].flush([order(1, 'shipped')]);
+    await render();
+    expect(all('order')[0].querySelector('.step.marked')?.getAttribute('data-testid')).toBe('order-step-shipped');
+  });
+
+  it('a change reported while the list is on screen reads it again; once left, the next entry does', async () => {
+    const { all, page, render } = await enter([order(1, 'requested')]);
+    const changed = TestBed.inject(FakeNotifier).ordersChanged;
+    changed.next();
+    await render();
+    http.expectOne(list).flush([order(1, 'shipped')]);
+    await render();
+    expect(all('order-cancel')).toEqual([]);
+    page.ionViewWillLeave();
+    changed.next();
+    await render();
+    http.expectNone(list);
   });
 
   it('a pull closes the refresher after 200 ms, answered or not', async () => {
@@ -130,15 +179,32 @@ describe('OrdersPage', () => {
     http.expectOne(list).flush([]);
   });
 
-  it('cancelling the only order shows the empty state at once and sends one DELETE', async () => {
+  it('a double tap on cancel sends one DELETE; the card stays, disabled, until the answer', async () => {
+    const { all, render } = await enter([order(7, 'preparing'), order(8, 'requested')]);
+    const button = all('order-cancel')[0];
+    button.click();
+    button.click();
+    await render();
+    const req = http.expectOne(testSettings.serverBaseUrl + 'delivery/7');
+    expect(req.request.method).toBe('DELETE');
+    expect(all('order-title').map((t) => t.textContent)).toEqual(['Offer 7', 'Offer 8']);
+    expect(all('order-cancel').map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, false]);
+    all('order-cancel')[0].click();
+    await render();
+    http.expectNone(testSettings.serverBaseUrl + 'delivery/7');
+    req.flush({});
+    await render();
+    expect(all('order-title').map((t) => t.textContent)).toEqual(['Offer 8']);
+  });
+
+  it('cancelling the only order shows the empty state once the server has answered', async () => {
     const { all, render } = await enter([order(7, 'preparing')]);
     all('order-cancel')[0].click();
     await render();
-    expect(all('order')).toEqual([]);
-    expect(all('empty-state')).toHaveLength(1);
-    const req = http.expectOne(testSettings.serverBaseUrl + 'delivery/7');
-    expect(req.request.method).toBe('DELETE');
-    req.flush({});
+    expect(all('empty-state')).toEqual([]);
+    http.expectOne(testSettings.serverBaseUrl + 'delivery/7').flush({});
+    await render();
+    expect([all('order').length, all('empty-state').length]).toEqual([0, 1]);
   });
 
   it('a refused cancel puts the order back in its place and says so', async () => {

@@ -4,9 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Refresher } from '../../shell/core/list-events';
 import { ApiService } from '../../shell/core/api.service';
 import { ToastService } from '../../shell/core/toast.service';
+import { FcmService } from '../../shell/push/fcm.service';
 import { wholeId } from '../../shell/push/push-models';
-import { DeliveryOrder } from '../../shell/core/card-models';
+import { DeliveryOrder, isRecord } from '../../shell/core/card-models';
 import { cancellable } from '../../shell/widgets/order-views';
+import { latestRead } from '../shared/latest-read';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
 @Component({
@@ -19,53 +21,89 @@ export class OrdersPage {
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly orders = signal<DeliveryOrder[]>([]);
-  /** Stays true after a failed load: the spinner shows until a later load answers. */
-  readonly loading = signal(false);
+  /** True from creation: the first load starts as the page shows, and "no orders" must not flash before it. */
+  readonly loading = signal(true);
+  /** The last load failed: the orders of the load before stay listed under the failure block. */
+  readonly failed = signal(false);
+  /** Orders whose cancel is on its way: their card stays, its button disabled, until the server answers. */
+  readonly cancelling = signal<ReadonlySet<number>>(new Set());
   protected readonly cancellable = cancellable;
 
+  private readonly read = latestRead(
+    () => this.api.get<unknown>('delivery', { authed: true }),
+    inject(DestroyRef),
+    (result) => {
+      if (result) this.orders.set(ordersOf(result.answer));
+      this.failed.set(result === null);
+      this.loading.set(false);
+    },
+  );
+  private shown = false;
+
+  constructor() {
+    // A change reported while the list is on screen: the navigation to it is skipped, so read it here.
+    inject(FcmService)
+      .ordersChanged$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.shown) this.load();
+      });
+  }
+
   ionViewWillEnter(): void {
+    this.shown = true;
     this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   load(refresher?: Refresher): void {
     if (refresher) setTimeout(() => void refresher.complete(), 200);
     this.loading.set(true);
-    this.api
-      .get<DeliveryOrder[]>('delivery', { authed: true })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.orders.set(Array.isArray(answer) ? [...answer] : []);
-          this.loading.set(false);
-        },
-        error: () => undefined,
-      });
+    this.read();
   }
 
   refresh(event: Event): void {
     this.load(event.target as unknown as Refresher);
   }
 
-  /** Taken off the screen at once; put back with a notice when the server refuses. */
+  isCancelling(order: DeliveryOrder): boolean {
+    return this.cancelling().has(wholeId(order.id) ?? -1);
+  }
+
+  /**
+   * Once per order: the card stays in place, its button disabled, until the
+   * server answers, so no other card's button moves under the finger; then it
+   * goes, or stays with a notice when the server refused.
+   */
   cancel(order: DeliveryOrder): void {
     const id = wholeId(order.id);
-    if (id === null) return;
-    const at = this.orders().indexOf(order);
-    this.orders.update((list) => list.filter((o) => o !== order));
+    if (id === null || this.cancelling().has(id)) return;
+    const busy = (on: boolean) =>
+      this.cancelling.update((ids) => {
+        const next = new Set(ids);
+        if (on) next.add(id);
+        else next.delete(id);
+        return next;
+      });
+    busy(true);
     this.api.delete(`delivery/${id}`).subscribe({
+      next: () => {
+        busy(false);
+        this.orders.update((list) => list.filter((o) => wholeId(o.id) !== id));
+      },
       error: () => {
-        this.orders.update((list) => {
-          // A load that answered meanwhile already shows the server's list.
-          if (list.some((o) => wholeId(o.id) === id)) return list;
-          const back = [...list];
-          back.splice(Math.min(Math.max(at, 0), back.length), 0, order);
-          return back;
-        });
+        busy(false);
         void this.toast.show(this.translate.instant('cancel_failed'));
       },
     });
   }
+}
+
+/** The records of the answer's list, in the server's order; anything else in it is left out. */
+export function ordersOf(answer: unknown): DeliveryOrder[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as DeliveryOrder[]) : [];
 }

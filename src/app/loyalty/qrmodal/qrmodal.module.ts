@@ -9,9 +9,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
 import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
 import { QrmodalPage } from './qrmodal.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     QrmodalPageRoutingModule,
     IonHeader,
     IonButton,

@@ -14,7 +14,7 @@ import { FcmService } from '../../shell/push/fcm.service';
 import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
 import { QrmodalPageModule } from './qrmodal.module';
-import { QrmodalPage } from './qrmodal.page';
+import { LOCATE_LIMIT, QrmodalPage } from './qrmodal.page';
 import { refusalReasons } from './redemption';
 
 const offer: Offer = { id: 42, merchant_id: 2, title: 'Two for one', description: '' };
@@ -112,7 +112,7 @@ describe('QrmodalPage', () => {
       req.flush({ can: false, reason: 'blocked', data: {} });
     });
 
-    it('keeps the spinner when neither the device nor the IP address answers', async () => {
+    it('ends the spinner in the failure block when neither the device nor the IP address answers', async () => {
       const { find, render } = open();
       dialogs.answer('use');
       await settle();
@@ -121,7 +121,49 @@ describe('QrmodalPage', () => {
       ip.fail();
       await render();
       http.expectNone(url('canRedeem'));
+      expect(find('qrmodal-loading')).toBeNull();
+      expect(find('load-failed')).not.toBeNull();
+      expect(find('qrmodal-close')).not.toBeNull();
+    });
+
+    it('ends the spinner in the failure block when no position comes at all', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        const { find, fixture } = open();
+        dialogs.answer('use');
+        await vi.advanceTimersByTimeAsync(LOCATE_LIMIT - 1);
+        fixture.detectChanges();
+        expect(find('qrmodal-loading')).not.toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        fixture.detectChanges();
+        expect([!!find('qrmodal-loading'), !!find('load-failed')]).toEqual([false, true]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    // what "canRedeem" answers: a failure, or no readable check
+    it.each<[string, { status?: number; body?: unknown }]>([
+      ['a 500', { status: 500 }],
+      ['a refusal', { status: 403 }],
+      ['null', { body: null }],
+      ['{}', { body: {} }],
+      ['a text', { body: 'yes' }],
+    ])('%s ends the spinner in the failure block, and retry checks again', async (_, answer) => {
+      const { find, render } = open();
+      const req = await confirmAndLocate(render);
+      if (answer.status) req.flush({}, { status: answer.status, statusText: 'x' });
+      else req.flush(answer.body as never);
+      await render();
+      expect([!!find('qrmodal-loading'), !!find('load-failed'), !!find('qr-image')]).toEqual([false, true, false]);
+      find('load-failed-retry')!.click();
+      await render();
       expect(find('qrmodal-loading')).not.toBeNull();
+      geolocation.answer({ lat: 30.05, lng: 31.25 });
+      await render();
+      http.expectOne(url('canRedeem')).flush({ can: false, reason: 'blocked', data: 'x' });
+      await render();
+      expect([!!find('load-failed'), !!find('refusal-blocked')]).toEqual([false, true]);
     });
 
     it('a deliverable offer offers the delivery at once: no position, no check', async () => {
@@ -296,5 +338,16 @@ describe('QrmodalPage', () => {
     expect(closes()).toEqual([]);
     await new Promise((r) => setTimeout(r, 320));
     expect(closes()).toEqual([{ dismissed: true, data: { showShare: false } }]);
+  });
+
+  it('a double tap on "request_delivery" opens one delivery request', async () => {
+    const { find, render } = open({ offer: { ...offer, deliverable: true } });
+    dialogs.answer('use');
+    await render();
+    find('qrmodal-request-delivery')!.click();
+    find('qrmodal-request-delivery')!.click();
+    await vi.waitFor(() => expect(modals.opened.length).toBe(1));
+    await settle();
+    expect(modals.opened).toHaveLength(1);
   });
 });

@@ -30,7 +30,7 @@ import { FcmService } from '../../shell/push/fcm.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { RedeemCheck, UserCard } from '../../shell/core/card-models';
+import { RedeemCheck, UserCard, isRecord } from '../../shell/core/card-models';
 import { appQrOptions, offerQrPayload } from '../../shell/core/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
 
@@ -40,6 +40,9 @@ export interface QrmodalResult {
 }
 
 const deliveryPage = () => import('../offer-delivery/offer-delivery.module').then((m) => m.OfferDeliveryPage);
+
+/** How long locating the customer (device, then IP address) may take before the check gives up. */
+export const LOCATE_LIMIT = 15_000;
 
 /** The check's data before any answer. */
 const noData = (): NonNullable<RedeemCheck['data']> => ({
@@ -89,10 +92,15 @@ export class QrmodalPage implements OnInit {
   readonly qrShown = signal(false);
   /** The server allowed the redemption but no signed-in user is stored to put in the code. */
   readonly noUser = signal(false);
+  /** The check failed, or its answer could not be read. */
+  readonly failed = signal(false);
   readonly refusal = computed(() => refusalView(this.reason()));
 
   private readonly codeBox = viewChild.required<ElementRef<HTMLElement>>('code');
   private closed = false;
+  private deliveryOpening = false;
+  /** Counts the checks started: only the last one's position is used. */
+  private attempts = 0;
 
   constructor() {
     addIcons({ fileTrayFullOutline, radioButtonOnOutline, timeOutline, walkOutline, cardOutline });
@@ -124,11 +132,23 @@ export class QrmodalPage implements OnInit {
       this.loading.set(false);
       return;
     }
-    // With neither position nor IP answer there is nothing to check with: the spinner stays.
-    positionOrIp(this.geolocation, this.ipGeolocation).then(
-      (point) => this.check(point),
-      () => undefined,
+    this.failed.set(false);
+    this.loading.set(true);
+    // With neither position nor IP answer there is nothing to check with: the failure block.
+    const attempt = ++this.attempts;
+    // The IP lookup has no time-out of its own: a position that never comes ends in the failure block too.
+    const gaveUp = new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no position')), LOCATE_LIMIT));
+    Promise.race([positionOrIp(this.geolocation, this.ipGeolocation), gaveUp]).then(
+      (point) => attempt === this.attempts && this.check(point),
+      () => attempt === this.attempts && this.fail(),
     );
+  }
+
+  /** The check could not be made or read: a message and a retry, besides the close button. */
+  private fail(): void {
+    if (this.closed) return;
+    this.failed.set(true);
+    this.loading.set(false);
   }
 
   /** The code of this customer and offer, into the box. */
@@ -166,7 +186,10 @@ export class QrmodalPage implements OnInit {
       });
   }
 
+  /** One delivery request per tap: a second tap while it opens or is open opens nothing. */
   async requestDelivery(): Promise<void> {
+    if (this.deliveryOpening) return;
+    this.deliveryOpening = true;
     const modal = await this.modals
       .open(deliveryPage, {
         componentProps: { offer: this.offer },
@@ -216,14 +239,16 @@ export class QrmodalPage implements OnInit {
       .subscribe({
         next: (answer) => {
           if (this.closed) return;
-          this.reason.set(typeof answer?.reason === 'string' ? answer.reason : '');
-          this.extraData.set(answer?.data ?? null);
-          const can = answer?.can === true;
+          // null, {} or a text is no check: neither a yes nor a reason to show.
+          if (!isRecord(answer) || typeof answer.can !== 'boolean') return this.fail();
+          this.reason.set(typeof answer.reason === 'string' ? answer.reason : '');
+          this.extraData.set(isRecord(answer.data) ? answer.data : null);
+          const can = answer.can === true;
           this.canRedem.set(can);
           if (can) void this.showQr();
           this.loading.set(false);
         },
-        error: () => undefined,
+        error: () => this.fail(),
       });
   }
 }

@@ -11,10 +11,12 @@ import { RatingComponent } from '../../shell/widgets/rating/rating.component';
 import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
     PictureDirective,
+    LoadFailedComponent,
     RatePageRoutingModule,
     IonHeader,
     IonButton,

@@ -84,18 +84,15 @@ describe('RatePage', () => {
     expect(modals.dismissed.map((d) => d.data)).toEqual([{ dismissed: true }]);
   });
 
-  it('each tap sends again and each answer thanks; the modal closes once', async () => {
-    const { tap } = await open({ id: 5 }, sale());
+  it('a second tap while the rate is on its way sends nothing; the modal closes once', async () => {
+    const { tap, find } = await open({ id: 5 }, sale());
     await tap('rate-send');
     await tap('rate-send');
-    const reqs = http.match(testSettings.serverBaseUrl + 'sale/user/rate');
-    expect(reqs.map((r) => r.request.body)).toEqual([
-      { rate: 2, sale_id: 5 },
-      { rate: 2, sale_id: 5 },
-    ]);
-    reqs.forEach((r) => r.flush({}));
+    const req = http.expectOne(testSettings.serverBaseUrl + 'sale/user/rate');
+    expect((find('rate-send') as HTMLButtonElement).disabled).toBe(true);
+    req.flush({});
     await vi.advanceTimersByTimeAsync(1500);
-    expect(TestBed.inject(FakeToastService).shown).toHaveLength(2);
+    expect(TestBed.inject(FakeToastService).shown).toHaveLength(1);
     expect(TestBed.inject(FakeModalService).dismissed).toHaveLength(1);
   });
 
@@ -109,22 +106,51 @@ describe('RatePage', () => {
     expect(TestBed.inject(FakeModalService).dismissed).toHaveLength(1);
   });
 
-  it('a failed send shows nothing and stays open', async () => {
+  it('a failed send says so, stays open and offers the button again', async () => {
     const { tap } = await open({ id: 5 }, sale());
     await tap('rate-send');
     http.expectOne(testSettings.serverBaseUrl + 'sale/user/rate').flush({}, { status: 500, statusText: 'x' });
     await vi.advanceTimersByTimeAsync(1500);
-    expect(TestBed.inject(FakeToastService).shown).toEqual([]);
+    expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['general_error']);
     expect(TestBed.inject(FakeModalService).dismissed).toEqual([]);
+    await tap('rate-send');
+    http.expectOne(testSettings.serverBaseUrl + 'sale/user/rate').flush({});
   });
 
-  it('an id that is no whole number asks nothing and keeps the spinner', async () => {
+  // what "sales/5" answers: a failure, or no sale at all
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['a 500', { status: 500 }],
+    ['a refusal', { status: 404 }],
+    ['null', { body: null }],
+    ['{}', { body: {} }],
+    ['a text', { body: 'no' }],
+  ])('%s for the sale ends the spinner in the failure block; retry asks again', async (_, answer) => {
+    const fixture = TestBed.createComponent(RatePage);
+    fixture.componentInstance.id = 5;
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    const url = testSettings.serverBaseUrl + 'sales/5';
+    const req = http.expectOne(url);
+    if (answer.status) req.flush({}, { status: answer.status, statusText: 'x' });
+    else req.flush(answer.body as never);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="rate-loading"]')).toBeNull();
+    expect(el.querySelector('[data-testid="rate-send"]')).toBeNull();
+    el.querySelector<HTMLButtonElement>('[data-testid="load-failed-retry"]')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    http.expectOne(url).flush(sale());
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="rate-name"]')?.textContent).toBe('Nile Coffee House');
+  });
+
+  it('an id that is no whole number asks nothing and shows the failure block', async () => {
     const fixture = TestBed.createComponent(RatePage);
     fixture.componentInstance.id = '5/../users' as unknown as number;
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     http.expectNone(() => true);
-    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid="rate-loading"]')).not.toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid="load-failed"]')).not.toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { ToastService } from '../../shell/core/toast.service';
 import { wholeId } from '../../shell/push/push-models';
 import { injectModalHost } from '../../shell/widgets/modal-host';
 import type { RatingClick } from '../../shell/widgets/rating/rating.component';
-import { Sale } from '../../shell/core/card-models';
+import { Sale, isRecord } from '../../shell/core/card-models';
 import { isolate } from '../../shell/core/bidi';
 
 /** Which side rates, what it rates and where the rate goes. */
@@ -47,6 +47,10 @@ export class RatePage implements OnInit {
   @Input() user_type = 'user';
 
   readonly loading = signal(true);
+  /** The sale could not be read: the failure block with its retry. */
+  readonly failed = signal(false);
+  /** The rate is on its way. */
+  readonly sending = signal(false);
   readonly sale = signal<Sale | null>(null);
   readonly rate = signal(2);
   readonly rateable = computed(() => {
@@ -66,31 +70,44 @@ export class RatePage implements OnInit {
   }
 
   getSale(): void {
+    this.loading.set(true);
+    this.failed.set(false);
     const id = wholeId(this.id);
-    // Without a sale to fetch the spinner stays; the close button is the way out.
-    if (id === null) return;
+    // Nothing to fetch: the failure block, with the close button as the way out.
+    if (id === null) return this.fail();
     this.api
-      .get<Sale | null>(`sales/${id}`)
+      .get<unknown>(`sales/${id}`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (sale) => {
-          if (!sale || typeof sale !== 'object') return;
+        next: (answer) => {
+          // An answer that is no sale (null, {}, a text) cannot be rated.
+          if (!isRecord(answer) || wholeId(answer['id']) === null) return this.fail();
+          const sale = answer as unknown as Sale;
           this.sale.set(sale);
           this.rate.set(startingRate(sale, this.user_type));
           this.loading.set(false);
         },
-        error: () => undefined,
+        error: () => this.fail(),
       });
+  }
+
+  private fail(): void {
+    this.failed.set(true);
+    this.loading.set(false);
   }
 
   ratingComponentClick(event: RatingClick): void {
     this.rate.set(event.rating);
   }
 
-  /** Stays available while sending: each tap sends the current rate again. */
+  /**
+   * Once per intent: taps while the rate is on its way send nothing more. After
+   * a success the modal closes; after a failure the button is offered again.
+   */
   sendRate(): void {
     const sale = this.sale();
-    if (!sale) return;
+    if (!sale || this.sending()) return;
+    this.sending.set(true);
     const name = this.rateable()?.fullname ?? '';
     // Not tied to the modal: an answer after the close still thanks the user.
     this.api.patch(rateSide(this.user_type).path, { rate: this.rate(), sale_id: sale.id }).subscribe({
@@ -101,7 +118,10 @@ export class RatePage implements OnInit {
         });
         setTimeout(() => void this.dismiss(), 1000);
       },
-      error: () => undefined,
+      error: () => {
+        this.sending.set(false);
+        if (!this.closed) void this.toast.show(this.translate.instant('general_error'));
+      },
     });
   }
 

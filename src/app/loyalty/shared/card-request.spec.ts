@@ -44,6 +44,14 @@ describe('card request rules', () => {
     expect(packageOptions({})).toEqual([]);
   });
 
+  it.each([
+    [{ packages: [null, { id: 41, name: 'Basic', price: 300, in_stock: true }, 'x', [1]] }, [41]],
+    [{ packages: null }, []],
+    [null, []],
+  ])('of the card type %j only the packages that are records are offered', (membership, values) => {
+    expect(packageOptions(membership as never).map((o) => o.value)).toEqual(values);
+  });
+
   it('sends the car make only for the roadguard card type, the address as typed', () => {
     const value = { address: '   ', package: 41, payment: 'cod' as const, carType: 'YES!' };
     expect(JSON.stringify(cardRequestBody({ id: 4, name: 'Road Guard' }, value))).toBe(

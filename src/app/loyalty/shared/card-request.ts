@@ -1,5 +1,5 @@
 import type { CardPackage, CardType } from '../../shell/core/models';
-import type { PaymentMethod } from '../../shell/core/card-models';
+import { isRecord, type PaymentMethod } from '../../shell/core/card-models';
 
 /**
  * The roadguard card type asks for the car's make. Its name is compared in
@@ -23,8 +23,9 @@ export interface PackageOption {
 }
 
 /** One picker option per package, in the card type's order. */
-export function packageOptions(membership: Pick<CardType, 'packages'>): PackageOption[] {
-  const packages = Array.isArray(membership.packages) ? membership.packages : [];
+export function packageOptions(membership: Pick<CardType, 'packages'> | null | undefined): PackageOption[] {
+  // A package that is not a record (null in the list) cannot be chosen, and is left out.
+  const packages = (Array.isArray(membership?.packages) ? membership.packages : []).filter(isRecord) as CardPackage[];
   return packages.map((pack) => ({
     value: pack.id,
     text: `${pack.name} - ${pack.price} EGP`,

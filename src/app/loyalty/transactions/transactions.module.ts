@@ -16,10 +16,12 @@ import { RatingComponent } from '../../shell/widgets/rating/rating.component';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
     PictureDirective,
+    LoadFailedComponent,
     TransactionsPageRoutingModule,
     IonHeader,
     IonToolbar,

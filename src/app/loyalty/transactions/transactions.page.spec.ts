@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeModalService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
@@ -81,5 +81,34 @@ describe('TransactionsPage', () => {
     http.expectOne(firstPage).flush(pageOf([sale(9, 4)]));
     await render();
     expect(all('transaction')[0].querySelectorAll('rating label.lit')).toHaveLength(4);
+  });
+
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'x' })],
+    ['a dropped call', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+  ])('%s shows the failure block, not "no_transactions"; retry asks page 1 again', async (_, fail) => {
+    const { all, render } = await open();
+    fail(http.expectOne(firstPage));
+    await render();
+    expect([all('load-failed').length, all('empty-state').length, all('transaction-placeholder').length]).toEqual([
+      1, 0, 0,
+    ]);
+    all('load-failed-retry')[0].click();
+    await render();
+    http.expectOne(firstPage).flush(pageOf([sale(1, null)]));
+    await render();
+    expect([all('load-failed').length, all('transaction').length]).toEqual([0, 1]);
+  });
+
+  it('a double tap on "rate" opens one rate modal', async () => {
+    const { all, render } = await open();
+    http.expectOne(firstPage).flush(pageOf([sale(9, null)]));
+    await render();
+    all('transaction-rate')[0].click();
+    all('transaction-rate')[0].click();
+    const modals = TestBed.inject(FakeModalService);
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await settle();
+    expect(modals.opened).toHaveLength(1);
   });
 });

@@ -22,6 +22,7 @@ export class TransactionsPage {
   readonly transactionsGet = inject(TransactionsService).get();
   readonly placeholders = [1, 2, 3, 4];
   protected readonly rated = (rate: unknown) => litStars(rate) > 0;
+  private rating = false;
 
   constructor() {
     addIcons({ cashOutline, pricetagsOutline });
@@ -39,8 +40,11 @@ export class TransactionsPage {
   /** However the rate modal closes, the list is read again. */
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
-    if (sale === null) return;
+    // One rate modal per tap: a second tap while it opens opens no second one.
+    if (sale === null || this.rating) return;
+    this.rating = true;
     const modal = await this.modals.openPage('rate', { id: sale }, swipeToClose(this.doc)).catch(() => null);
+    this.rating = false;
     if (!modal) return;
     await modal.onDidDismiss();
     this.load();

@@ -17,9 +17,11 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { UserCouponsPageRoutingModule } from './user-coupons-routing.module';
 import { UserCouponsPage } from './user-coupons.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     UserCouponsPageRoutingModule,
     TranslatePipe,
     FiltersComponent,

@@ -57,6 +57,11 @@ export class UserCouponsPage {
     void loaded.then(() => void event.target?.complete());
   }
 
+  /** Asks again for the page that failed; the offers listed so far stay. */
+  retry(list: PaginatedList<Offer>): void {
+    if (!list.loading) void list.loadData();
+  }
+
   selectCategory(value: string | number): void {
     this.filters.filterByCategory = String(value);
     this.load();

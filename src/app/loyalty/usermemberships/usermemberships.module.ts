@@ -18,9 +18,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { UsermembershipsPageRoutingModule } from './usermemberships-routing.module';
 import { UsermembershipsPage } from './usermemberships.page';
+import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [
+    LoadFailedComponent,
     UsermembershipsPageRoutingModule,
     TranslatePipe,
     EmptyStateComponent,

@@ -6,6 +6,7 @@ import { cardOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { asList, UserCard } from '../../shell/core/card-models';
+import { latestRead } from '../shared/latest-read';
 
 /** The refresher closes this long after a pull, whether or not the answers are back. */
 export const REFRESH_CLOSE_DELAY = 200;
@@ -49,6 +50,18 @@ export class UsermembershipsPage {
   readonly loading = signal(true);
   readonly loadingPoints = signal(true);
   readonly points = signal<number>(0);
+  /** The last card read failed: the failure block instead of endless skeletons. */
+  readonly failed = signal(false);
+
+  private readonly readCards = latestRead(
+    () => this.api.get<unknown>('user/memberships'),
+    this.destroyRef,
+    (result) => {
+      if (result) this.memberships.set(asList<UserCard>(result.answer).map(walletCard));
+      this.failed.set(result === null);
+      this.loading.set(false);
+    },
+  );
 
   constructor() {
     addIcons({ cardOutline });
@@ -70,20 +83,10 @@ export class UsermembershipsPage {
     if (event) setTimeout(() => event.target?.complete(), REFRESH_CLOSE_DELAY);
   }
 
+  /** The cards shown stay until the answer replaces them; a failed read keeps them. */
   private loadMember(): void {
-    this.memberships.set([]);
     this.loading.set(true);
-    this.api
-      .get('user/memberships')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.memberships.set(asList<UserCard>(answer).map(walletCard));
-          this.loading.set(false);
-        },
-        // No failure path: the skeletons stay.
-        error: () => undefined,
-      });
+    this.readCards();
   }
 
   coupons(): void {

@@ -80,4 +80,38 @@ describe('VerifyCardPage', () => {
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
     expect(page.verifyForm.getRawValue().number?.digits).toBe('1111222233334444');
   });
+
+  it.each([null, {}, '', { card_type: { name: 'Gold' } }, { number: '  ' }])(
+    'an answer %j names no card: the failure text, no notice, no "Activated", no move',
+    async (answer) => {
+      const page = open('1111222233334444');
+      void page.loginUser(page.verifyForm.getRawValue());
+      await settle();
+      http.expectOne('https://api.test/api/user/card/verifyCard').flush(answer);
+      await settle();
+      expect(dialogs.overlays[0].dismissed).toBe(true);
+      expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['activation_failed']);
+      expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
+      expect(dialogs.last).toBeUndefined();
+      expect(TestBed.inject(FakeNavController).calls).toEqual([]);
+    },
+  );
+
+  it('a second tap while the card is being checked sends nothing; after the answer it may again', async () => {
+    const page = open('1111222233334444');
+    void page.loginUser(page.verifyForm.getRawValue());
+    void page.loginUser(page.verifyForm.getRawValue());
+    await settle();
+    const req = http.expectOne('https://api.test/api/user/card/verifyCard');
+    expect(page.checking()).toBe(true);
+    req.flush({ wrong: 'no' }, { status: 422, statusText: 'E' });
+    await settle();
+    expect(page.checking()).toBe(false);
+    void page.loginUser(page.verifyForm.getRawValue());
+    await settle();
+    http
+      .expectOne('https://api.test/api/user/card/verifyCard')
+      .flush({ wrong: 'no' }, { status: 422, statusText: 'E' });
+    await settle();
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -10,7 +10,7 @@ import { exactDigits, field, required, SignalForm } from '../../shell/forms/sign
 import { typedNumber } from '../../shell/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { UserCard } from '../../shell/core/card-models';
+import { UserCard, isRecord } from '../../shell/core/card-models';
 
 /** The refusal text of a failed activation; a general text when the body has no `wrong`. */
 export function refusalText(failure: unknown, general: string): string {
@@ -33,6 +33,9 @@ export class VerifyCardPage {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
+  /** The card is being checked, from the tap to the answer. */
+  readonly checking = signal(false);
+
   readonly verifyForm = new SignalForm({ number: field<JsonDigits | null>(null, required, exactDigits(16)) });
 
   /** Read digit for digit: a 16-digit number does not fit a double. */
@@ -40,25 +43,48 @@ export class VerifyCardPage {
     this.verifyForm.controls.number.setValue(typedNumber(text));
   }
 
+  /** Once per intent: a second tap while the card is being checked sends nothing. */
   async loginUser(value: { number: JsonDigits | null }): Promise<void> {
-    if (this.verifyForm.invalid || !value.number) return;
-    const overlay = await this.dialogs.loading('Checking Card ...');
-    let card: UserCard;
+    if (this.verifyForm.invalid || !value.number || this.checking()) return;
+    this.checking.set(true);
     try {
-      card = await firstValueFrom(this.api.post<UserCard>('user/card/verifyCard', { number: value.number }));
+      await this.activate(value.number);
+    } finally {
+      this.checking.set(false);
+    }
+  }
+
+  private async activate(number: JsonDigits): Promise<void> {
+    const overlay = await this.dialogs.loading('Checking Card ...').catch(() => null);
+    let card: unknown;
+    try {
+      card = await firstValueFrom(this.api.post<unknown>('user/card/verifyCard', { number }));
     } catch (failure) {
-      await overlay.dismiss();
+      await overlay?.dismiss();
       void this.toast.show(refusalText(failure, this.translate.instant('activation_failed')), { duration: 2000 });
       return;
     }
-    await overlay.dismiss();
+    await overlay?.dismiss();
+    // An answer without the card (null, {}, a text) is no activation the customer can be shown.
+    if (!activatedCard(card)) {
+      void this.toast.show(this.translate.instant('activation_failed'), { duration: 2000 });
+      return;
+    }
     void this.notices.schedule(activationNotice(card)).catch(() => undefined);
     await this.dialogs.show({
       header: 'Activated',
-      subHeader: String(card?.number ?? ''),
+      subHeader: String(card.number),
       message: cardSummary(card),
       buttons: [{ text: 'ok', role: 'cancel' }],
     });
     await this.nav.navigateForward('/tabs/home/memberships');
   }
+}
+
+/** The answer names the activated card: a record with its number. */
+export function activatedCard(answer: unknown): answer is UserCard & { number: number | string } {
+  const number = isRecord(answer) ? answer['number'] : undefined;
+  return (
+    (typeof number === 'number' && Number.isFinite(number)) || (typeof number === 'string' && number.trim() !== '')
+  );
 }

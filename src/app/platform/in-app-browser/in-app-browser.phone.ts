@@ -22,12 +22,17 @@ export class PhoneInAppBrowser extends InAppBrowser {
     return this.plugin;
   }
 
-  async open(url: string, options: InAppBrowserOptions = {}): Promise<void> {
-    await (
-      await this.browser()
-    ).open({
-      url,
-      presentationStyle: options.fullscreen === false || options.fullscreen === 'no' ? 'popover' : 'fullscreen',
-    });
+  async open(url: string, options: InAppBrowserOptions = {}): Promise<boolean> {
+    try {
+      await (
+        await this.browser()
+      ).open({
+        url,
+        presentationStyle: options.fullscreen === false || options.fullscreen === 'no' ? 'popover' : 'fullscreen',
+      });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

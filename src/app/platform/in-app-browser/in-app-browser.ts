@@ -18,7 +18,12 @@ export interface InAppBrowserOptions {
 
 /** Opens an address in a browser over the app. */
 export abstract class InAppBrowser {
-  abstract open(url: string, options?: InAppBrowserOptions): Promise<void>;
+  /**
+   * Resolves false when the opening was refused, as a phone's browser refuses
+   * a new page that no tap of the user asked for: the caller can then offer a
+   * button whose tap opens it.
+   */
+  abstract open(url: string, options?: InAppBrowserOptions): Promise<boolean>;
   /** Emits each time the customer leaves a page this browser opened. */
   abstract readonly exit$: Observable<void>;
 }

@@ -12,16 +12,21 @@ export class WebInAppBrowser extends InAppBrowser {
   private readonly exits = new Subject<void>();
   readonly exit$ = this.exits.asObservable();
 
-  open(url: string): Promise<void> {
-    const opened = window.open(url, '_blank');
-    if (opened) {
-      opened.opener = null;
-      const watch = setInterval(() => {
-        if (!opened.closed) return;
-        clearInterval(watch);
-        this.exits.next();
-      }, 500);
+  /** Opens at once, inside the caller's tap where there is one: a browser blocks a later opening. */
+  open(url: string): Promise<boolean> {
+    let opened: Window | null = null;
+    try {
+      opened = window.open(url, '_blank');
+    } catch {
+      opened = null;
     }
-    return Promise.resolve();
+    if (!opened) return Promise.resolve(false);
+    opened.opener = null;
+    const watch = setInterval(() => {
+      if (!opened.closed) return;
+      clearInterval(watch);
+      this.exits.next();
+    }, 500);
+    return Promise.resolve(true);
   }
 }

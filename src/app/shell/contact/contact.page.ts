@@ -73,7 +73,7 @@ export class ContactPage {
   }
 
   visitWebsite(): Promise<void> {
-    return this.browser.open(this.websiteUrl, { target: '_self', fullscreen: false });
+    return this.browser.open(this.websiteUrl, { target: '_self', fullscreen: false }).then(() => undefined);
   }
 
   dismiss(): Promise<boolean> {

@@ -31,10 +31,13 @@ export interface CardRequest {
 
 export type PaymentMethod = 'cod' | 'credit_card';
 
-/** A list answer that may come as one bare record. */
+/** A JSON object (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list answer that may come as one bare record; items that are not records are left out. */
 export function asList<T>(answer: unknown): T[] {
-  if (Array.isArray(answer)) return answer as T[];
-  return typeof answer === 'object' && answer !== null ? [answer as T] : [];
+  return (Array.isArray(answer) ? answer : [answer]).filter(isRecord) as T[];
 }
 
 /** The offer summary in a redemption check's answer. */

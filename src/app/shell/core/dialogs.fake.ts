@@ -12,7 +12,7 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   readonly asked: ChoiceOptions[] = [];
   readonly overlays: { message: string; dismissed: boolean }[] = [];
   private readonly pending: ((outcome: DialogOutcome) => void)[] = [];
-  private readonly pendingChoices: ((value: string | undefined) => void)[] = [];
+  private readonly pendingChoices: { options: ChoiceOptions; resolve: (value: string | undefined) => void }[] = [];
 
   override show(spec: DialogSpec): Promise<DialogOutcome> {
     this.shown.push(spec);
@@ -21,7 +21,7 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
 
   override choose(options: ChoiceOptions): Promise<string | undefined> {
     this.asked.push(options);
-    return new Promise((resolve) => this.pendingChoices.push(resolve));
+    return new Promise((resolve) => this.pendingChoices.push({ options, resolve }));
   }
 
   override loading(message: string): Promise<Overlay> {
@@ -42,7 +42,9 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
 
   /** Taps the button with this value on the oldest choice alert still open. */
   answer(value: string | undefined): void {
-    this.pendingChoices.shift()?.(value);
+    const choice = this.pendingChoices.shift();
+    choice?.options.buttons.find((b) => b.value === value)?.onTap?.();
+    choice?.resolve(value);
   }
 
   get last(): DialogSpec | undefined {

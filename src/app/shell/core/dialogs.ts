@@ -36,6 +36,11 @@ export interface ChoiceButton {
   role?: 'cancel';
   /** Names the button for the journeys. */
   testId?: string;
+  /**
+   * Runs inside the tap itself, before the alert closes: for work a browser
+   * allows only while the user's tap is being handled (opening a page).
+   */
+  onTap?: () => void;
 }
 
 export interface ChoiceOptions {
@@ -80,10 +85,13 @@ export class LoyaltyDialogs {
       cssClass: options.cssClass,
       subHeader: options.subHeader,
       message: options.message,
-      buttons: options.buttons.map(({ text, role, value, testId }) => ({
+      buttons: options.buttons.map(({ text, role, value, testId, onTap }) => ({
         text,
         role,
-        handler: () => ({ value }),
+        handler: () => {
+          onTap?.();
+          return { value };
+        },
         ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
       })),
     });

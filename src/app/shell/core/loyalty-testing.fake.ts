@@ -26,6 +26,8 @@ import { FakeLoyaltyDialogs } from './dialogs.fake';
 /** Republished push messages, played by a test. */
 export class FakeNotifier {
   readonly messages = new Subject<PushMessage>();
+  readonly ordersChanged = new Subject<void>();
+  readonly ordersChanged$ = this.ordersChanged.asObservable();
   listenToNotifications() {
     return this.messages.asObservable();
   }

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
 import { FakePlatformReady } from '../../platform/platform-ready/platform-ready.fake';
 import { PushMessage } from '../../platform/push/push-messages';
@@ -141,6 +142,19 @@ describe('FcmService', () => {
       await modals.whenOpened(2);
       expect(events).toEqual(['open {}', 'republish undefined', 'open {}', 'go /merchants/tabs/orders']);
     });
+  });
+
+  it('"order-status-changed" on the orders screen tells it to reload instead of navigating to the same address', async () => {
+    const changes: number[] = [];
+    fcm.ordersChanged$.subscribe(() => changes.push(changes.length));
+    const url = vi.spyOn(TestBed.inject(Router), 'url', 'get');
+    for (const at of ['/tabs/orders', '/tabs/orders?x=1', '/tabs/home']) {
+      url.mockReturnValue(at);
+      push.receive({ type: 'order-status-changed' });
+      await settle();
+    }
+    expect(changes).toHaveLength(3);
+    expect(events).toEqual(['go /tabs/orders']);
   });
 
   describe('"new-merchant"', () => {

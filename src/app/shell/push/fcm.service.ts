@@ -1,5 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
@@ -35,6 +36,10 @@ export class FcmService {
 
   /** No replay: a listener sees what is published after it subscribed. */
   private readonly notifier = new Subject<PushMessage>();
+  private readonly router = inject(Router);
+  /** The customer's orders changed on the server; an orders screen on show reads them again. */
+  private readonly ordersChanged = new Subject<void>();
+  readonly ordersChanged$ = this.ordersChanged.asObservable();
   private renewalsWatched = false;
 
   constructor() {
@@ -111,6 +116,9 @@ export class FcmService {
   }
 
   showUserOrders(): void {
+    this.ordersChanged.next();
+    // Already there: the router would skip the same address, and the screen reloads itself.
+    if (this.router.url.split(/[?#]/)[0] === '/tabs/orders') return;
     void this.nav.navigateForward('/tabs/orders');
   }
 
