@@ -64,6 +64,12 @@ describe('GiftsPage', () => {
     expect(TestBed.inject(FakeNavController).calls.map((c) => c.url)).toEqual(['/tabs/my-gifts']);
   });
 
+  it('claims nothing when a sign-out closed the sheet', async () => {
+    await claimAfterSheet({ role: 'sign-out' });
+    http.expectNone('https://api.test/api/card-gifts/claim');
+    expect(dialogs.overlays).toEqual([]);
+  });
+
   it('announces a gift without a count when the answer has no package; a tap outside only closes', async () => {
     await claimAfterSheet({});
     http.expectOne('https://api.test/api/card-gifts/claim').flush({ id: 3 });

@@ -15,6 +15,7 @@ import { asList } from '../../shell/core/card-models';
 import { latestRead } from '../shared/latest-read';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/core/bidi';
+import { signOutRole } from '../../shell/core/session-overlays';
 
 /** The warning of a refused claim, by the server's code. */
 export function refusedClaimKey(failure: unknown): string {
@@ -92,8 +93,9 @@ export class GiftsPage {
       .catch(() => null);
     // The sheet's code could not be fetched: nothing is claimed, and the button is offered again.
     if (!sheet) return;
-    // However the sheet closed, the gift is claimed once.
-    await sheet.onDidDismiss();
+    // However the user closed the sheet, the gift is claimed once; a sign-out that closed it ends the claim.
+    const { role } = await sheet.onDidDismiss();
+    if (role === signOutRole) return;
     await this.getGift(gift);
   }
 
