@@ -48,7 +48,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await settleTaps(page);
     await expect(sheet).toHaveCount(1);
     await sheet.getByTestId('share-close').click();
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('You earned 10 coupons');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('You earned \u206810\u2069 coupons');
     await settleTaps(page);
     expect(await sent(server, 'POST', '/api/card-gifts/claim')).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
