@@ -1,8 +1,3 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollableElement,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,17 +8,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../membership-strip/membership-strip.component';
-import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
 
 @NgModule({
   imports: [
     BrandsPageRoutingModule,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualScrollableElement,
     VirtualRowsDirective,
+    VirtualRowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,8 +1,3 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollableElement,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +10,7 @@ import { SosComponent } from '../../loyalty/sos/sos.component';
 import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
@@ -23,10 +18,8 @@ import { FavoritePage } from './favorite.page';
 @NgModule({
   imports: [
     FavoritePageRoutingModule,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualScrollableElement,
     VirtualRowsDirective,
+    VirtualRowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../shell/core/api.service';
 import { Offer } from '../models';
-import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
+import { OFFER_ROW_ESTIMATE } from '../../shared/virtual-rows.directive';
 
 /** The favourites answer: a list, or an object whose values are the offers. */
 export function favouriteOffers(answer: unknown): Offer[] {
@@ -27,7 +27,7 @@ export class FavoritePage {
 
   readonly favourites = signal<Offer[]>([]);
   readonly loading = signal(true);
-  readonly offerRowHeight = OFFER_ROW_HEIGHT;
+  readonly offerRowEstimate = OFFER_ROW_ESTIMATE;
   readonly skeletons = [0, 1, 2, 3];
 
   constructor() {

@@ -1,8 +1,3 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollableElement,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,15 +20,13 @@ import { MerchantComponent } from '../widgets/merchant/merchant.component';
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
     HomePageRoutingModule,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualScrollableElement,
     VirtualRowsDirective,
+    VirtualRowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

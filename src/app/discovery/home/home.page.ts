@@ -31,7 +31,7 @@ import { MerchantService } from '../merchant.service';
 import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../models';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../open-merchant';
-import { OFFER_ROW_HEIGHT } from '../virtual-rows.directive';
+import { OFFER_ROW_ESTIMATE } from '../../shared/virtual-rows.directive';
 import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 
 interface Completable {
@@ -80,7 +80,7 @@ export class HomePage implements OnInit {
     return lang === 'ar' ? 'rtl' : 'ltr';
   });
 
-  readonly offerRowHeight = OFFER_ROW_HEIGHT;
+  readonly offerRowEstimate = OFFER_ROW_ESTIMATE;
   /** Offer rows drawn with the page, before the list has measured the screen: what fills a phone's first screen. */
   readonly firstOfferRows = 2;
   readonly skeletons = [0, 1, 2, 3];

@@ -1,0 +1,239 @@
+import {
+  afterNextRender,
+  ApplicationRef,
+  computed,
+  DestroyRef,
+  Directive,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  signal,
+} from '@angular/core';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
+
+/** What an offer row (the card with its countdown) is taken to measure until it is drawn. */
+export const OFFER_ROW_ESTIMATE = 600;
+
+/** A row of a virtual list: the item, its place in the whole list and the key it is tracked by. */
+export interface VirtualRow<T> {
+  item: T;
+  index: number;
+  key: string | number;
+}
+
+/** The key of an item: its id when it has one, its place otherwise. */
+export function rowKey(item: unknown, index: number): string | number {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : index;
+}
+
+/**
+ * Draws only the rows of a long list that are near the visible stretch of the
+ * screen, each as tall as its content. The host stands for the whole list:
+ * its height is the sum of the rows (measured once drawn, estimated before),
+ * and the drawn rows start below the ones skipped. Rows are drawn by the
+ * template's own `@for` over `visible()`, each carrying `[appVirtualRow]`.
+ *
+ * The list attaches to its scroller only after the first paint (the first
+ * `appVirtualRowsFirst` rows are drawn with the page until then), and reads
+ * no layout per scroll frame: rows are measured by a resize observer, and the
+ * scroll position is kept when rows above it change size.
+ */
+@Directive({
+  selector: '[appVirtualRows]',
+  standalone: true,
+  exportAs: 'rows',
+  host: {
+    style: 'display: block; box-sizing: border-box',
+    '[style.height.px]': 'height()',
+    '[style.padding-top.px]': 'offset()',
+  },
+})
+export class VirtualRowsDirective<T> {
+  readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
+  /** Rows drawn before the list is attached, so that the first screen shows them with the page. */
+  readonly appVirtualRowsFirst = input(0);
+  /** The height a row is taken to have until it is drawn. */
+  readonly appVirtualRowsEstimate = input(100);
+  /** Rows drawn beyond each end of the visible stretch. */
+  readonly appVirtualRowsOverscan = input(3);
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** Where the list starts within its scroller's content (below headings, strips...). */
+  private readonly margin = signal(0);
+  private readonly virtualizer = signal<Virtualizer<HTMLElement, HTMLElement> | undefined>(undefined);
+  /** Moves on every change of the drawn stretch or of the measured sizes. */
+  private readonly version = signal(0);
+  readonly attached = computed(() => this.virtualizer() !== undefined);
+
+  /** The virtualizer, told the current list first (telling it notifies nobody). */
+  private readonly current = computed(() => {
+    const virtualizer = this.virtualizer();
+    if (!virtualizer) return undefined;
+    this.version();
+    const items = this.items();
+    const estimate = this.appVirtualRowsEstimate();
+    virtualizer.setOptions({
+      ...virtualizer.options,
+      count: items.length,
+      estimateSize: () => estimate,
+      overscan: this.appVirtualRowsOverscan(),
+      scrollMargin: this.margin(),
+      getItemKey: (index: number) => rowKey(items[index], index),
+    });
+    return { rows: virtualizer.getVirtualItems(), total: virtualizer.getTotalSize() };
+  });
+
+  /** The rows to draw, with their place in the whole list. */
+  readonly visible = computed<VirtualRow<T>[]>(() => {
+    const items = this.items();
+    const current = this.current();
+    if (!current) {
+      return items
+        .slice(0, this.appVirtualRowsFirst())
+        .map((item, index) => ({ item, index, key: rowKey(item, index) }));
+    }
+    return current.rows
+      .filter((row) => row.index < items.length)
+      .map((row) => ({ item: items[row.index], index: row.index, key: row.key as string | number }));
+  });
+
+  protected readonly height = computed(() => this.current()?.total ?? null);
+  protected readonly offset = computed(() => {
+    const current = this.current();
+    if (!current) return null;
+    return current.rows.length ? current.rows[0].start - this.margin() : 0;
+  });
+
+  private readonly appRef = inject(ApplicationRef);
+  private pruneQueued = false;
+  private flushQueued = false;
+  private released = false;
+
+  constructor() {
+    let stop: (() => void) | undefined;
+    inject(DestroyRef).onDestroy(() => {
+      this.released = true;
+      stop?.();
+    });
+    afterNextRender(() => {
+      // After the frame that shows the first rows has been painted.
+      requestAnimationFrame(() =>
+        setTimeout(async () => {
+          const scroller = await this.findScroller();
+          if (this.released || !scroller) return;
+          stop = this.attach(scroller);
+        }),
+      );
+    });
+  }
+
+  private attach(scroller: HTMLElement): () => void {
+    const observer = this.watchMargin(scroller);
+    const virtualizer = new Virtualizer<HTMLElement, HTMLElement>({
+      count: 0,
+      getScrollElement: () => scroller,
+      estimateSize: () => this.appVirtualRowsEstimate(),
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      onChange: () => {
+        this.version.update((n) => n + 1);
+        this.flushSoon();
+      },
+    });
+    this.virtualizer.set(virtualizer);
+    this.current();
+    const unmount = virtualizer._didMount();
+    virtualizer._willUpdate();
+    // The rows drawn with the first paint.
+    for (const row of Array.from(this.host.children)) {
+      if (row instanceof HTMLElement && row.hasAttribute('data-index')) virtualizer.measureElement(row);
+    }
+    return () => {
+      observer?.disconnect();
+      unmount();
+    };
+  }
+
+  /**
+   * Draws a new stretch before the frame ends: the virtualizer may have moved
+   * the scroll position to keep the rows in place, and the rows must follow
+   * in the same frame, not in the next one.
+   */
+  private flushSoon(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      this.flushQueued = false;
+      if (!this.released) this.appRef.tick();
+    });
+  }
+
+  /** Starts measuring a drawn row (again when it now stands for another place). */
+  measure(row: HTMLElement): void {
+    this.virtualizer()?.measureElement(row);
+  }
+
+  /** Forgets rows no longer drawn, once per batch of removals, so that they can be freed. */
+  release(): void {
+    if (this.pruneQueued) return;
+    this.pruneQueued = true;
+    queueMicrotask(() => {
+      this.pruneQueued = false;
+      this.virtualizer()?.measureElement(null);
+    });
+  }
+
+  private async findScroller(): Promise<HTMLElement | undefined> {
+    const host = this.host.closest<HTMLElement>('.ion-content-scroll-host');
+    if (host) return host;
+    const content = this.host.closest('ion-content') as
+      (HTMLElement & { getScrollElement?(): Promise<HTMLElement> }) | null;
+    return (await content?.getScrollElement?.()) ?? undefined;
+  }
+
+  /**
+   * Keeps the list's start within the scroller up to date: it moves when
+   * anything drawn above it (on any level up to the scroller) changes size.
+   */
+  private watchMargin(scroller: HTMLElement): ResizeObserver | undefined {
+    const read = () => {
+      const top = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      this.margin.set(Math.max(0, Math.round(top)));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(read);
+    for (let level: HTMLElement | null = this.host; level && level !== scroller; level = level.parentElement) {
+      for (let above = level.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+      if (level.tagName === 'ION-CONTENT') break;
+    }
+    return observer;
+  }
+}
+
+/** Marks a drawn row of a `[appVirtualRows]` list, so that its height is measured. */
+@Directive({
+  selector: '[appVirtualRow]',
+  standalone: true,
+  host: { '[attr.data-index]': 'appVirtualRow()' },
+})
+export class VirtualRowDirective {
+  readonly appVirtualRow = input.required<number>();
+
+  constructor() {
+    const rows = inject(VirtualRowsDirective);
+    const row: HTMLElement = inject(ElementRef).nativeElement;
+    const injector = inject(Injector);
+    effect(() => {
+      this.appVirtualRow();
+      afterNextRender(() => rows.measure(row), { injector });
+    });
+    inject(DestroyRef).onDestroy(() => rows.release());
+  }
+}
