@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { DemoServer, dismissSplash, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, goInApp, sessionEntries } from './helpers';
 
 /** Offers of the demo's shape with descriptions from a few words to several paragraphs. */
 function offers(sample: Record<string, unknown>, count: number): Record<string, unknown>[] {
@@ -112,4 +112,89 @@ test.describe('virtual offer rows', () => {
     expect(after.top - before.top).toBeCloseTo(900, -1);
     await expectRowsFitTheirCards(page);
   });
+});
+
+/**
+ * Long lists: each screen, the role it belongs to, the address its items come
+ * from, the test id of a row, and whether the list so far is kept on the device.
+ */
+const longLists = [
+  ['merchant sales', 'merchant', '/merchants/tabs/home', '/api/sales', 'sale', true],
+  ['merchant branches', 'merchant', '/merchants/tabs/branches', '/api/merchant/branches', 'branch-card', true],
+  ['merchant orders', 'merchant', '/merchants/tabs/orders', '/api/delivery', 'merchant-order', true],
+  ['transactions', 'customer', '/tabs/home/transactions', '/api/user/transactions', 'transaction', true],
+  ['customer orders', 'customer', '/tabs/orders', '/api/delivery', 'order', false],
+] as const;
+
+test.describe('long lists', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  for (const [screen, role, path, endpoint, rowId, cached] of longLists) {
+    test(`${screen}: 5,000 items draw without a long freeze, and a refused cache write keeps the list`, async ({
+      page,
+      request,
+    }) => {
+      const session = await new DemoServer(request).signIn(role);
+      await page.goto('/favicon.ico');
+      await page.evaluate((values) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      }, sessionEntries(session));
+      await page.addInitScript(() => {
+        const w = window as unknown as { longest: number; refused: number };
+        w.longest = 0;
+        w.refused = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longest = Math.max(w.longest, e.duration);
+        }).observe({ type: 'longtask', buffered: true });
+        // A full device store, as the browser's quota would refuse a list this long.
+        const write = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (value.length > 50_000) {
+            w.refused++;
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          write.call(this, key, value);
+        };
+      });
+      await page.route(
+        (url) => url.pathname === endpoint,
+        async (route) => {
+          const real = await route.fetch();
+          const answer = (await real.json()) as unknown;
+          const page1 = Array.isArray(answer) ? null : (answer as { data: unknown[] });
+          const sample = ((page1 ? page1.data : (answer as unknown[]))[0] ?? {}) as Record<string, unknown>;
+          const items = Array.from({ length: 5000 }, (_, i) => ({ ...sample, id: 900_000 + i }));
+          await route.fulfill({
+            json: page1 ? { ...page1, data: items, current_page: 1, next_page_url: null, total: 5000 } : items,
+          });
+        },
+      );
+      // The app starts on the role's home; the list is reached from there, as a tap would.
+      await page.goto(role === 'merchant' ? '/merchants/tabs/home' : '/tabs/home');
+      await dismissSplash(page);
+      await goInApp(page, path);
+      await expect(page.getByTestId(rowId).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      const { longest, refused } = await page.evaluate(() => {
+        const w = window as unknown as { longest: number; refused: number };
+        return { longest: w.longest, refused: w.refused };
+      });
+      expect(refused > 0).toBe(cached);
+      expect(longest).toBeLessThan(1000);
+      expect(await page.getByTestId(rowId).count()).toBeLessThan(40);
+      // Still a working list: the far end of it draws too.
+      await page.evaluate(async () => {
+        const content = [...document.querySelectorAll('ion-content')].find((c) => c.checkVisibility());
+        const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect(
+        page
+          .locator('[data-index="4999"]')
+          .getByTestId(rowId)
+          .or(page.locator(`[data-index="4999"][data-testid="${rowId}"]`)),
+      ).toBeVisible();
+    });
+  }
 });

@@ -308,23 +308,11 @@ async function measureScroll(
     new Function(counter)();
     return performance.now();
   }, frameCounter);
-  const traceEvents: unknown[] = [];
-  if (process.env['BENCH_TRACE']) {
-    cdp.on('Tracing.dataCollected', (e) => traceEvents.push(...(e.value as unknown[])));
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
-  }
-  if (process.env['BENCH_PROFILE']) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-  }
   const box = await page.locator('[data-testid="home-scroller"]').boundingBox();
   const x = Math.round((box?.x ?? 0) + (box?.width ?? 390) / 2);
   const y = Math.round((box?.y ?? 0) + (box?.height ?? 700) * 0.8);
-  // A finger dragging up the list: about five seconds at 4x CPU.
+  // Scrolling down the list for about five seconds at 4x CPU. A wheel gesture:
+  // a synthesized touch gesture does not move this scroller in headless Chromium.
   await cdp.send('Input.synthesizeScrollGesture', {
     x,
     y,
@@ -347,17 +335,6 @@ async function measureScroll(
       scrolledPx: document.querySelector('[data-testid="home-scroller"]')?.scrollTop ?? 0,
     };
   }, started);
-  if (process.env['BENCH_PROFILE']) {
-    const { profile } = await cdp.send('Profiler.stop');
-    (await import('node:fs')).writeFileSync(process.env['BENCH_PROFILE'], JSON.stringify(profile));
-  }
-  if (process.env['BENCH_TRACE']) {
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    (await import('node:fs')).writeFileSync(process.env['BENCH_TRACE'], JSON.stringify(traceEvents));
-  }
-  if (process.env['BENCH_SHOT']) await page.screenshot({ path: process.env['BENCH_SHOT'] });
   const { metrics: afterMetrics } = await cdp.send('Performance.getMetrics');
   const layoutsAfter = afterMetrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
   await page.waitForTimeout(500);

@@ -21,6 +21,14 @@ export interface VirtualRow<T> {
   item: T;
   index: number;
   key: string | number;
+  /** The list that draws it, which measures it. */
+  list: RowMeasurer;
+}
+
+/** What a drawn row tells its list. */
+export interface RowMeasurer {
+  measure(row: HTMLElement): void;
+  release(): void;
 }
 
 /** The key of an item: its id when it has one, its place otherwise. */
@@ -31,10 +39,15 @@ export function rowKey(item: unknown, index: number): string | number {
 
 /**
  * Draws only the rows of a long list that are near the visible stretch of the
- * screen, each as tall as its content. The host stands for the whole list:
- * its height is the sum of the rows (measured once drawn, estimated before),
- * and the drawn rows start below the ones skipped. Rows are drawn by the
- * template's own `@for` over `visible()`, each carrying `[appVirtualRow]`.
+ * screen, each as tall as its content (measured once drawn, estimated before).
+ * The host is an empty block standing for the rows skipped above; the rows
+ * follow it, drawn by the template's own `@for` over `visible()`, each
+ * carrying `[appVirtualRow]`; an empty block as tall as `after()` stands for
+ * the rows skipped below:
+ *
+ *     <div [appVirtualRows]="list" #rows="rows"></div>
+ *     @for (row of rows.visible(); track row.key) { <ion-card [appVirtualRow]="row">…</ion-card> }
+ *     <div [style.height.px]="rows.after()"></div>
  *
  * The list attaches to its scroller only after the first paint (the first
  * `appVirtualRowsFirst` rows are drawn with the page until then), and reads
@@ -46,12 +59,11 @@ export function rowKey(item: unknown, index: number): string | number {
   standalone: true,
   exportAs: 'rows',
   host: {
-    style: 'display: block; box-sizing: border-box',
-    '[style.height.px]': 'height()',
-    '[style.padding-top.px]': 'offset()',
+    style: 'display: block',
+    '[style.height.px]': 'before()',
   },
 })
-export class VirtualRowsDirective<T> {
+export class VirtualRowsDirective<T> implements RowMeasurer {
   readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
   /** Rows drawn before the list is attached, so that the first screen shows them with the page. */
   readonly appVirtualRowsFirst = input(0);
@@ -68,6 +80,12 @@ export class VirtualRowsDirective<T> {
   private readonly version = signal(0);
   readonly attached = computed(() => this.virtualizer() !== undefined);
 
+  /** The key of each place in the list; one function per list, so that a new one means a new list. */
+  private readonly keyOf = computed(() => {
+    const items = this.items();
+    return (index: number) => rowKey(items[index], index);
+  });
+
   /** The virtualizer, told the current list first (telling it notifies nobody). */
   private readonly current = computed(() => {
     const virtualizer = this.virtualizer();
@@ -81,7 +99,7 @@ export class VirtualRowsDirective<T> {
       estimateSize: () => estimate,
       overscan: this.appVirtualRowsOverscan(),
       scrollMargin: this.margin(),
-      getItemKey: (index: number) => rowKey(items[index], index),
+      getItemKey: this.keyOf(),
     });
     return { rows: virtualizer.getVirtualItems(), total: virtualizer.getTotalSize() };
   });
@@ -93,21 +111,29 @@ export class VirtualRowsDirective<T> {
     if (!current) {
       return items
         .slice(0, this.appVirtualRowsFirst())
-        .map((item, index) => ({ item, index, key: rowKey(item, index) }));
+        .map((item, index) => ({ item, index, key: rowKey(item, index), list: this }));
     }
     return current.rows
       .filter((row) => row.index < items.length)
-      .map((row) => ({ item: items[row.index], index: row.index, key: row.key as string | number }));
+      .map((row) => ({ item: items[row.index], index: row.index, key: row.key as string | number, list: this }));
   });
 
-  protected readonly height = computed(() => this.current()?.total ?? null);
-  protected readonly offset = computed(() => {
+  /** The height of the rows skipped above the drawn ones. */
+  protected readonly before = computed(() => {
+    const first = this.current()?.rows[0];
+    return first ? first.start - this.margin() : 0;
+  });
+
+  /** The height of the rows skipped below the drawn ones. */
+  readonly after = computed(() => {
     const current = this.current();
-    if (!current) return null;
-    return current.rows.length ? current.rows[0].start - this.margin() : 0;
+    const last = current?.rows.at(-1);
+    return current && last ? Math.max(0, current.total - (last.end - this.margin())) : 0;
   });
 
   private readonly appRef = inject(ApplicationRef);
+  /** The margin between two rows, read from the first row measured: the rows of one list are alike. */
+  private rowMargin?: number;
   private pruneQueued = false;
   private flushQueued = false;
   private released = false;
@@ -131,6 +157,10 @@ export class VirtualRowsDirective<T> {
   }
 
   private attach(scroller: HTMLElement): () => void {
+    // The virtualizer keeps the rows on screen in place when rows above change
+    // size; the browser's own anchoring would move them a second time (and,
+    // anchored below the list, walk the page down to its end).
+    scroller.style.overflowAnchor = 'none';
     const observer = this.watchMargin(scroller);
     const virtualizer = new Virtualizer<HTMLElement, HTMLElement>({
       count: 0,
@@ -138,6 +168,10 @@ export class VirtualRowsDirective<T> {
       estimateSize: () => this.appVirtualRowsEstimate(),
       observeElementRect,
       observeElementOffset,
+      measureElement: (row, entry, instance) => {
+        this.rowMargin ??= Math.max(collapsedMargin(row, 'Top'), collapsedMargin(row, 'Bottom'));
+        return measureRow(row, entry, instance, this.rowMargin);
+      },
       scrollToFn: elementScroll,
       onChange: () => {
         this.version.update((n) => n + 1);
@@ -149,8 +183,8 @@ export class VirtualRowsDirective<T> {
     const unmount = virtualizer._didMount();
     virtualizer._willUpdate();
     // The rows drawn with the first paint.
-    for (const row of Array.from(this.host.children)) {
-      if (row instanceof HTMLElement && row.hasAttribute('data-index')) virtualizer.measureElement(row);
+    for (let row = this.host.nextElementSibling; row?.hasAttribute('data-index'); row = row.nextElementSibling) {
+      virtualizer.measureElement(row as HTMLElement);
     }
     return () => {
       observer?.disconnect();
@@ -217,23 +251,71 @@ export class VirtualRowsDirective<T> {
   }
 }
 
+/**
+ * The margin on one side of a row, with those of its first (or last) children
+ * that collapse through it: until an element holds them in (padding, a
+ * border, its own formatting context).
+ */
+function collapsedMargin(row: Element, side: 'Top' | 'Bottom'): number {
+  let margin = 0;
+  for (let el: Element | null = row; el; el = side === 'Top' ? el.firstElementChild : el.lastElementChild) {
+    const style = getComputedStyle(el);
+    margin = Math.max(margin, parseFloat(style[`margin${side}`]) || 0);
+    const holds =
+      style.display !== 'block' ||
+      style.overflow !== 'visible' ||
+      parseFloat(style[`padding${side}`]) > 0 ||
+      parseFloat(style[`border${side}Width`]) > 0;
+    if (holds) break;
+  }
+  return margin;
+}
+
+/**
+ * The height a row takes in the list: its box and the margin between it and
+ * the next row (neighbours' margins collapse into the larger one).
+ */
+function measureRow(
+  row: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLElement, HTMLElement>,
+  margin: number,
+): number {
+  if (!entry) {
+    // Measured before: the resize observer reports any change, without a layout read here.
+    const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(row)));
+    if (known !== undefined) return known;
+  }
+  const box = entry?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
+  // Not laid out (its page hidden, or leaving): no size to learn; taking 0
+  // would draw every row of the list at once.
+  if (box === 0) {
+    const index = virtualizer.indexFromElement(row);
+    return (
+      virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? virtualizer.options.estimateSize(index)
+    );
+  }
+  return Math.round(box + margin);
+}
+
 /** Marks a drawn row of a `[appVirtualRows]` list, so that its height is measured. */
 @Directive({
   selector: '[appVirtualRow]',
   standalone: true,
-  host: { '[attr.data-index]': 'appVirtualRow()' },
+  host: { '[attr.data-index]': 'appVirtualRow().index' },
 })
 export class VirtualRowDirective {
-  readonly appVirtualRow = input.required<number>();
+  readonly appVirtualRow = input.required<{ index: number; list: RowMeasurer }>();
 
   constructor() {
-    const rows = inject(VirtualRowsDirective);
     const row: HTMLElement = inject(ElementRef).nativeElement;
     const injector = inject(Injector);
+    let list: RowMeasurer | undefined;
     effect(() => {
-      this.appVirtualRow();
-      afterNextRender(() => rows.measure(row), { injector });
+      const drawn = this.appVirtualRow();
+      list = drawn.list;
+      afterNextRender(() => drawn.list.measure(row), { injector });
     });
-    inject(DestroyRef).onDestroy(() => rows.release());
+    inject(DestroyRef).onDestroy(() => list?.release());
   }
 }

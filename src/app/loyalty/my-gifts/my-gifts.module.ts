@@ -14,6 +14,7 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MyGiftsPageRoutingModule } from './my-gifts-routing.module';
 import { MyGiftsPage } from './my-gifts.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -31,6 +32,8 @@ import { MyGiftsPage } from './my-gifts.page';
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MyGiftsPage],
 })

@@ -18,6 +18,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from './order-views';
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -40,6 +41,8 @@ import { OrdersPage } from './orders.page';
     EmptyStateComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OrdersPage],
 })

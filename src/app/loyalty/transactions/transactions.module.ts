@@ -15,6 +15,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { RatingComponent } from '../rating/rating.component';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -33,6 +34,8 @@ import { TransactionsPage } from './transactions.page';
     TranslatePipe,
     EmptyStateComponent,
     RatingComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [TransactionsPage],
 })

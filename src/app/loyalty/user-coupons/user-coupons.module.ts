@@ -17,6 +17,7 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { UserCouponsPageRoutingModule } from './user-coupons-routing.module';
 import { UserCouponsPage } from './user-coupons.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -37,6 +38,8 @@ import { UserCouponsPage } from './user-coupons.page';
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [UserCouponsPage],
 })

@@ -15,6 +15,7 @@ import { BranchComponent } from '../../discovery/branch/branch.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchesPageRoutingModule } from './branches-routing.module';
 import { BranchesPage } from './branches.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -33,6 +34,8 @@ import { BranchesPage } from './branches.page';
     TranslatePipe,
     EmptyStateComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [BranchesPage],
 })

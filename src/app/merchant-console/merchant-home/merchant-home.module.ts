@@ -23,6 +23,7 @@ import { RatingComponent } from '../../loyalty/rating/rating.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -49,6 +50,8 @@ import { MerchantHomePage } from './merchant-home.page';
     EmptyStateComponent,
     RatingComponent,
     OrderDiscountBadgeComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantHomePage],
 })

@@ -17,6 +17,7 @@ import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../lo
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -38,6 +39,8 @@ import { MerchantOrdersPage } from './merchant-orders.page';
     EmptyStateComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantOrdersPage],
 })

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../widgets/empty-state/empty-state.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -29,6 +30,8 @@ import { NotificationsPage } from './notifications.page';
     IonInfiniteScrollContent,
     EmptyStateComponent,
     TranslatePipe,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [NotificationsPage],
 })
