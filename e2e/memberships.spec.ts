@@ -332,8 +332,12 @@ test.describe('memberships and holdings', () => {
       await expect(page.getByTestId('my-gift-offer')).toHaveCount(2);
       await scan('my-gifts');
       await openAt(page, session, '/tabs/user-coupons', lang);
-      await expect(page.getByTestId('coupon-offer')).toHaveCount(5);
+      // Only the coupons near the screen are drawn: the fifth, last one, once scrolled to.
+      await expect(page.getByTestId('coupon-offer').first()).toBeVisible();
       await scan('user-coupons');
+      await page.getByTestId('coupon-offer').last().scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-testid="coupon-offer"][data-index="4"]')).toBeVisible();
+      await expect(page.locator('[data-testid="coupon-offer"][data-index="5"]')).toHaveCount(0);
     }
   });
 });

@@ -20,6 +20,7 @@ import { MerchantBranchesComponent } from './merchant-branches/merchant-branches
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -41,6 +42,8 @@ import { MerchantOffersComponent } from './merchant-offers/merchant-offers.compo
     CountdownComponent,
     EmptyStateComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
 })

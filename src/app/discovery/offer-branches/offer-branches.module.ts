@@ -12,6 +12,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { BranchComponent } from '../branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -27,6 +28,8 @@ import { OfferBranchesPage } from './offer-branches.page';
     TranslatePipe,
     EmptyStateComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OfferBranchesPage],
 })

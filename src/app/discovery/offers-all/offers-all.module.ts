@@ -16,6 +16,7 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { OfferCardComponent } from '../widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shared/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -35,6 +36,8 @@ import { OffersAllPage } from './offers-all.page';
     PullRefreshComponent,
     OfferCardComponent,
     CountdownComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OffersAllPage],
 })
