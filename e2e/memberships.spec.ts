@@ -184,6 +184,8 @@ test.describe('memberships and holdings', () => {
   });
 
   test('my coupons are narrowed by membership, category and place', async ({ page }) => {
+    // A tall screen, so that the list draws all five coupons at once.
+    await page.setViewportSize({ width: 390, height: 2400 });
     await openAt(page, session, '/tabs/user-coupons');
     const titles = page.getByTestId('coupon-offer').getByTestId('offer-title');
     await expect(titles).toHaveText([
@@ -307,8 +309,12 @@ test.describe('memberships and holdings', () => {
       await expect(page.getByTestId('my-gift-offer')).toHaveCount(2);
       await scan('my-gifts');
       await openAt(page, session, '/tabs/user-coupons', lang);
-      await expect(page.getByTestId('coupon-offer')).toHaveCount(5);
+      // Only the coupons near the screen are drawn: the fifth, last one, once scrolled to.
+      await expect(page.getByTestId('coupon-offer').first()).toBeVisible();
       await scan('user-coupons');
+      await page.getByTestId('coupon-offer').last().scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-testid="coupon-offer"][data-index="4"]')).toBeVisible();
+      await expect(page.locator('[data-testid="coupon-offer"][data-index="5"]')).toHaveCount(0);
     });
   }
 });

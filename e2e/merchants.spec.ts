@@ -166,11 +166,20 @@ test.describe('merchants, their branches and the nearby map', () => {
     await page.getByTestId('merchants-search').locator('input').fill('a');
     await page.getByTestId('show-all-offers').click();
     await expect(page.getByTestId('offers-all-title')).toHaveText('a');
-    await expect(page.getByTestId('all-offer')).toHaveCount(12);
+    await expect(page.getByTestId('all-offer').first()).toBeVisible();
+    // Only the offers near the screen are drawn: count them by their place in the list.
+    const offersSoFar = async () =>
+      1 +
+      Math.max(
+        -1,
+        ...(await page
+          .getByTestId('all-offer')
+          .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-index'))))),
+      );
     await expect
       .poll(async () => {
         await page.locator('app-offers-all .scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return page.getByTestId('all-offer').count();
+        return offersSoFar();
       })
       .toBeGreaterThan(12);
     const offerPages = (await calls(server, 'offers'))

@@ -5,12 +5,15 @@
 //   npm run bench -- --compare          also measure the bare Angular + Ionic list page of bench/bare-list
 //                                       and the static HTML list of bench/static-list (the splash's yardstick)
 //   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
-//   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app)
+//   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app),
+//            --only startup|scroll, --scroll-runs N (default 3)
 //
 // Without --ready the app is measured three times: a new installation until
 // the splash picture is on screen, the same until the landing screen's first
 // button shows its text, and a signed-in customer whose lists are in the
 // device store until the home's first offer card shows (under the splash).
+// Then the home's offers are scrolled with a finger for a few seconds, with
+// 100 and with 1,000 offers of mixed lengths in the list.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { AddressInfo } from 'node:net';
@@ -31,6 +34,8 @@ const compareArg = args.includes('--compare') ? (option('--compare') ?? 'bare') 
 const compareBare = compareArg === 'bare' || (compareArg?.startsWith('--') ?? false);
 const compareDir = compareBare ? resolve('dist/bare-list/browser') : compareArg;
 const readyOption = option('--ready');
+const only = option('--only');
+const scrollRuns = Number(option('--scroll-runs') ?? 3);
 
 /** What one series of runs opens, waits for, and holds in the device store. */
 interface Scenario {
@@ -102,20 +107,25 @@ const probe = (selector: string): string => `
   requestAnimationFrame(check);
 `;
 
-async function measure(
-  browser: import('@playwright/test').Browser,
-  url: string,
-  readySelector: string,
-  entries: Record<string, string> = {},
-): Promise<Run> {
+/** A browser context as a phone: its screen, its user agent, touch. */
+function phoneContext(browser: import('@playwright/test').Browser) {
   const phone = devices['iPhone 13'];
-  const context = await browser.newContext({
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     userAgent: phone.userAgent,
     deviceScaleFactor: phone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+async function measure(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  readySelector: string,
+  entries: Record<string, string> = {},
+): Promise<Run> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -296,14 +306,7 @@ async function measureTaps(
   url: string,
   entries: Record<string, string>,
 ): Promise<Record<string, number>> {
-  const phone = devices['iPhone 13'];
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    userAgent: phone.userAgent,
-    deviceScaleFactor: phone.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -340,6 +343,162 @@ async function measureTaps(
   }
   await context.close();
   return result;
+}
+
+/** The list sizes the scroll scenarios fill the home with. */
+const scrollSizes = [100, 1000];
+
+interface ScrollRun {
+  framesPerSecond: number;
+  p95FrameMs: number;
+  droppedFrames: number;
+  longTasks: number;
+  longestTaskMs: number;
+  layoutsPerFrame: number;
+  scrolledPx: number;
+  domNodesBefore: number;
+  domNodesAfter: number;
+  heapBefore: number;
+  heapAfter: number;
+}
+
+/** Offers of the demo's shape, with descriptions from one line to several paragraphs. */
+function syntheticOffers(sample: Record<string, unknown>, count: number): Record<string, unknown>[] {
+  const words = 'fresh coffee with every pastry all week long at each branch of ours'.split(' ');
+  return Array.from({ length: count }, (_, i) => {
+    const length = [12, 40, 90, 200, 380, 670][i % 6] + (i % 7) * 9;
+    let description = '';
+    for (let w = 0; description.length < length; w++) description += `${words[(i + w) % words.length]} `;
+    return {
+      ...sample,
+      id: 100_000 + i,
+      title: `${i % 3 ? 'Offer' : 'A longer offer title that takes two lines on a phone'} ${i + 1}`,
+      description: description.trim(),
+      allTime: i % 4 === 0,
+      is_favorite: false,
+    };
+  });
+}
+
+/** One page holding the whole list, so that every offer is in it before the finger moves. */
+async function offersPage(url: string, token: string, count: number): Promise<string> {
+  const answer = await fetch(`${url}api/offers?with=discounts,merchant&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const page = (await answer.json()) as { data: Record<string, unknown>[] };
+  const data = syntheticOffers(page.data[0], count);
+  return JSON.stringify({ ...page, data, current_page: 1, next_page_url: null, per_page: count, total: count });
+}
+
+// Counts animation frames until stopped; kept as text, as the probe is.
+const frameCounter = `
+  window.__frames = [];
+  window.__counting = true;
+  const tick = (t) => { window.__frames.push(t); if (window.__counting) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+`;
+
+async function measureScroll(
+  browser: import('@playwright/test').Browser,
+  url: string,
+  entries: Record<string, string>,
+  page1: string,
+): Promise<ScrollRun> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.route(
+    (u) => u.pathname === '/api/offers',
+    (route) => {
+      const first = (new URL(route.request().url()).searchParams.get('page') ?? '1') === '1';
+      const empty = JSON.stringify({ data: [], current_page: 2, next_page_url: null });
+      return route.fulfill({ contentType: 'application/json', body: first ? page1 : empty });
+    },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  await page.addInitScript({ content: probe('[data-testid="offer-card"]') });
+  await page.addInitScript((values: Record<string, string>) => {
+    localStorage.clear();
+    // No cached offers: the list is the one the route serves.
+    for (const [key, value] of Object.entries(values)) if (!key.startsWith('offers')) localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(`${url}tabs/home`, { waitUntil: 'load' });
+  // The start-up splash is closed as its own timer would, so that the finger lands on the list.
+  const splash = page.locator('ion-modal#splash');
+  await splash
+    .waitFor({ state: 'attached', timeout: 10_000 })
+    .then(() => splash.evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()))
+    .catch(() => undefined);
+  await splash.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForSelector('[data-testid="offer-card"]', { timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  const counts = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
+    return { heap: metric('JSHeapUsedSize'), nodes: dom.nodes, layouts: metric('LayoutCount') };
+  };
+  const before = await counts();
+  const started = await page.evaluate((counter) => {
+    new Function(counter)();
+    return performance.now();
+  }, frameCounter);
+  const box = await page.locator('[data-testid="home-scroller"]').boundingBox();
+  const x = Math.round((box?.x ?? 0) + (box?.width ?? 390) / 2);
+  const y = Math.round((box?.y ?? 0) + (box?.height ?? 700) * 0.8);
+  // Scrolling down the list for about five seconds at 4x CPU. A wheel gesture:
+  // a synthesized touch gesture does not move this scroller in headless Chromium.
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x,
+    y,
+    yDistance: -(box?.height ?? 700) * 0.6,
+    speed: 1200,
+    gestureSourceType: 'mouse',
+    repeatCount: 8,
+    repeatDelayMs: 0,
+  });
+  const { frames, longTasks, scrolledPx } = await page.evaluate((since: number) => {
+    const w = window as unknown as {
+      __frames: number[];
+      __counting: boolean;
+      __bench: { longTasks: { start: number; duration: number }[] };
+    };
+    w.__counting = false;
+    return {
+      frames: w.__frames,
+      longTasks: w.__bench.longTasks.filter((t) => t.start + t.duration >= since).map((t) => t.duration),
+      scrolledPx: document.querySelector('[data-testid="home-scroller"]')?.scrollTop ?? 0,
+    };
+  }, started);
+  const { metrics: afterMetrics } = await cdp.send('Performance.getMetrics');
+  const layoutsAfter = afterMetrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+  await page.waitForTimeout(500);
+  const after = await counts();
+  await context.close();
+  const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const seconds = (frames.at(-1)! - frames[0]) / 1000;
+  return {
+    framesPerSecond: Math.round((gaps.length / seconds) * 10) / 10,
+    p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)] * 10) / 10,
+    droppedFrames: gaps.filter((g) => g > 20).length,
+    longTasks: longTasks.length,
+    longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+    layoutsPerFrame: Math.round(((layoutsAfter - before.layouts) / Math.max(1, gaps.length)) * 100) / 100,
+    scrolledPx: Math.round(scrolledPx),
+    domNodesBefore: before.nodes,
+    domNodesAfter: after.nodes,
+    heapBefore: before.heap,
+    heapAfter: after.heap,
+  };
+}
+
+/** Medians of each figure over the runs of one scroll scenario. */
+function scrollMedians(list: ScrollRun[]): ScrollRun {
+  const keys = Object.keys(list[0]) as (keyof ScrollRun)[];
+  return Object.fromEntries(keys.map((k) => [k, median(list.map((r) => r[k]))])) as unknown as ScrollRun;
 }
 
 async function main(): Promise<void> {
@@ -405,22 +564,45 @@ async function main(): Promise<void> {
   // The taps are measured on each build of the app that has a home.
   const tapBuilds = readyOption ? [] : [...new Set(scenarios.filter((s) => s.entries).map((s) => s.dir))];
   const tapResults: Record<string, number>[][] = tapBuilds.map(() => []);
+  const startup = only !== 'scroll';
+  const scrolling = only !== 'startup' && !readyOption;
+  // Scroll scenarios: each list size in this build, then in the other one.
+  const scrollCases = scrolling
+    ? dirs
+        .filter((dir) => !compareBare || dir === mainDir)
+        .flatMap((dir) => scrollSizes.map((size) => ({ dir, size, page1: '', entries: {} as Record<string, string> })))
+    : [];
+  const scrollResults: ScrollRun[][] = scrollCases.map(() => []);
   try {
     const entries = await Promise.all(scenarios.map((s) => s.entries?.(servers.get(s.dir)!.url) ?? {}));
-    await measure(browser, servers.get(mainDir)!.url, scenarios[0].ready, entries[0]); // warm-up, not counted
-    const order = scenarios.map((_, k) => k);
-    for (let i = 0; i < runs; i++) {
-      // Every other round runs backwards: a run's place in the round changes
-      // its figures, and neither build may always have the better place.
-      for (const k of i % 2 ? [...order].reverse() : order) {
-        const s = scenarios[k];
-        const path = s.name.startsWith('home') ? 'tabs/home' : '';
-        results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));
+    if (startup) {
+      await measure(browser, servers.get(mainDir)!.url, scenarios[0].ready, entries[0]); // warm-up, not counted
+      const order = scenarios.map((_, k) => k);
+      for (let i = 0; i < runs; i++) {
+        // Every other round runs backwards: a run's place in the round changes
+        // its figures, and neither build may always have the better place.
+        for (const k of i % 2 ? [...order].reverse() : order) {
+          const s = scenarios[k];
+          const path = s.name.startsWith('home') ? 'tabs/home' : '';
+          results[k].push(await measure(browser, servers.get(s.dir)!.url + path, s.ready, entries[k]));
+        }
+        const tapOrder = tapBuilds.map((_, b) => b);
+        for (const b of i % 2 ? [...tapOrder].reverse() : tapOrder) {
+          const k = scenarios.findIndex((s) => s.entries && s.dir === tapBuilds[b]);
+          tapResults[b].push(await measureTaps(browser, servers.get(tapBuilds[b])!.url, entries[k]));
+        }
       }
-      const tapOrder = tapBuilds.map((_, b) => b);
-      for (const b of i % 2 ? [...tapOrder].reverse() : tapOrder) {
-        const k = scenarios.findIndex((s) => s.entries && s.dir === tapBuilds[b]);
-        tapResults[b].push(await measureTaps(browser, servers.get(tapBuilds[b])!.url, entries[k]));
+    }
+    for (const c of scrollCases) {
+      const url = servers.get(c.dir)!.url;
+      c.entries = entries[scenarios.findIndex((s) => s.dir === c.dir && s.name.startsWith('home'))];
+      c.page1 = await offersPage(url, JSON.parse(c.entries['access_token']) as string, c.size);
+    }
+    const order = scrollCases.map((_, k) => k);
+    for (let i = 0; i < (scrollCases.length ? scrollRuns : 0); i++) {
+      for (const k of i % 2 ? [...order].reverse() : order) {
+        const c = scrollCases[k];
+        scrollResults[k].push(await measureScroll(browser, servers.get(c.dir)!.url, c.entries, c.page1));
       }
     }
   } finally {
@@ -428,7 +610,7 @@ async function main(): Promise<void> {
     for (const s of servers.values()) await s.close();
   }
 
-  const measured = scenarios.map((s, k) => {
+  const measured = (startup ? scenarios : []).map((s, k) => {
     const js = initialJs(s.dir);
     return {
       scenario: s.name,
@@ -448,13 +630,28 @@ async function main(): Promise<void> {
   });
   const report: Record<string, unknown> = { runs, cpuSlowdown: 4, scenarios: measured };
   // Interaction to next paint of each tap, median over the rounds (0: under 16 ms).
-  report['tapsInpMs'] = Object.fromEntries(
-    tapBuilds.map((dir, b) => [
-      dir,
-      Object.fromEntries(taps.map((t) => [t.name, median(tapResults[b].map((r) => r[t.name] ?? 0))])),
-    ]),
-  );
-  if (compareDir) {
+  if (tapBuilds.length && startup)
+    report['tapsInpMs'] = Object.fromEntries(
+      tapBuilds.map((dir, b) => [
+        dir,
+        Object.fromEntries(taps.map((t) => [t.name, median(tapResults[b].map((r) => r[t.name] ?? 0))])),
+      ]),
+    );
+  if (scrollCases.length) {
+    // Side by side: each list size, this build and (with --compare DIR) the other one.
+    report['scroll'] = Object.fromEntries(
+      scrollSizes.map((size) => [
+        `${size} offers`,
+        Object.fromEntries(
+          scrollCases
+            .map((c, k) => ({ c, k }))
+            .filter(({ c }) => c.size === size)
+            .map(({ c, k }) => [c.dir === mainDir ? 'this build' : c.dir, scrollMedians(scrollResults[k])]),
+        ),
+      ]),
+    );
+  }
+  if (compareDir && startup) {
     const ratio = (x: number, y: number): number | null => (y ? Math.round((x / y) * 1000) / 1000 : null);
     const own = measured.slice(0, measured.length - compared.length);
     // Each scenario against its yardstick (the splash against the static page,

@@ -1,3 +1,7 @@
+import { TestBed } from '@angular/core/testing';
+import { beforeEach } from 'vitest';
+import { DRAW_EVERY_ROW } from './app/shell/widgets/virtual-rows/virtual-rows.directive';
+
 // Dates are read in local time: every run uses a time zone with daylight saving
 // (clocks change on 29 March and 25 October 2026), whatever the machine's own.
 const nodeProcess = (globalThis as { process?: { env: Record<string, string | undefined> } }).process;
@@ -36,3 +40,6 @@ class NoopObserver {
 const globals = globalThis as Record<string, unknown>;
 globals['ResizeObserver'] ??= NoopObserver;
 globals['IntersectionObserver'] ??= NoopObserver;
+
+// jsdom lays nothing out: the long lists draw every row instead of the stretch near the screen.
+beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: DRAW_EVERY_ROW, useValue: true }] }));

@@ -1,8 +1,3 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollableElement,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,7 +9,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../../shell/widgets/membership-strip/membership-strip.component';
-import { VirtualRowsDirective } from '../virtual-rows.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
@@ -23,10 +18,8 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
   imports: [
     PictureDirective,
     BrandsPageRoutingModule,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualScrollableElement,
     VirtualRowsDirective,
+    VirtualRowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,8 +1,3 @@
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollableElement,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,18 +11,16 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { VirtualRowsDirective } from '../virtual-rows.directive';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
 
 @NgModule({
   imports: [
     FavoritePageRoutingModule,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualScrollableElement,
     VirtualRowsDirective,
+    VirtualRowDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -21,6 +21,7 @@ import { MerchantBranchesComponent } from './merchant-branches/merchant-branches
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -43,6 +44,8 @@ import { MerchantOffersComponent } from './merchant-offers/merchant-offers.compo
     EmptyStateComponent,
     LoadFailedComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
 })

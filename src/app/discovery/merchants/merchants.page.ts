@@ -10,13 +10,7 @@ import { PaginatedList } from '../../shell/core/paginated-list';
 import { readBrandParam } from '../../shell/core/query-records';
 import { wholeId } from '../../shell/push/push-models';
 import { loadIconFont } from '../../shell/core/icon-font';
-import {
-  endScrollEvent,
-  Refresher,
-  ScrollEvent,
-  shuffledPage,
-  KeptRefresh,
-} from '../../shell/core/list-events';
+import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/core/list-events';
 import { MerchantService } from '../../shell/core/merchant.service';
 import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../../shell/core/offer-models';
 

@@ -14,6 +14,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -31,6 +32,8 @@ import { OfferBranchesPage } from './offer-branches.page';
     LoadFailedComponent,
     EmptyStateComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OfferBranchesPage],
 })

@@ -17,6 +17,7 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -37,6 +38,8 @@ import { OffersAllPage } from './offers-all.page';
     PullRefreshComponent,
     OfferCardComponent,
     CountdownComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OffersAllPage],
 })

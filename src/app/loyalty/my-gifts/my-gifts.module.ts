@@ -16,6 +16,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { MyGiftsPageRoutingModule } from './my-gifts-routing.module';
 import { MyGiftsPage } from './my-gifts.page';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -35,6 +36,8 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
     IonRefresherContent,
     IonSpinner,
     BusySpinnerDirective,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MyGiftsPage],
 })

@@ -21,6 +21,7 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -46,6 +47,8 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     LoadFailedComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [OrdersPage],
 })

@@ -17,6 +17,7 @@ import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -37,6 +38,8 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
     TranslatePipe,
     EmptyStateComponent,
     RatingComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [TransactionsPage],
 })

@@ -18,6 +18,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { UserCouponsPageRoutingModule } from './user-coupons-routing.module';
 import { UserCouponsPage } from './user-coupons.page';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -39,6 +40,8 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [UserCouponsPage],
 })

@@ -17,6 +17,7 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { BranchesPageRoutingModule } from './branches-routing.module';
 import { BranchesPage } from './branches.page';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -37,6 +38,8 @@ import { BranchesPage } from './branches.page';
     EmptyStateComponent,
     LoadFailedComponent,
     BranchComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [BranchesPage],
 })

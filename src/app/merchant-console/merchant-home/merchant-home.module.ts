@@ -25,6 +25,7 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -53,6 +54,8 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     LoadFailedComponent,
     RatingComponent,
     OrderDiscountBadgeComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantHomePage],
 })

@@ -20,6 +20,7 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -44,6 +45,8 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     LoadFailedComponent,
     OrderDiscountBadgeComponent,
     OrderStatusStepsComponent,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [MerchantOrdersPage],
 })

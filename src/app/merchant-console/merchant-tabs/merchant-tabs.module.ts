@@ -9,7 +9,15 @@ import { MerchantTabsPageRoutingModule } from './merchant-tabs-routing.module';
 import { MerchantTabsPage } from './merchant-tabs.page';
 
 @NgModule({
-  imports: [MerchantTabsPageRoutingModule, TabsFrameComponent, IonTabBar, IonTabButton, IonLabel, IonIcon, TranslatePipe],
+  imports: [
+    MerchantTabsPageRoutingModule,
+    TabsFrameComponent,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+  ],
   declarations: [MerchantTabsPage],
 })
 export class MerchantTabsPageModule {}

@@ -15,6 +15,7 @@ import { LoadFailedComponent } from '../widgets/load-failed/load-failed.componen
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { PictureDirective } from '../widgets/picture/picture.directive';
+import { VirtualRowDirective, VirtualRowsDirective } from '../widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -33,6 +34,8 @@ import { PictureDirective } from '../widgets/picture/picture.directive';
     EmptyStateComponent,
     LoadFailedComponent,
     TranslatePipe,
+    VirtualRowsDirective,
+    VirtualRowDirective,
   ],
   declarations: [NotificationsPage],
 })

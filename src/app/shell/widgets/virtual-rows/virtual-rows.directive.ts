@@ -1,0 +1,330 @@
+import {
+  afterNextRender,
+  ApplicationRef,
+  computed,
+  DestroyRef,
+  Directive,
+  effect,
+  ElementRef,
+  inject,
+  InjectionToken,
+  Injector,
+  input,
+  signal,
+} from '@angular/core';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
+
+/** What an offer row (the card with its countdown) is taken to measure until it is drawn. */
+export const OFFER_ROW_ESTIMATE = 600;
+
+/**
+ * Set where nothing is laid out (a document without a layout engine, as in
+ * component tests): the lists draw every row and measure none.
+ */
+export const DRAW_EVERY_ROW = new InjectionToken<boolean>('DRAW_EVERY_ROW', { factory: () => false });
+
+/** A row of a virtual list: the item, its place in the whole list and the key it is tracked by. */
+export interface VirtualRow<T> {
+  item: T;
+  index: number;
+  key: string | number;
+  /** The list that draws it, which measures it. */
+  list: RowMeasurer;
+}
+
+/** What a drawn row tells its list. */
+export interface RowMeasurer {
+  measure(row: HTMLElement): void;
+  release(): void;
+}
+
+/** The key of an item: its id when it has one, its place otherwise. */
+export function rowKey(item: unknown, index: number): string | number {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : index;
+}
+
+/**
+ * Draws only the rows of a long list that are near the visible stretch of the
+ * screen, each as tall as its content (measured once drawn, estimated before).
+ * The host is an empty block standing for the rows skipped above; the rows
+ * follow it, drawn by the template's own `@for` over `visible()`, each
+ * carrying `[appVirtualRow]`; an empty block as tall as `after()` stands for
+ * the rows skipped below:
+ *
+ *     <div [appVirtualRows]="list" #rows="rows"></div>
+ *     @for (row of rows.visible(); track row.key) { <ion-card [appVirtualRow]="row">…</ion-card> }
+ *     <div [style.height.px]="rows.after()"></div>
+ *
+ * The list attaches to its scroller only after the first paint (the first
+ * `appVirtualRowsFirst` rows are drawn with the page until then), and reads
+ * no layout per scroll frame: rows are measured by a resize observer, and the
+ * scroll position is kept when rows above it change size.
+ */
+@Directive({
+  selector: '[appVirtualRows]',
+  standalone: true,
+  exportAs: 'rows',
+  host: {
+    style: 'display: block',
+    '[style.height.px]': 'before()',
+  },
+})
+export class VirtualRowsDirective<T> implements RowMeasurer {
+  readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
+  /** Rows drawn before the list is attached, so that the first screen shows them with the page. */
+  readonly appVirtualRowsFirst = input(0);
+  /** The height a row is taken to have until it is drawn. */
+  readonly appVirtualRowsEstimate = input(100);
+  /** Rows drawn beyond each end of the visible stretch. */
+  readonly appVirtualRowsOverscan = input(3);
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly drawEveryRow = inject(DRAW_EVERY_ROW);
+  /** Where the list starts within its scroller's content (below headings, strips...). */
+  private readonly margin = signal(0);
+  private readonly virtualizer = signal<Virtualizer<HTMLElement, HTMLElement> | undefined>(undefined);
+  /** Moves on every change of the drawn stretch or of the measured sizes. */
+  private readonly version = signal(0);
+  readonly attached = computed(() => this.virtualizer() !== undefined);
+
+  /** The key of each place in the list; one function per list, so that a new one means a new list. */
+  private readonly keyOf = computed(() => {
+    const items = this.items();
+    return (index: number) => rowKey(items[index], index);
+  });
+
+  /** The virtualizer, told the current list first (telling it notifies nobody). */
+  private readonly current = computed(() => {
+    const virtualizer = this.virtualizer();
+    if (!virtualizer) return undefined;
+    this.version();
+    const items = this.items();
+    const estimate = this.appVirtualRowsEstimate();
+    virtualizer.setOptions({
+      ...virtualizer.options,
+      count: items.length,
+      estimateSize: () => estimate,
+      overscan: this.appVirtualRowsOverscan(),
+      scrollMargin: this.margin(),
+      getItemKey: this.keyOf(),
+    });
+    return { rows: virtualizer.getVirtualItems(), total: virtualizer.getTotalSize() };
+  });
+
+  /** The rows to draw, with their place in the whole list. */
+  readonly visible = computed<VirtualRow<T>[]>(() => {
+    const items = this.items();
+    const current = this.current();
+    if (!current) {
+      return items
+        .slice(0, this.drawEveryRow ? items.length : this.appVirtualRowsFirst())
+        .map((item, index) => ({ item, index, key: rowKey(item, index), list: this }));
+    }
+    return current.rows
+      .filter((row) => row.index < items.length)
+      .map((row) => ({ item: items[row.index], index: row.index, key: row.key as string | number, list: this }));
+  });
+
+  /** The height of the rows skipped above the drawn ones. */
+  protected readonly before = computed(() => {
+    const first = this.current()?.rows[0];
+    return first ? first.start - this.margin() : 0;
+  });
+
+  /** The height of the rows skipped below the drawn ones. */
+  readonly after = computed(() => {
+    const current = this.current();
+    const last = current?.rows.at(-1);
+    return current && last ? Math.max(0, current.total - (last.end - this.margin())) : 0;
+  });
+
+  private readonly appRef = inject(ApplicationRef);
+  /** The margin between two rows, read from the first row measured: the rows of one list are alike. */
+  private rowMargin?: number;
+  private pruneQueued = false;
+  private flushQueued = false;
+  private released = false;
+
+  constructor() {
+    let stop: (() => void) | undefined;
+    inject(DestroyRef).onDestroy(() => {
+      this.released = true;
+      stop?.();
+    });
+    if (this.drawEveryRow) return;
+    afterNextRender(() => {
+      // After the frame that shows the first rows has been painted.
+      requestAnimationFrame(() =>
+        setTimeout(async () => {
+          const scroller = await this.findScroller();
+          if (this.released || !scroller) return;
+          stop = this.attach(scroller);
+        }),
+      );
+    });
+  }
+
+  private attach(scroller: HTMLElement): () => void {
+    // The virtualizer keeps the rows on screen in place when rows above change
+    // size; the browser's own anchoring would move them a second time (and,
+    // anchored below the list, walk the page down to its end).
+    scroller.style.overflowAnchor = 'none';
+    const observer = this.watchMargin(scroller);
+    const virtualizer = new Virtualizer<HTMLElement, HTMLElement>({
+      count: 0,
+      getScrollElement: () => scroller,
+      estimateSize: () => this.appVirtualRowsEstimate(),
+      observeElementRect,
+      observeElementOffset,
+      measureElement: (row, entry, instance) => {
+        this.rowMargin ??= Math.max(collapsedMargin(row, 'Top'), collapsedMargin(row, 'Bottom'));
+        return measureRow(row, entry, instance, this.rowMargin);
+      },
+      scrollToFn: elementScroll,
+      onChange: () => {
+        this.version.update((n) => n + 1);
+        this.flushSoon();
+      },
+    });
+    this.virtualizer.set(virtualizer);
+    this.current();
+    const unmount = virtualizer._didMount();
+    virtualizer._willUpdate();
+    // The rows drawn with the first paint.
+    for (let row = this.host.nextElementSibling; row?.hasAttribute('data-index'); row = row.nextElementSibling) {
+      virtualizer.measureElement(row as HTMLElement);
+    }
+    return () => {
+      observer?.disconnect();
+      unmount();
+    };
+  }
+
+  /**
+   * Draws a new stretch before the frame ends: the virtualizer may have moved
+   * the scroll position to keep the rows in place, and the rows must follow
+   * in the same frame, not in the next one.
+   */
+  private flushSoon(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => {
+      this.flushQueued = false;
+      if (!this.released) this.appRef.tick();
+    });
+  }
+
+  /** Starts measuring a drawn row (again when it now stands for another place). */
+  measure(row: HTMLElement): void {
+    this.virtualizer()?.measureElement(row);
+  }
+
+  /** Forgets rows no longer drawn, once per batch of removals, so that they can be freed. */
+  release(): void {
+    if (this.pruneQueued) return;
+    this.pruneQueued = true;
+    queueMicrotask(() => {
+      this.pruneQueued = false;
+      this.virtualizer()?.measureElement(null);
+    });
+  }
+
+  private async findScroller(): Promise<HTMLElement | undefined> {
+    const host = this.host.closest<HTMLElement>('.ion-content-scroll-host');
+    if (host) return host;
+    const content = this.host.closest('ion-content') as
+      (HTMLElement & { getScrollElement?(): Promise<HTMLElement> }) | null;
+    return (await content?.getScrollElement?.()) ?? undefined;
+  }
+
+  /**
+   * Keeps the list's start within the scroller up to date: it moves when
+   * anything drawn above it (on any level up to the scroller) changes size.
+   */
+  private watchMargin(scroller: HTMLElement): ResizeObserver | undefined {
+    const read = () => {
+      const top = this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      this.margin.set(Math.max(0, Math.round(top)));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(read);
+    for (let level: HTMLElement | null = this.host; level && level !== scroller; level = level.parentElement) {
+      for (let above = level.previousElementSibling; above; above = above.previousElementSibling) {
+        observer.observe(above);
+      }
+      if (level.tagName === 'ION-CONTENT') break;
+    }
+    return observer;
+  }
+}
+
+/**
+ * The margin on one side of a row, with those of its first (or last) children
+ * that collapse through it: until an element holds them in (padding, a
+ * border, its own formatting context).
+ */
+function collapsedMargin(row: Element, side: 'Top' | 'Bottom'): number {
+  let margin = 0;
+  for (let el: Element | null = row; el; el = side === 'Top' ? el.firstElementChild : el.lastElementChild) {
+    const style = getComputedStyle(el);
+    margin = Math.max(margin, parseFloat(style[`margin${side}`]) || 0);
+    const holds =
+      style.display !== 'block' ||
+      style.overflow !== 'visible' ||
+      parseFloat(style[`padding${side}`]) > 0 ||
+      parseFloat(style[`border${side}Width`]) > 0;
+    if (holds) break;
+  }
+  return margin;
+}
+
+/**
+ * The height a row takes in the list: its box and the margin between it and
+ * the next row (neighbours' margins collapse into the larger one).
+ */
+function measureRow(
+  row: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLElement, HTMLElement>,
+  margin: number,
+): number {
+  if (!entry) {
+    // Measured before: the resize observer reports any change, without a layout read here.
+    const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(row)));
+    if (known !== undefined) return known;
+  }
+  const box = entry?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
+  // Not laid out (its page hidden, or leaving): no size to learn; taking 0
+  // would draw every row of the list at once.
+  if (box === 0) {
+    const index = virtualizer.indexFromElement(row);
+    return (
+      virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ?? virtualizer.options.estimateSize(index)
+    );
+  }
+  return Math.round(box + margin);
+}
+
+/** Marks a drawn row of a `[appVirtualRows]` list, so that its height is measured. */
+@Directive({
+  selector: '[appVirtualRow]',
+  standalone: true,
+  host: { '[attr.data-index]': 'appVirtualRow().index' },
+})
+export class VirtualRowDirective {
+  readonly appVirtualRow = input.required<{ index: number; list: RowMeasurer }>();
+
+  constructor() {
+    const row: HTMLElement = inject(ElementRef).nativeElement;
+    const injector = inject(Injector);
+    let list: RowMeasurer | undefined;
+    effect(() => {
+      const drawn = this.appVirtualRow();
+      list = drawn.list;
+      afterNextRender(() => drawn.list.measure(row), { injector });
+    });
+    inject(DestroyRef).onDestroy(() => list?.release());
+  }
+}
