@@ -51,6 +51,31 @@ export default tseslint.config(
       // Pages are declared in their page modules.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Entry points of the kit that bring far more than they are imported for.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import each kit component from its own entry point (@ionic/angular/ion-button...).',
+            },
+            {
+              name: '@ionic/angular/ion-icon',
+              message: "Import IonIcon from shell/widgets/icon: one icon implementation, the kit's own.",
+            },
+            {
+              name: '@ionic/angular/ion-tabs',
+              message: 'Use the tabs frame of shell/widgets/tabs-frame: the kit tabs bring every component.',
+            },
+            {
+              name: '@ionic/angular/provide',
+              message:
+                'Use provideKit (shell/kit-providers): it leaves out the overlay controllers no screen needs at start.',
+            },
+          ],
+        },
+      ],
     },
   },
   ...features.map((f) =>

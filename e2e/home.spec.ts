@@ -26,6 +26,21 @@ async function pullToRefresh(page: Page) {
 test.describe('customer home', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
+  test('every icon of the home and its tab bar draws its glyph', async ({ page, request }) => {
+    await openHome(page, new DemoServer(request));
+    const icons = page.locator('ion-tab-bar ion-icon, [data-testid="home-shortcuts"] ion-icon');
+    expect(await icons.count()).toBeGreaterThan(4);
+    await expect
+      .poll(() =>
+        icons.evaluateAll((all) =>
+          all
+            .filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle, svg rect'))
+            .map((i) => i.outerHTML),
+        ),
+      )
+      .toEqual([]);
+  });
+
   for (const lang of ['en', 'ar'] as const) {
     test(`shows strips and offers and pages on (${lang})`, async ({ page, request }) => {
       await openHome(page, new DemoServer(request), lang);

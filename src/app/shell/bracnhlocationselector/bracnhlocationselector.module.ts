@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../widgets/icon/icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BracnhlocationselectorPageRoutingModule } from './bracnhlocationselector-routing.module';
 import { BracnhlocationselectorPage } from './bracnhlocationselector.page';

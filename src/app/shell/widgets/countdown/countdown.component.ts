@@ -10,7 +10,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../icon/icon.component';
 import { addIcons } from 'ionicons';
 import { stopwatchOutline } from 'ionicons/icons';
 import { countdownText, parseEndInstant } from './countdown-text';
