@@ -6,7 +6,7 @@
 //                                       and the static HTML list of bench/static-list (the splash's yardstick)
 //   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app),
-//            --only startup|scroll, --scroll-runs N (default 3)
+//            --only startup|scroll, --scroll-runs N (default 3), --cpu N (CPU slowdown, default 4)
 //
 // Without --ready the app is measured three times: a new installation until
 // the splash picture is on screen, the same until the landing screen's first
@@ -36,6 +36,7 @@ const compareDir = compareBare ? resolve('dist/bare-list/browser') : compareArg;
 const readyOption = option('--ready');
 const only = option('--only');
 const scrollRuns = Number(option('--scroll-runs') ?? 3);
+const cpuSlowdown = Number(option('--cpu') ?? 4);
 
 /** What one series of runs opens, waits for, and holds in the device store. */
 interface Scenario {
@@ -128,7 +129,7 @@ async function measure(
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
   await page.addInitScript({ content: probe(readySelector) });
   if (Object.keys(entries).length) {
@@ -309,7 +310,7 @@ async function measureTaps(
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript((values: Record<string, string>) => {
     if (!sessionStorage.getItem('bench-seeded')) {
       sessionStorage.setItem('bench-seeded', '1');
@@ -415,7 +416,7 @@ async function measureScroll(
     },
   );
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
   await page.addInitScript({ content: probe('[data-testid="offer-card"]') });
   await page.addInitScript((values: Record<string, string>) => {
@@ -628,7 +629,7 @@ async function main(): Promise<void> {
       runs: results[k],
     };
   });
-  const report: Record<string, unknown> = { runs, cpuSlowdown: 4, scenarios: measured };
+  const report: Record<string, unknown> = { runs, cpuSlowdown, scenarios: measured };
   // Interaction to next paint of each tap, median over the rounds (0: under 16 ms).
   if (tapBuilds.length && startup)
     report['tapsInpMs'] = Object.fromEntries(

@@ -9,7 +9,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../../shell/widgets/membership-strip/membership-strip.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
@@ -20,6 +24,7 @@ import { PictureDirective } from '../../shell/widgets/picture/picture.directive'
     BrandsPageRoutingModule,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

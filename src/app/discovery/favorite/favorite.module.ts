@@ -12,7 +12,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
 
@@ -21,6 +25,7 @@ import { FavoritePage } from './favorite.page';
     FavoritePageRoutingModule,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

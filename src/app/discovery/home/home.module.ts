@@ -22,7 +22,11 @@ import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.co
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -30,6 +34,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     HomePageRoutingModule,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -21,7 +21,11 @@ import { MerchantBranchesComponent } from './merchant-branches/merchant-branches
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -46,6 +50,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     BranchComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
 })

@@ -14,7 +14,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -34,6 +38,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     BranchComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [OfferBranchesPage],
 })

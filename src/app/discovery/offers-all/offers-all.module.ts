@@ -17,7 +17,11 @@ import { CountdownComponent } from '../../shell/widgets/countdown/countdown.comp
 import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -40,6 +44,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     CountdownComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [OffersAllPage],
 })

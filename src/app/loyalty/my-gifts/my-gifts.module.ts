@@ -16,7 +16,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { MyGiftsPageRoutingModule } from './my-gifts-routing.module';
 import { MyGiftsPage } from './my-gifts.page';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -38,6 +42,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     BusySpinnerDirective,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [MyGiftsPage],
 })

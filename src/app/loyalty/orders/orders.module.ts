@@ -21,7 +21,11 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { OrdersPageRoutingModule } from './orders-routing.module';
 import { OrdersPage } from './orders.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -49,6 +53,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     OrderStatusStepsComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [OrdersPage],
 })

@@ -17,7 +17,11 @@ import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -40,6 +44,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     RatingComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [TransactionsPage],
 })

@@ -18,7 +18,11 @@ import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state
 import { UserCouponsPageRoutingModule } from './user-coupons-routing.module';
 import { UserCouponsPage } from './user-coupons.page';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -42,6 +46,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     IonInfiniteScrollContent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [UserCouponsPage],
 })

@@ -25,7 +25,11 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { MerchantHomePageRoutingModule } from './merchant-home-routing.module';
 import { MerchantHomePage } from './merchant-home.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -56,6 +60,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     OrderDiscountBadgeComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [MerchantHomePage],
 })

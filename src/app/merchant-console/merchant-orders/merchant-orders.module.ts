@@ -20,7 +20,11 @@ import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -47,6 +51,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../../shell/widgets/v
     OrderStatusStepsComponent,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [MerchantOrdersPage],
 })

@@ -15,7 +15,11 @@ import { LoadFailedComponent } from '../widgets/load-failed/load-failed.componen
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { PictureDirective } from '../widgets/picture/picture.directive';
-import { VirtualRowDirective, VirtualRowsDirective } from '../widgets/virtual-rows/virtual-rows.directive';
+import {
+  VirtualRowDirective,
+  VirtualRowsDirective,
+  VirtualRowsEndDirective,
+} from '../widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [
@@ -36,6 +40,7 @@ import { VirtualRowDirective, VirtualRowsDirective } from '../widgets/virtual-ro
     TranslatePipe,
     VirtualRowsDirective,
     VirtualRowDirective,
+    VirtualRowsEndDirective,
   ],
   declarations: [NotificationsPage],
 })

@@ -1,6 +1,6 @@
 import {
   afterNextRender,
-  ApplicationRef,
+  ChangeDetectorRef,
   computed,
   DestroyRef,
   Directive,
@@ -65,10 +65,7 @@ export function rowKey(item: unknown, index: number): string | number {
   selector: '[appVirtualRows]',
   standalone: true,
   exportAs: 'rows',
-  host: {
-    style: 'display: block',
-    '[style.height.px]': 'before()',
-  },
+  host: { style: 'display: block' },
 })
 export class VirtualRowsDirective<T> implements RowMeasurer {
   readonly items = input.required<readonly T[]>({ alias: 'appVirtualRows' });
@@ -84,7 +81,7 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
   /** Where the list starts within its scroller's content (below headings, strips...). */
   private readonly margin = signal(0);
   private readonly virtualizer = signal<Virtualizer<HTMLElement, HTMLElement> | undefined>(undefined);
-  /** Moves on every change of the drawn stretch or of the measured sizes. */
+  /** Moves on every change of the drawn stretch (not on sizes alone: those only move the spacers). */
   private readonly version = signal(0);
   readonly attached = computed(() => this.virtualizer() !== undefined);
 
@@ -112,41 +109,52 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
     return { rows: virtualizer.getVirtualItems(), total: virtualizer.getTotalSize() };
   });
 
+  /** The rows drawn last, by key: a row still drawn keeps its record, so that its view is not checked again. */
+  private drawn = new Map<string | number, VirtualRow<T>>();
+
   /** The rows to draw, with their place in the whole list. */
   readonly visible = computed<VirtualRow<T>[]>(() => {
     const items = this.items();
     const current = this.current();
-    if (!current) {
-      return items
-        .slice(0, this.drawEveryRow ? items.length : this.appVirtualRowsFirst())
-        .map((item, index) => ({ item, index, key: rowKey(item, index), list: this }));
-    }
-    return current.rows
-      .filter((row) => row.index < items.length)
-      .map((row) => ({ item: items[row.index], index: row.index, key: row.key as string | number, list: this }));
+    const places = current
+      ? current.rows.filter((row) => row.index < items.length).map((row) => ({ index: row.index, key: row.key }))
+      : items
+          .slice(0, this.drawEveryRow ? items.length : this.appVirtualRowsFirst())
+          .map((item, index) => ({ index, key: rowKey(item, index) }));
+    const drawn = new Map<string | number, VirtualRow<T>>();
+    const rows = places.map(({ index, key }) => {
+      const item = items[index];
+      const before = this.drawn.get(key as string | number);
+      const row =
+        before && before.item === item && before.index === index
+          ? before
+          : { item, index, key: key as string | number, list: this };
+      drawn.set(row.key, row);
+      return row;
+    });
+    this.drawn = drawn;
+    return rows;
   });
 
-  /** The height of the rows skipped above the drawn ones. */
-  protected readonly before = computed(() => {
-    const first = this.current()?.rows[0];
-    return first ? first.start - this.margin() : 0;
-  });
+  /** The block after the rows, standing for the rows skipped below them. */
+  private end?: HTMLElement;
 
-  /** The height of the rows skipped below the drawn ones. */
-  readonly after = computed(() => {
-    const current = this.current();
-    const last = current?.rows.at(-1);
-    return current && last ? Math.max(0, current.total - (last.end - this.margin())) : 0;
-  });
-
-  private readonly appRef = inject(ApplicationRef);
+  /** The view of the page that holds the list: the rows are drawn by its template. */
+  private readonly view = inject(ChangeDetectorRef);
   /** The margin between two rows, read from the first row measured: the rows of one list are alike. */
   private rowMargin?: number;
   private pruneQueued = false;
+  /** The first and last rows drawn, as last told by the virtualizer. */
+  private stretch = '';
   private flushQueued = false;
   private released = false;
 
   constructor() {
+    // The spacers follow every new stretch or list as it is drawn.
+    effect(() => {
+      const current = this.current();
+      if (current) this.placeSpacers(current.rows, current.total);
+    });
     let stop: (() => void) | undefined;
     inject(DestroyRef).onDestroy(() => {
       this.released = true;
@@ -182,9 +190,17 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
         return measureRow(row, entry, instance, this.rowMargin);
       },
       scrollToFn: elementScroll,
-      onChange: () => {
-        this.version.update((n) => n + 1);
-        this.flushSoon();
+      onChange: (instance) => {
+        const rows = instance.getVirtualItems();
+        const stretch = rows.length ? `${rows[0].key}:${rows[0].index}-${rows.at(-1)!.key}:${rows.at(-1)!.index}` : '';
+        if (stretch !== this.stretch) {
+          this.stretch = stretch;
+          this.version.update((n) => n + 1);
+          this.flushSoon();
+        } else {
+          // Only sizes changed: the same rows stay, the spacers move, and no view is checked.
+          this.placeSpacers(rows, instance.getTotalSize());
+        }
       },
     });
     this.virtualizer.set(virtualizer);
@@ -211,8 +227,25 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
     this.flushQueued = true;
     queueMicrotask(() => {
       this.flushQueued = false;
-      if (!this.released) this.appRef.tick();
+      if (!this.released) this.view.detectChanges();
     });
+  }
+
+  /** Takes the block that stands for the rows below the drawn ones. */
+  registerEnd(end: HTMLElement | undefined): void {
+    this.end = end;
+    if (end) end.style.height = '0px';
+  }
+
+  /** Sizes the blocks standing for the rows skipped above and below the drawn ones. */
+  private placeSpacers(rows: readonly { start: number; end: number }[], total: number): void {
+    const margin = this.margin();
+    const first = rows[0];
+    const last = rows.at(-1);
+    const before = first ? first.start - margin : 0;
+    const after = last ? Math.max(0, total - (last.end - margin)) : 0;
+    this.host.style.height = `${before}px`;
+    if (this.end) this.end.style.height = `${after}px`;
   }
 
   /** Starts measuring a drawn row (again when it now stands for another place). */
@@ -290,14 +323,11 @@ function measureRow(
   virtualizer: Virtualizer<HTMLElement, HTMLElement>,
   margin: number,
 ): number {
-  if (!entry) {
-    // Measured before: the resize observer reports any change, without a layout read here.
-    const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(virtualizer.indexFromElement(row)));
-    if (known !== undefined) return known;
-  }
-  const box = entry?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height;
-  // Not laid out (its page hidden, or leaving): no size to learn; taking 0
-  // would draw every row of the list at once.
+  // Without an entry the row was just drawn (or drawn again): the resize
+  // observer reports its size once it has been laid out, without a layout
+  // forced here. A row not laid out (its page hidden, or leaving) has no size
+  // to learn either; taking 0 would draw every row of the list at once.
+  const box = entry ? (entry.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height) : 0;
   if (box === 0) {
     const index = virtualizer.indexFromElement(row);
     return (
@@ -326,5 +356,23 @@ export class VirtualRowDirective {
       afterNextRender(() => drawn.list.measure(row), { injector });
     });
     inject(DestroyRef).onDestroy(() => list?.release());
+  }
+}
+
+/**
+ * Marks the block after a `[appVirtualRows]` list's rows, which stands for
+ * the rows skipped below them: `<div [appVirtualRowsEnd]="rows"></div>`.
+ */
+@Directive({ selector: '[appVirtualRowsEnd]', standalone: true, host: { style: 'display: block' } })
+export class VirtualRowsEndDirective {
+  readonly appVirtualRowsEnd = input.required<{ registerEnd(end: HTMLElement | undefined): void }>();
+
+  constructor() {
+    const end: HTMLElement = inject(ElementRef).nativeElement;
+    effect((onCleanup) => {
+      const list = this.appVirtualRowsEnd();
+      list.registerEnd(end);
+      onCleanup(() => list.registerEnd(undefined));
+    });
   }
 }
