@@ -7,25 +7,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../../shell/widgets/sos/sos.component';
-import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
-import {
-  VirtualRowDirective,
-  VirtualRowsDirective,
-  VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
+import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
 
 @NgModule({
   imports: [
+    OfferRowsComponent,
     FavoritePageRoutingModule,
-    VirtualRowsDirective,
-    VirtualRowDirective,
-    VirtualRowsEndDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -34,8 +26,6 @@ import { FavoritePage } from './favorite.page';
     IonContent,
     IonSkeletonText,
     SosComponent,
-    OfferCardComponent,
-    CountdownComponent,
     EmptyStateComponent,
     LoadFailedComponent,
     PullRefreshComponent,

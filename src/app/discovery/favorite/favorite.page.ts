@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../shell/core/api.service';
 import { Offer } from '../../shell/core/offer-models';
-import { OFFER_ROW_ESTIMATE } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 
 /** The favourites answer: a list, or an object whose values are the offers. */
 export function favouriteOffers(answer: unknown): Offer[] {
@@ -30,7 +29,6 @@ export class FavoritePage {
   readonly loading = signal(true);
   /** The last load failed: the failure block shows, over the favourites loaded before, if any. */
   readonly failed = signal(false);
-  readonly offerRowEstimate = OFFER_ROW_ESTIMATE;
   readonly skeletons = [0, 1, 2, 3];
 
   constructor() {

@@ -22,19 +22,13 @@ import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.co
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import {
-  VirtualRowDirective,
-  VirtualRowsDirective,
-  VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
 
 @NgModule({
   imports: [
+    OfferRowsComponent,
     PictureDirective,
     HomePageRoutingModule,
-    VirtualRowsDirective,
-    VirtualRowDirective,
-    VirtualRowsEndDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -32,7 +32,6 @@ import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters 
 import { endScrollEvent, replaceWhenLoaded } from '../../shell/core/list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/core/open-merchant';
-import { OFFER_ROW_ESTIMATE } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
 
 interface Completable {
@@ -87,7 +86,6 @@ export class HomePage implements OnInit {
     return lang === 'ar' ? 'rtl' : 'ltr';
   });
 
-  readonly offerRowEstimate = OFFER_ROW_ESTIMATE;
   /** Offer rows drawn with the page, before the list has measured the screen: what fills a phone's first screen. */
   readonly firstOfferRows = 2;
   readonly skeletons = [0, 1, 2, 3];

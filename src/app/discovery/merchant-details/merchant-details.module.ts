@@ -12,10 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
-import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { BranchComponent } from '../../shell/widgets/branch/branch.component';
-import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
@@ -26,9 +24,11 @@ import {
   VirtualRowsDirective,
   VirtualRowsEndDirective,
 } from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
 
 @NgModule({
   imports: [
+    OfferRowsComponent,
     MerchantDetailsPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -43,8 +43,6 @@ import {
     IonInfiniteScrollContent,
     TranslatePipe,
     MerchantTitleComponent,
-    OfferCardComponent,
-    CountdownComponent,
     EmptyStateComponent,
     LoadFailedComponent,
     BranchComponent,

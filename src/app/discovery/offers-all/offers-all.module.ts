@@ -13,18 +13,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
-import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
-import {
-  VirtualRowDirective,
-  VirtualRowsDirective,
-  VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
 
 @NgModule({
   imports: [
+    OfferRowsComponent,
     OffersAllPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -40,11 +35,6 @@ import {
     EmptyStateComponent,
     LoadFailedComponent,
     PullRefreshComponent,
-    OfferCardComponent,
-    CountdownComponent,
-    VirtualRowsDirective,
-    VirtualRowDirective,
-    VirtualRowsEndDirective,
   ],
   declarations: [OffersAllPage],
 })
