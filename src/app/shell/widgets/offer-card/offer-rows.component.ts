@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Offer } from '../../core/offer-models';
 import { CountdownComponent } from '../countdown/countdown.component';
 import {
-  OFFER_ROW_ESTIMATE,
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
 } from '../virtual-rows/virtual-rows.directive';
 import { OfferCardComponent } from './offer-card.component';
+
+/** What an offer row (the card with its countdown) is taken to measure until it is drawn. */
+const OFFER_ROW_ESTIMATE = 600;
 
 /**
  * A long list of offer cards, each counting down to its offer's end unless the

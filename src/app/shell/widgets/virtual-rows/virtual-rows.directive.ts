@@ -14,9 +14,6 @@ import {
 } from '@angular/core';
 import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
 
-/** What an offer row (the card with its countdown) is taken to measure until it is drawn. */
-export const OFFER_ROW_ESTIMATE = 600;
-
 /**
  * Set where nothing is laid out (a document without a layout engine, as in
  * component tests): the lists draw every row and measure none.
