@@ -1,5 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type DemoContext, type Query, requireUser, type RouteModule } from '../context';
+import { type Query, requireUser, type RouteModule } from '../context';
 import { paged } from '../paging';
 import { type DemoBranch, type DemoUser, seedBranches, seedMerchants } from '../seed';
 import type { DemoState } from '../state';
@@ -32,16 +31,6 @@ const merchants = seedMerchants();
 export function branchView(b: DemoBranch) {
   const m = merchants.find((x) => x.id === b.merchant_id);
   return { ...b, merchant: m ? { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial } : null };
-}
-
-/** The signed-in merchant, or a 401 or 403 answer. */
-function requireMerchant(ctx: DemoContext, req: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
-  const user = requireUser(ctx, req, reply);
-  if (user && user.type !== 'merchant') {
-    void reply.code(403).send({ msg: 'Only a merchant can manage branches.', message: 'Forbidden' });
-    return undefined;
-  }
-  return user;
 }
 
 type BranchFields = Pick<DemoBranch, 'name' | 'mobile' | 'lat' | 'lng' | 'address_title'>;
@@ -78,14 +67,14 @@ const isFields = (value: BranchFields | Record<string, string[]>): value is Bran
 /** The merchant's own branches: listing them, adding one and changing one. */
 export const branchRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/merchant/branches', async (req, reply) => {
-    const merchant = requireMerchant(ctx, req, reply);
+    const merchant = requireUser(ctx, req, reply);
     if (!merchant) return reply;
     const mine = branchesOf(ctx.state).filter((b) => b.merchant_id === merchant.id);
     return paged(mine.map(branchView), req.query, '/api/merchant/branches');
   });
 
   app.post<{ Body: Record<string, unknown> }>('/api/merchant-branches', async (req, reply) => {
-    const merchant = requireMerchant(ctx, req, reply);
+    const merchant = requireUser(ctx, req, reply);
     if (!merchant) return reply;
     const fields = branchFields(req.body ?? {}, merchant);
     if (!isFields(fields)) return invalid(reply, fields);
@@ -100,7 +89,7 @@ export const branchRoutes: RouteModule = (app, ctx) => {
   app.patch<{ Params: { id: string }; Body: Record<string, unknown> }>(
     '/api/merchant-branches/:id',
     async (req, reply) => {
-      const merchant = requireMerchant(ctx, req, reply);
+      const merchant = requireUser(ctx, req, reply);
       if (!merchant) return reply;
       const branch = /^\d{1,15}$/.test(req.params.id)
         ? branchesOf(ctx.state).find((x) => x.id === Number(req.params.id))

@@ -12,6 +12,8 @@ interface LoyaltyState {
   sales: DemoSale[];
   orders: DemoOrder[];
   nextId: number;
+  /** The codes already sold by a scan: a code is good for one sale, so a rescan after a late answer is refused. */
+  sold: Set<string>;
 }
 
 // Kept beside the server state: a reset replaces that object, and this with it.
@@ -23,7 +25,14 @@ function loyalty(state: DemoState): LoyaltyState {
     // Every offer that a sale, an order or a check may name.
     const offers = [...listedOffers(state), ...couponOffers(state).map(asListedOffer)];
     const merchantOfOffer = (id: number) => offers.find((o) => o.id === id)?.merchant_id ?? 0;
-    entry = { offers, refusals: seedRefusals(), sales: seedSales(merchantOfOffer), orders: seedOrders(), nextId: 200 };
+    entry = {
+      offers,
+      refusals: seedRefusals(),
+      sales: seedSales(merchantOfOffer),
+      orders: seedOrders(),
+      nextId: 200,
+      sold: new Set(),
+    };
     states.set(state, entry);
   }
   return entry;
@@ -237,9 +246,6 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return paged(mine, req.query, '/api/sales');
   });
 
-  // The codes already sold by a scan: a code is good for one sale, so a rescan after a late answer is refused.
-  const soldCodes = new WeakMap<LoyaltyState, Set<string>>();
-
   // The merchant's scan of a customer's offer code; only the merchant's own offers can be sold.
   app.post<{ Body: Record<string, unknown> }>('/api/sales', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -251,8 +257,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     if (userId === null || !userView(ctx, userId))
       return reply.code(422).send({ msg: 'The user_id field is invalid.' });
     if (!offer || offer.merchant_id !== user.id) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
-    const sold = soldCodes.get(l) ?? new Set<string>();
-    soldCodes.set(l, sold);
+    const sold = l.sold;
     const code = `${userId}:${offer.id}`;
     if (sold.has(code)) return reply.code(422).send({ msg: 'This code has already been used.' });
     sold.add(code);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ApiService } from '../../shell/core/api.service';
+import { isRecord } from '../../shell/core/card-models';
 import { Offer } from '../../shell/core/offer-models';
 
 /** The favourites answer: a list, or an object whose values are the offers. */
@@ -7,7 +8,7 @@ export function favouriteOffers(answer: unknown): Offer[] {
   // Object.values gives whole-number names in rising order first, then the rest as received.
   const items = Array.isArray(answer) ? answer : answer && typeof answer === 'object' ? Object.values(answer) : [];
   // An entry that is not a record would break the list: it is left out.
-  return items.filter((item): item is Offer => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return items.filter(isRecord) as Offer[];
 }
 
 interface Refresher {

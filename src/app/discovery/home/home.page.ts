@@ -28,11 +28,18 @@ import { CardType, Category } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
 import { wholeId } from '../../shell/push/push-models';
 import { MerchantService } from '../../shell/core/merchant.service';
-import { Merchant, MerchantSearchResult, newSearchFilters, Offer, SearchFilters } from '../../shell/core/offer-models';
+import {
+  Merchant,
+  MerchantSearchResult,
+  newSearchFilters,
+  Offer,
+  readSearchResult,
+  SearchFilters,
+} from '../../shell/core/offer-models';
 import { endScrollEvent, replaceWhenLoaded } from '../../shell/core/list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/core/open-merchant';
-import { searchResult, shuffleSearchPage, shuffleStrips } from './home-lists';
+import { shuffleSearchPage, shuffleStrips } from './home-lists';
 
 interface Completable {
   complete(): Promise<void> | void;
@@ -79,7 +86,7 @@ export class HomePage implements OnInit {
   readonly browseFailed = computed(
     () => this.refreshFailed() || !!this.cardTypesGet()?.failed || !!this.offersget()?.failed,
   );
-  readonly found = computed(() => searchResult(this.merchantsGet()?.data[0]));
+  readonly found = computed(() => readSearchResult(this.merchantsGet()?.data[0]));
   /** Strips run from the right in Arabic. */
   readonly direction = computed<'ltr' | 'rtl'>(() => {
     const lang = this.translate.currentLang() ?? this.doc.documentElement.lang;

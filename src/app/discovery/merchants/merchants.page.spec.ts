@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { FakeNavController } from '../../shell/core/core.fake';
 import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
 import { MerchantsPageModule } from './merchants.module';
-import { categoryFilterFor, MerchantsPage, readSearchResult } from './merchants.page';
+import { readSearchResult } from '../../shell/core/offer-models';
+import { categoryFilterFor, MerchantsPage } from './merchants.page';
 
 const categories = [5, 6].map((id) => ({ id, name: `C${id}`, icon: 'fa fa-car', icon_type: 'svg' }));
 const merchant = (id: number) => ({ id, fullname: `M${id}`, avatar: `m${id}.png` });

@@ -4,6 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUndoCircleOutline, menu, trashOutline } from 'ionicons/icons';
+import { asList } from '../../shell/core/card-models';
 import { CategoryService } from '../../shell/core/category.service';
 import { Category } from '../../shell/core/models';
 import { PaginatedList } from '../../shell/core/paginated-list';
@@ -12,22 +13,16 @@ import { wholeId } from '../../shell/push/push-models';
 import { loadIconFont } from '../../shell/core/icon-font';
 import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/core/list-events';
 import { MerchantService } from '../../shell/core/merchant.service';
-import { Brand, Merchant, MerchantSearchResult, newSearchFilters, SearchFilters } from '../../shell/core/offer-models';
+import {
+  Brand,
+  Merchant,
+  MerchantSearchResult,
+  newSearchFilters,
+  readSearchResult,
+  SearchFilters,
+} from '../../shell/core/offer-models';
 
 type MerchantsItem = Merchant | MerchantSearchResult;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
-
-/**
- * What a search shows of the list's one item. A failed search, or an item of
- * another shape, reads as no merchants and no offers.
- */
-export function readSearchResult(item: unknown): MerchantSearchResult {
-  return isRecord(item)
-    ? { merchants: records(item['merchants']), offers: records(item['offers']) }
-    : { merchants: [], offers: [] };
-}
 
 /** The category filter once a membership's categories are known: the asked category when they hold it. */
 export function categoryFilterFor(paramCategory: string | null, categories: Category[]): string {
@@ -79,7 +74,7 @@ export class MerchantsPage {
   catGet: PaginatedList<Category> | null = null;
 
   /** Grid mode: the loaded merchants. */
-  readonly merchants = computed(() => records<Merchant>(this.merchantsGet()?.data));
+  readonly merchants = computed(() => asList<Merchant>(this.merchantsGet()?.data));
   /** Search mode: the one answer record. */
   readonly searchResult = computed(() => readSearchResult(this.merchantsGet()?.data[0]));
 

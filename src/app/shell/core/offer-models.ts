@@ -3,6 +3,7 @@
  * and the filter record of the merchant and offer lists. Fields the server adds
  * beyond these stay in the record and travel with it to the next screen.
  */
+import { isRecord } from './card-models';
 
 /** A service provider; its `id` is also the id of the merchant's own account. */
 export interface Merchant {
@@ -87,6 +88,20 @@ export interface GiftCard {
 export interface MerchantSearchResult {
   merchants: Merchant[];
   offers: Offer[];
+}
+
+const records = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+
+/**
+ * The merchants and offers of a search list's one item. A failed or offline
+ * search with nothing stored, or an item of another shape, finds nothing
+ * rather than reading a missing answer; an entry that is not a record (a null
+ * among the merchants or offers) is left out rather than breaking the screen.
+ */
+export function readSearchResult(item: unknown): MerchantSearchResult {
+  return isRecord(item)
+    ? { merchants: records(item['merchants']), offers: records(item['offers']) }
+    : { merchants: [], offers: [] };
 }
 
 /**

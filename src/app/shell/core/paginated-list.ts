@@ -4,6 +4,7 @@ import type { ApiService } from './api.service';
 import { PageResponse, QueryParams } from './models';
 import type { NetworkService } from './network.service';
 import type { StorageService } from './storage.service';
+import { asList } from './card-models';
 
 export type DataListener<T> = (data: T[]) => void;
 export type PageTransform = (items: unknown) => unknown;
@@ -11,16 +12,6 @@ export type PageTransform = (items: unknown) => unknown;
 /** Values a cache read treats as no entry. */
 const isEmptyEntry = (value: unknown): boolean =>
   value === false || value === null || value === undefined || value === 0 || value === '';
-
-/** A list item the screens can read: a record, not null, a number, a text or a list. */
-const isRecord = (item: unknown): item is object => typeof item === 'object' && item !== null && !Array.isArray(item);
-
-/**
- * What a page, a cached entry or an unpaged answer adds: its records. One bad
- * item must not break the whole list in the template (nor, cached, the next start).
- */
-const records = (value: unknown): object[] =>
-  Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
 
 /**
  * Whether a page's `next_page_url` names a further page: an http(s) address or
@@ -229,7 +220,7 @@ export class PaginatedList<T = unknown> {
     const cached = await this.storage.get<unknown>(this.cacheKey).catch(() => null);
     if (generation !== this.generation) return;
     // A list that held only broken items (cached by an earlier build) stands for nothing.
-    if (records(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
+    if (asList(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
       // No entry, one cleared at sign-out, or one with nothing usable.
       if (this.network.isOnline()) return this.loadFromServer(generation);
       this.completeState.set(true);
@@ -237,7 +228,7 @@ export class PaginatedList<T = unknown> {
       return;
     }
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
-    const usable = records(cached);
+    const usable = asList(cached);
     const fresh = this.page > 1 ? this.unseen(usable.slice(this.data.length)) : usable;
     const added = this.append(fresh);
     this.moreState.set(added > 0 && !this.unpaged);
@@ -254,8 +245,9 @@ export class PaginatedList<T = unknown> {
 
   /** Appends through the transforms; returns how many items were added. */
   private append(value: unknown): number {
-    const transformed = this.beforeDataSetCallbacks.reduce<unknown>((v, transform) => transform(v), records(value));
-    const added = records(transformed) as T[];
+    // Only records are shown or cached: one bad item must not break the whole list (nor, cached, the next start).
+    const transformed = this.beforeDataSetCallbacks.reduce<unknown>((v, transform) => transform(v), asList(value));
+    const added = asList(transformed) as T[];
     this.dataState.update((data) => [...data, ...added]);
     return added.length;
   }

@@ -32,7 +32,7 @@ const OFFER_ROW_ESTIMATE = 600;
     ></div>
     @for (row of rows.visible(); track row.key) {
       <div class="offer-row" [attr.data-testid]="rowTestId()" [appVirtualRow]="row">
-        <offer [offer]="row.item" [showFav]="showFav()">
+        <offer [offer]="row.item">
           @if (!row.item.allTime) {
             <countdown [date]="row.item.end_date"></countdown>
           }
@@ -58,6 +58,5 @@ export class OfferRowsComponent {
   readonly first = input(0);
   /** The test id of each row. */
   readonly rowTestId = input<string | null>(null);
-  readonly showFav = input(false);
   protected readonly estimate = OFFER_ROW_ESTIMATE;
 }
