@@ -33,11 +33,11 @@ export async function pick(page: Page, testId: string, option: string): Promise<
 
 export const bearer = (session: DemoSession) => ({ Authorization: `Bearer ${session.access_token}` });
 
-/** An order of the demo merchant's deliverable offer, made through the API as the app would; its id. */
-export async function orderDelivery(api: APIRequestContext, customer: DemoSession): Promise<number> {
+/** An order of a deliverable offer (by default the demo merchant's), made through the API as the app would; its id. */
+export async function orderDelivery(api: APIRequestContext, customer: DemoSession, offerId = 33): Promise<number> {
   const made = await api.post(`${demoServerUrl}/api/delivery`, {
     headers: bearer(customer),
-    data: { offer_id: 33, address: 'Demo Street', lat: 30.0444, lng: 31.2357 },
+    data: { offer_id: offerId, address: 'Demo Street', lat: 30.0444, lng: 31.2357 },
   });
   expect(made.ok()).toBe(true);
   return (await made.json()).id;

@@ -1,7 +1,7 @@
 import { Browser, expect, Page, test } from '@playwright/test';
-import { appUrl } from '../playwright.config';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
 import { DemoServer, openApp, sessionEntries, type } from './helpers';
+import { orderDelivery } from './customer-helpers';
 
 /** How many requests of this method reached this path since the log was cleared. */
 const sent = async (server: DemoServer, method: string, path: string) =>
@@ -84,10 +84,7 @@ test.describe('a double tap on a console action does it once', () => {
   }) => {
     const server = new DemoServer(request);
     const customer = await server.signIn('customer');
-    await request.post(`${appUrl}/api/delivery`, {
-      headers: { Authorization: `Bearer ${customer.access_token}` },
-      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
-    });
+    await orderDelivery(request, customer, 1);
     await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
 
     await page.locator('ion-tab-button[tab="orders"]').click();

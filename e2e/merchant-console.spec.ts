@@ -3,6 +3,7 @@ import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
 import { DemoServer, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+import { orderDelivery } from './customer-helpers';
 
 const customerId = 1;
 
@@ -212,10 +213,7 @@ test.describe('merchant console', () => {
     };
     await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
     const customer = await server.signIn('customer');
-    await request.post(`${appUrl}/api/delivery`, {
-      headers: { Authorization: `Bearer ${customer.access_token}` },
-      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
-    });
+    await orderDelivery(request, customer, 1);
     await failOnce('/api/sales');
     await failOnce('/api/delivery');
     await failOnce('/api/merchant/branches');
@@ -290,11 +288,7 @@ test.describe('merchant console', () => {
     }) => {
       const server = new DemoServer(request);
       const customer = await server.signIn('customer');
-      const placed = await request.post(`${appUrl}/api/delivery`, {
-        headers: { Authorization: `Bearer ${customer.access_token}` },
-        data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
-      });
-      const order = await placed.json();
+      const order = { id: await orderDelivery(request, customer, 1) };
       await openApp(page, '/tabs/home', { ...sessionEntries(customer), lang });
       await server.waitForPushChannel(customerId);
 

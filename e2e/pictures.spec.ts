@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { appUrl } from '../playwright.config';
 import { DemoServer, DemoSession, dismissSplash, goInApp, openApp, sessionEntries } from './helpers';
+import { orderDelivery } from './customer-helpers';
 import { expectWholePictures } from './pictures';
 
 /*
@@ -62,10 +62,7 @@ test.describe('pictures from data', () => {
 
   test("the merchant's and the operator's customer shows the default avatar", async ({ page, request }) => {
     const customer = await server.signIn('customer');
-    await request.post(`${appUrl}/api/delivery`, {
-      headers: { Authorization: `Bearer ${customer.access_token}` },
-      data: { offer_id: 1, address: 'Tahrir', lat: 30.04, lng: 31.23 },
-    });
+    await orderDelivery(request, customer, 1);
     await openWithFailingPictures(page, '/merchants/tabs/home', await server.signIn('merchant'), /\/cover-/);
     await expect(page.getByTestId('sale').first()).toBeVisible();
     await expectWholePictures(page, 'sales');
