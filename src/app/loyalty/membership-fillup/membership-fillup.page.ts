@@ -50,7 +50,7 @@ const paymentPageOptions: InAppBrowserOptions = {
  * customer gets a button whose own tap opens the payment page (offered again
  * should that opening be refused too). Once per tap: the alert closes with it.
  */
-export async function offerPaymentPage(
+async function offerPaymentPage(
   address: string,
   browser: InAppBrowser,
   dialogs: LoyaltyDialogs,

@@ -104,6 +104,6 @@ export class OrdersPage {
 }
 
 /** The records of the answer's list, in the server's order; anything else in it is left out. */
-export function ordersOf(answer: unknown): DeliveryOrder[] {
+function ordersOf(answer: unknown): DeliveryOrder[] {
   return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as DeliveryOrder[]) : [];
 }

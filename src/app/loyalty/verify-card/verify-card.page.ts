@@ -82,7 +82,7 @@ export class VerifyCardPage {
 }
 
 /** The answer names the activated card: a record with its number. */
-export function activatedCard(answer: unknown): answer is UserCard & { number: number | string } {
+function activatedCard(answer: unknown): answer is UserCard & { number: number | string } {
   const number = isRecord(answer) ? answer['number'] : undefined;
   return (
     (typeof number === 'number' && Number.isFinite(number)) || (typeof number === 'string' && number.trim() !== '')

@@ -46,12 +46,12 @@ export function rowKey(item: unknown, index: number): string | number {
  * screen, each as tall as its content (measured once drawn, estimated before).
  * The host is an empty block standing for the rows skipped above; the rows
  * follow it, drawn by the template's own `@for` over `visible()`, each
- * carrying `[appVirtualRow]`; an empty block as tall as `after()` stands for
- * the rows skipped below:
+ * carrying `[appVirtualRow]`; an empty block marked `[appVirtualRowsEnd]`
+ * stands for the rows skipped below (the list sizes both blocks itself):
  *
  *     <div [appVirtualRows]="list" #rows="rows"></div>
  *     @for (row of rows.visible(); track row.key) { <ion-card [appVirtualRow]="row">…</ion-card> }
- *     <div [style.height.px]="rows.after()"></div>
+ *     <div [appVirtualRowsEnd]="rows"></div>
  *
  * The list attaches to its scroller only after the first paint (the first
  * `appVirtualRowsFirst` rows are drawn with the page until then), and reads
