@@ -182,8 +182,9 @@ export class AppComponent implements SideMenuHost {
       .catch(() => undefined);
   }
 
+  /** The sign-out closes the menu with every other overlay of the session. */
   logout(): Promise<void> {
-    return this.signOutService.signOut(() => this.closeMenu());
+    return this.signOutService.signOut();
   }
 
   private async goForward(path: string): Promise<void> {
