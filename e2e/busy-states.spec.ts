@@ -1,6 +1,6 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, DemoSession, dismissSplash, goInApp, openApp, sessionEntries } from './helpers';
+import { DemoServer, DemoSession, dismissSplash, goInApp, openApp, seedDevice, sessionEntries } from './helpers';
 
 /*
  * The moments between a tap and the answer, and the answers that fail: each
@@ -102,14 +102,7 @@ test.describe('busy and failed screens', () => {
   for (const lang of languages) {
     test(`the splash, a loading and a failed list of orders (${lang})`, async ({ page }) => {
       const session = await server.signIn('customer');
-      await page.goto('/favicon.ico');
-      await page.evaluate(
-        (values) => {
-          localStorage.clear();
-          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-        },
-        { ...sessionEntries(session), lang },
-      );
+      await seedDevice(page, { ...sessionEntries(session), lang });
       await page.goto('/tabs/home');
       await expect(page.locator('ion-modal#splash')).toBeVisible();
       await expectAccessible(page, `splash (${lang})`);

@@ -98,13 +98,18 @@ export function sessionEntries(session: DemoSession): DeviceEntries {
  * closes the start-up splash once it shows.
  */
 export async function openApp(page: Page, path = '/', entries: DeviceEntries = {}): Promise<void> {
+  await seedDevice(page, entries);
+  await page.goto(path);
+  await dismissSplash(page);
+}
+
+/** Leaves the device holding exactly `entries`, from a page of the app's origin that runs none of its code. */
+export async function seedDevice(page: Page, entries: DeviceEntries): Promise<void> {
   await page.goto('/favicon.ico');
   await page.evaluate((values) => {
     localStorage.clear();
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
   }, entries);
-  await page.goto(path);
-  await dismissSplash(page);
 }
 
 /** Opens the app on a clean device (empty local storage). */

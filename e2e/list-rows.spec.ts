@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { DemoServer, dismissSplash, goInApp, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, goInApp, seedDevice, sessionEntries } from './helpers';
 
 /** Offers of the demo's shape with descriptions from a few words to several paragraphs. */
 function offers(sample: Record<string, unknown>, count: number): Record<string, unknown>[] {
@@ -17,11 +17,7 @@ function offers(sample: Record<string, unknown>, count: number): Record<string, 
 async function openHome(page: Page, request: APIRequestContext, count: number) {
   const session = await new DemoServer(request).signIn('customer');
   // Routed only once the page has an address of the app: a routed first navigation is aborted.
-  await page.goto('/favicon.ico');
-  await page.evaluate((values) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, sessionEntries(session));
+  await seedDevice(page, sessionEntries(session));
   await page.route('**/api/offers?**', async (route) => {
     const real = await route.fetch();
     const answer = (await real.json()) as { data: Record<string, unknown>[] };
@@ -135,11 +131,7 @@ test.describe('long lists', () => {
       request,
     }) => {
       const session = await new DemoServer(request).signIn(role);
-      await page.goto('/favicon.ico');
-      await page.evaluate((values) => {
-        localStorage.clear();
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-      }, sessionEntries(session));
+      await seedDevice(page, sessionEntries(session));
       await page.addInitScript(() => {
         const w = window as unknown as { longest: number; refused: number };
         w.longest = 0;
