@@ -13,21 +13,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
-import {
-  VirtualRowDirective,
-  VirtualRowsDirective,
-  VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
 import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
+import { BranchRowsComponent } from '../../shell/widgets/branch/branch-rows.component';
 
 @NgModule({
   imports: [
+    BranchRowsComponent,
     OfferRowsComponent,
     MerchantDetailsPageRoutingModule,
     IonHeader,
@@ -45,10 +41,6 @@ import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.co
     MerchantTitleComponent,
     EmptyStateComponent,
     LoadFailedComponent,
-    BranchComponent,
-    VirtualRowsDirective,
-    VirtualRowDirective,
-    VirtualRowsEndDirective,
   ],
   declarations: [MerchantDetailsPage, MerchantOffersComponent, MerchantBranchesComponent],
 })

@@ -11,17 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
 import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { BranchComponent } from '../../shell/widgets/branch/branch.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
-import {
-  VirtualRowDirective,
-  VirtualRowsDirective,
-  VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
-
+import { BranchRowsComponent } from '../../shell/widgets/branch/branch-rows.component';
 @NgModule({
   imports: [
+    BranchRowsComponent,
     OfferBranchesPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -35,10 +30,6 @@ import {
     TranslatePipe,
     LoadFailedComponent,
     EmptyStateComponent,
-    BranchComponent,
-    VirtualRowsDirective,
-    VirtualRowDirective,
-    VirtualRowsEndDirective,
   ],
   declarations: [OfferBranchesPage],
 })
