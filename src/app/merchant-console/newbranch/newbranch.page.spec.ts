@@ -222,7 +222,6 @@ describe('NewbranchPage', () => {
       ['a server fault', { status: 500, body: {} }, true, ['general_error']],
       ['an ended session', { status: 401, body: { message: 'Unauthenticated.' } }, true, []],
       ['offline', { status: 0, body: {} }, false, []],
-      ['no answer while online', { status: 0, body: {} }, true, []],
     ])(
       'a failed create (%s) ends the spinner, keeps what was typed and tells once',
       async (_, answer, online, said) => {

@@ -8,7 +8,7 @@ import { LoyaltyDialogs } from '../../shell/core/dialogs';
 import { StaticMap } from '../../platform/static-map/static-map';
 import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
 import { pickLocation } from '../../shell/bracnhlocationselector/pick-location';
-import { ApiService, toldByClient } from '../../shell/core/api.service';
+import { ApiService, sessionEnded } from '../../shell/core/api.service';
 import { AuthService } from '../../shell/core/auth.service';
 import { ModalService } from '../../shell/core/modal.service';
 import { NetworkService } from '../../shell/core/network.service';
@@ -114,7 +114,8 @@ export class NewbranchPage implements OnInit {
       );
     } catch (failure) {
       this.loading.set(false);
-      if (!toldByClient(failure, this.network.isOnline())) await this.tell('general_error');
+      // Offline and ended sessions are told by the REST client itself.
+      if (this.network.isOnline() && !sessionEnded(failure)) await this.tell('general_error');
       return;
     }
     this.loading.set(false);

@@ -99,14 +99,6 @@ export class ApiService {
   }
 }
 
-/**
- * Whether the REST client has told the user of this failure itself: offline,
- * no answer at all, or an ended session. Callers add their own text otherwise.
- */
-export function toldByClient(failure: unknown, online: boolean): boolean {
-  return !online || connectionLost(failure) || sessionEnded(failure);
-}
-
 /** The server's answer for a session that has ended. */
 export function sessionEnded(failure: unknown): boolean {
   return (

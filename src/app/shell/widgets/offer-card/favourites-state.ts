@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiService, toldByClient } from '../../core/api.service';
+import { ApiService, sessionEnded } from '../../core/api.service';
 import { NetworkService } from '../../core/network.service';
 import { StorageService } from '../../core/storage.service';
 import { ToastService } from '../../core/toast.service';
@@ -41,7 +41,8 @@ export class FavouritesState {
     this.api.post('favourite', { offer_id: id }).subscribe({
       error: (failure: unknown) => {
         this.flip(offer);
-        if (!toldByClient(failure, this.network.isOnline())) {
+        // Offline and ended sessions are told by the REST client itself.
+        if (this.network.isOnline() && !sessionEnded(failure)) {
           void this.toast.show(this.translate.instant('general_error'), { duration: 3000 });
         }
       },

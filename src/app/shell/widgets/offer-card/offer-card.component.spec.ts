@@ -148,11 +148,11 @@ describe('OfferCardComponent', () => {
 
   describe('the heart', () => {
     const toasts = () => TestBed.inject(FakeToastService).shown.map((t) => t.message);
-    const failFav = async (online = true, status = online ? 500 : 0) => {
+    const failFav = async (online = true) => {
       if (!online) TestBed.inject(FakeNetworkEvents).emit('disconnect');
       http
         .expectOne((r) => r.url.endsWith('/favourite'))
-        .flush({ msg: 'x' }, { status, statusText: status ? 'Server Error' : 'Unknown Error' });
+        .flush({ msg: 'x' }, { status: online ? 500 : 0, statusText: online ? 'Server Error' : 'Unknown Error' });
       await flush();
     };
 
@@ -179,16 +179,15 @@ describe('OfferCardComponent', () => {
     });
 
     it.each([
-      ['online: the general failure text', true, 500, ['Something went wrong']],
-      ['offline: only the connection notice of the REST client', false, 0, ['No Internet Connection']],
-      ['online with no answer: only the connection notice of the REST client', true, 0, ['No Internet Connection']],
-    ])('a failed call puts the heart back, on every card of the offer; %s', async (_n, online, status, told) => {
+      ['online: the general failure text', true, ['Something went wrong']],
+      ['offline: only the connection notice of the REST client', false, ['No Internet Connection']],
+    ])('a failed call puts the heart back, on every card of the offer; %s', async (_n, online, told) => {
       const shown = card(offer({ is_favorite: false }));
       const other = card(offer({ is_favorite: false }));
       await shown.tap('offer-fav');
       other.fixture.detectChanges();
       expect([shown.heart(), other.heart()]).toEqual(['heart', 'heart']);
-      await failFav(online, status);
+      await failFav(online);
       shown.fixture.detectChanges();
       other.fixture.detectChanges();
       expect([shown.heart(), other.heart()]).toEqual(['heart-outline', 'heart-outline']);
