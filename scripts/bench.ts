@@ -6,7 +6,8 @@
 //                                       and the static HTML list of bench/static-list (the splash's yardstick)
 //   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app),
-//            --only startup|scroll, --scroll-runs N (default 3), --cpu N (CPU slowdown, default 4)
+//            --only startup|scroll, --scroll-runs N (default 3), --cpu N (CPU slowdown, default 4),
+//            --no-taps (the start-up scenarios without the taps after the splash)
 //
 // Without --ready the app is measured three times: a new installation until
 // the splash picture is on screen, the same until the landing screen's first
@@ -563,7 +564,8 @@ async function main(): Promise<void> {
 
   const results: Run[][] = scenarios.map(() => []);
   // The taps are measured on each build of the app that has a home.
-  const tapBuilds = readyOption ? [] : [...new Set(scenarios.filter((s) => s.entries).map((s) => s.dir))];
+  const tapBuilds =
+    readyOption || args.includes('--no-taps') ? [] : [...new Set(scenarios.filter((s) => s.entries).map((s) => s.dir))];
   const tapResults: Record<string, number>[][] = tapBuilds.map(() => []);
   const startup = only !== 'scroll';
   const scrolling = only !== 'startup' && !readyOption;

@@ -1,3 +1,5 @@
+// First of all: the app's icon element, before the kit's components define theirs.
+import './app/shell/widgets/icon/define-icon';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
 

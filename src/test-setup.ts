@@ -1,3 +1,5 @@
+// The app's icon element, before any of the kit's components define theirs.
+import './app/shell/widgets/icon/define-icon';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach } from 'vitest';
 import { DRAW_EVERY_ROW } from './app/shell/widgets/virtual-rows/virtual-rows.directive';

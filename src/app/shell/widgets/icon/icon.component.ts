@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, NgZone } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
+import { defineIconElement } from './icon-element';
 
 const iconInputs = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'];
 
 /**
- * `ion-icon` over the kit's own icon element. The kit's Angular wrapper brings
- * a second copy of the icon element with its own runtime (about 48 kB), though
- * the kit's copy, defined first by the kit's other components, is the one
- * that draws: this wrapper uses that one only. Icons are still registered with
- * `addIcons`, which both copies read from the same registry.
+ * `ion-icon` in templates, over the app's own icon element (`icon-element.ts`),
+ * which the kit's components draw with too. Icons are registered with
+ * `addIcons` of the icon package, whose registry the element reads.
  */
-@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: iconInputs })
+@ProxyCmp({ defineCustomElementFn: () => defineIconElement(), inputs: iconInputs })
 @Component({
   // The kit's element name, as the templates use it.
   // eslint-disable-next-line @angular-eslint/component-selector

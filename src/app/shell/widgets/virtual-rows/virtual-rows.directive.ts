@@ -12,7 +12,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
+import { elementScroll, observeElementOffset, observeElementRect, Range, Virtualizer } from '@tanstack/virtual-core';
 
 /**
  * Set where nothing is laid out (a document without a layout engine, as in
@@ -102,6 +102,7 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
       overscan: this.appVirtualRowsOverscan(),
       scrollMargin: this.margin(),
       getItemKey: this.keyOf(),
+      rangeExtractor: this.extractor,
     });
     return { rows: virtualizer.getVirtualItems(), total: virtualizer.getTotalSize() };
   });
@@ -145,6 +146,13 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
   private stretch = '';
   private flushQueued = false;
   private released = false;
+  /** The first and last places drawn, as last chosen; null before any. */
+  private reach: { start: number; end: number } | null = null;
+  /** Set while a row is added beyond the visible stretch, in a task of its own. */
+  private growing = false;
+  private growQueued = false;
+  /** Chooses the places to draw; a new function makes the virtualizer choose again. */
+  private extractor = (range: Range) => this.choose(range);
 
   constructor() {
     // The spacers follow every new stretch or list as it is drawn.
@@ -189,7 +197,7 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
       scrollToFn: elementScroll,
       onChange: (instance) => {
         const rows = instance.getVirtualItems();
-        const stretch = rows.length ? `${rows[0].key}:${rows[0].index}-${rows.at(-1)!.key}:${rows.at(-1)!.index}` : '';
+        const stretch = stretchOf(rows);
         if (stretch !== this.stretch) {
           this.stretch = stretch;
           this.version.update((n) => n + 1);
@@ -200,6 +208,8 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
         }
       },
     });
+    const first = Math.min(this.appVirtualRowsFirst(), this.items().length);
+    this.reach = first > 0 ? { start: 0, end: first - 1 } : null;
     this.virtualizer.set(virtualizer);
     this.current();
     const unmount = virtualizer._didMount();
@@ -226,6 +236,42 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
       this.flushQueued = false;
       if (!this.released) this.view.detectChanges();
     });
+  }
+
+  /**
+   * The places to draw: every row of the visible stretch at once, and of the
+   * rows beyond it (the overscan) those drawn already. A row that the
+   * overscan still lacks is added one at a time, each in a task of its own
+   * after a frame: a card is ready before it scrolls into view, and no scroll
+   * frame waits for one to be built.
+   */
+  private choose(range: Range): number[] {
+    const chosen = rowsToDraw(this.reach, range, this.growing);
+    this.reach = chosen?.reach ?? null;
+    if (chosen?.short) this.growSoon();
+    const places: number[] = [];
+    for (let place = chosen?.reach.start ?? 0; chosen && place <= chosen.reach.end; place++) places.push(place);
+    return places;
+  }
+
+  private growSoon(): void {
+    if (this.growQueued || this.released) return;
+    this.growQueued = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.growQueued = false;
+        if (this.released || !this.virtualizer()) return;
+        this.growing = true;
+        try {
+          this.extractor = (range: Range) => this.choose(range);
+          this.version.update((n) => n + 1);
+          this.stretch = stretchOf(this.current()?.rows ?? []);
+        } finally {
+          this.growing = false;
+        }
+        this.view.detectChanges();
+      }),
+    );
   }
 
   /** Takes the block that stands for the rows below the drawn ones. */
@@ -288,6 +334,44 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
     }
     return observer;
   }
+}
+
+/**
+ * The first and last places to draw, from those drawn before and the
+ * virtualizer's range: the visible stretch always; of the overscan beyond it,
+ * the places drawn before, and one more when `grow` is set. `short` tells
+ * that the overscan still lacks rows. A visible stretch apart from the rows
+ * drawn before (a jump) starts again from the visible rows alone.
+ */
+export function rowsToDraw(
+  before: { start: number; end: number } | null,
+  { startIndex, endIndex, overscan, count }: Range,
+  grow: boolean,
+): { reach: { start: number; end: number }; short: boolean } | null {
+  if (count === 0) return null;
+  const last = count - 1;
+  const visibleStart = Math.min(startIndex, last);
+  const visibleEnd = Math.min(endIndex, last);
+  const wantStart = Math.max(0, visibleStart - overscan);
+  const wantEnd = Math.min(last, visibleEnd + overscan);
+  let start = visibleStart;
+  let end = visibleEnd;
+  if (before && before.end >= visibleStart && before.start <= visibleEnd) {
+    start = Math.max(wantStart, Math.min(before.start, visibleStart));
+    end = Math.min(wantEnd, Math.max(before.end, visibleEnd));
+  }
+  if (grow) {
+    if (end < wantEnd) end++;
+    else if (start > wantStart) start--;
+  }
+  return { reach: { start, end }, short: start > wantStart || end < wantEnd };
+}
+
+/** The first and last rows of a drawn stretch, by key and place. */
+function stretchOf(rows: readonly { key: unknown; index: number }[]): string {
+  const first = rows[0];
+  const last = rows.at(-1);
+  return first && last ? `${String(first.key)}:${first.index}-${String(last.key)}:${last.index}` : '';
 }
 
 /**
