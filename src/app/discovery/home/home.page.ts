@@ -94,7 +94,7 @@ export class HomePage implements OnInit {
   });
 
   /** Offer rows drawn with the page, before the list has measured the screen: what fills a phone's first screen. */
-  readonly firstOfferRows = 2;
+  readonly firstOfferRows = 1;
   readonly skeletons = [0, 1, 2, 3];
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,7 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '../icon/icon.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -35,7 +33,7 @@ const sharePage: ModalPageLoader = () =>
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'offer',
   standalone: true,
-  imports: [PictureDirective, IonCard, IonCardContent, IonButton, IonIcon, TranslatePipe],
+  imports: [PictureDirective, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'offer-card.component.html',
   styleUrl: 'offer-card.component.scss',
