@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { provideRouter, RouterModule, Routes, UrlMatchResult, UrlSegment, withRouterConfig } from '@angular/router';
 
 /**
  * Only addresses beginning "tabs/" can match in the customer tab set's table.
@@ -184,8 +184,12 @@ export const RootRouteTable: Routes = [
 ];
 
 @NgModule({
-  // A failed navigation resolves false (and is told by ScreenLoadFailures) rather than rejecting.
-  imports: [RouterModule.forRoot(RootRouteTable, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
+  providers: [
+    // The router alone, without the root module's window scroll keeper: screens scroll inside their
+    // own content, and the keeper read the window's scroll position, a forced layout, at every navigation.
+    // A failed navigation resolves false (and is told by ScreenLoadFailures) rather than rejecting.
+    provideRouter(RootRouteTable, withRouterConfig({ resolveNavigationPromiseOnError: true })),
+  ],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,6 @@
-import { UrlSegment } from '@angular/router';
-import { customerTabsMatcher } from './app-routing.module';
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlSegment } from '@angular/router';
+import { AppRoutingModule, customerTabsMatcher } from './app-routing.module';
 
 describe('customer tab set address', () => {
   const segments = (url: string) =>
@@ -23,5 +24,13 @@ describe('customer tab set address', () => {
     expect(result !== null).toBe(matches);
     // It never takes a segment itself: the tab set's own table reads them.
     if (result) expect(result.consumed).toEqual([]);
+  });
+});
+
+describe('root routing', () => {
+  it('resolves a failed navigation false rather than rejecting it', async () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
+    const router = TestBed.inject(Router);
+    await expect(router.navigateByUrl('/an-address-no-route-matches')).resolves.toBe(false);
   });
 });

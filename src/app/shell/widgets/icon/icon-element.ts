@@ -55,9 +55,19 @@ function harmless(node: Element): boolean {
   return Array.from(node.children).every(harmless);
 }
 
+/** One inert template per document parses every glyph: nothing in it runs or loads. */
+const parsers = new WeakMap<Document, HTMLTemplateElement>();
+
 /** The first `<svg>` of a text, made ready to clone; null when it has none or is unsafe. */
 export function readSvg(text: string, doc: Document): SVGElement | null {
-  const parsed = new DOMParser().parseFromString(text, 'text/html').querySelector('svg');
+  let parser = parsers.get(doc);
+  if (!parser) {
+    parser = doc.createElement('template');
+    parsers.set(doc, parser);
+  }
+  parser.innerHTML = text;
+  const parsed = parser.content.querySelector('svg');
+  parser.innerHTML = '';
   if (!parsed || !harmless(parsed)) return null;
   parsed.classList.add('s-ion-icon');
   return doc.importNode(parsed, true);
