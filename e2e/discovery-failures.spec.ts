@@ -9,10 +9,18 @@ const failures: [string, (route: Route) => Promise<void>][] = [
 ];
 
 const search = JSON.stringify(searchFilters('a'));
+const pizzaCorner = `/tabs/coupons/merchants/view/7?merchant=${encodeURIComponent(JSON.stringify({ id: 7, fullname: 'Pizza Corner' }))}`;
+
+/** Brings a screen's list into view once its path is open, where a tap is needed. */
+type Open = (page: Page) => Promise<void>;
+const branchesTile: Open = (page) => page.getByTestId('merchant-tile-branches').click();
 
 /** A screen, the call whose failure it must tell, and what it shows once the retry succeeds. */
-const screens: [name: string, path: string, call: RegExp, loaded: string][] = [
+const screens: [name: string, path: string, call: RegExp, loaded: string, open?: Open][] = [
   ['home offers', '/tabs/home', /\/api\/offers\?/, 'offer-card'],
+  ["a merchant's offers", pizzaCorner, /\/api\/offers\?.*merchant_ids=7/, 'merchant-offer'],
+  ["a merchant's branches", pizzaCorner, /\/api\/merchant-branches\?.*merchant_ids=7/, 'branch-card', branchesTile],
+  ["an offer's branches", '/tabs/offer-branches/3?id=3', /\/api\/merchant-branches\?.*offer_id=3/, 'branch-card'],
   ['favourites', '/tabs/favorite', /\/api\/favourite$/, 'empty-state'],
   ['trending offers', '/trending', /\/api\/offers\?.*trending=true/, 'trending-offer'],
   ['merchants list', '/tabs/coupons/merchants', /\/api\/merchants2\?/, 'merchant-cell'],
@@ -48,11 +56,12 @@ test.describe('failed loads on the discovery screens', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
   for (const [failure, fail] of failures) {
-    for (const [name, path, call, loaded] of screens) {
+    for (const [name, path, call, loaded, open] of screens) {
       test(`${name}: ${failure} says so, with no endless spinner, and the retry loads`, async ({ page, request }) => {
         let failing = true;
         await page.route(call, (route) => (failing ? fail(route) : route.fallback()));
         await signedIn(page, path, new DemoServer(request));
+        await open?.(page);
         const block = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="load-failed"]').last();
         await expect(block).toBeVisible();
         await expect(block).toContainText('Something went wrong');
@@ -140,4 +149,84 @@ test.describe('favourite hearts', () => {
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
     });
   }
+});
+
+test.describe('offer and branch lists meet bad input', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  /** A list screen, its call, and the rows it draws. */
+  const lists: [name: string, path: string, call: RegExp, row: string, open?: Open][] = [
+    ['home offers', '/tabs/home', /\/api\/offers\?.*page=1/, 'offer-card'],
+    ["a merchant's offers", pizzaCorner, /\/api\/offers\?.*merchant_ids=7/, 'merchant-offer'],
+    ["a merchant's branches", pizzaCorner, /\/api\/merchant-branches\?.*merchant_ids=7/, 'branch-card', branchesTile],
+    ["an offer's branches", '/tabs/offer-branches/3?id=3', /\/api\/merchant-branches\?.*offer_id=3/, 'branch-card'],
+  ];
+  for (const [name, path, call, row, open] of lists) {
+    test(`${name}: a null and other non-records in the answer are left out, and the rest is drawn`, async ({
+      page,
+      request,
+    }) => {
+      let records = 0;
+      await page.route(call, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: unknown[] };
+        records = body.data.length;
+        await route.fulfill({ response: answer, json: { ...body, data: [null, 7, 'text', ...body.data, null] } });
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signedIn(page, path, new DemoServer(request));
+      await open?.(page);
+      const current = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      await expect(current.getByTestId(row).first()).toBeVisible();
+      expect(records).toBeGreaterThan(0);
+      await expect(current.getByTestId('load-failed')).toHaveCount(0);
+      await expect(current.getByTestId(row)).not.toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an unreadable query shows "nothing here" and asks the server nothing', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    await signedIn(page, '/tabs/home', server);
+    await server.clearLog();
+    await goInApp(page, '/tabs/offer-branches/3?id=three');
+    await expect(page.locator('app-offer-branches').getByTestId('no-branches')).toBeVisible();
+    await goInApp(page, `/tabs/coupons/offers-all?filters=${encodeURIComponent('{broken')}`);
+    await expect(page.locator('app-offers-all').getByTestId('search-not-found')).toBeVisible();
+    const asked = (await server.log()).map((entry) => entry.path);
+    expect(asked.filter((path) => /merchant-branches|\/api\/offers$/.test(path))).toEqual([]);
+  });
+});
+
+test.describe('a double tap on an offer card', () => {
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  test('on the claim button opens one share sheet', async ({ page, request }) => {
+    await signedIn(page, '/tabs/home', new DemoServer(request));
+    await page.getByTestId('offer-card').first().getByTestId('offer-claim').dblclick();
+    await expect(page.getByTestId('share-sheet')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-modal:not(#splash)')).toHaveCount(1);
+  });
+
+  test('on the heart sets and clears it, and the server ends as the heart shows', async ({ page, request }) => {
+    const server = new DemoServer(request);
+    const session = await server.signIn('customer');
+    await openApp(page, '/tabs/home', sessionEntries(session));
+    const card = page.getByTestId('offer-card').first();
+    const title = (await card.getByTestId('offer-title').textContent())!.trim();
+    await card.getByTestId('offer-fav').dblclick();
+    const favourites = async () =>
+      JSON.stringify(
+        await (
+          await request.get('/api/favourite', { headers: { Authorization: `Bearer ${session.access_token}` } })
+        ).json(),
+      );
+    await expect
+      .poll(async () => (await server.log()).filter((e) => e.path === '/api/favourite' && e.method === 'POST').length)
+      .toBe(2);
+    await expect(card.getByTestId('offer-fav')).toHaveAttribute('aria-pressed', 'false');
+    expect(await favourites()).not.toContain(title);
+  });
 });
