@@ -205,7 +205,7 @@ function iconElementClass(base: typeof HTMLElement) {
       this.draw();
     }
 
-    /** Whether the element draws its glyph: for tests and checks. */
+    /** The kit's elements' readiness call, which the kit's code awaits before it reads an element: ready at once. */
     componentOnReady(): Promise<this> {
       return Promise.resolve(this);
     }
