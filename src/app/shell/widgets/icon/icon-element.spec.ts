@@ -61,7 +61,8 @@ describe('the icon element', () => {
   });
 
   it('keeps the colour, size and right-to-left classes of the kit icon, and only its own', async () => {
-    const el = icon({ name: 'arrow-back', color: 'danger', size: 'small', class: 'mine' });
+    // The mode is set: the page's own mode may be left by another test file.
+    const el = icon({ name: 'arrow-back', color: 'danger', size: 'small', class: 'mine', mode: 'md' });
     expect([...el.classList].sort()).toEqual(
       ['flip-rtl', 'icon-small', 'ion-color', 'ion-color-danger', 'md', 'mine'].sort(),
     );
