@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { DemoServer, dismissSplash, openApp, openFresh, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, goInApp, openApp, openFresh, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
@@ -86,6 +86,34 @@ test.describe('failure messages once the connection is gone', () => {
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByTestId('offer-card').first()).toBeVisible();
+  });
+
+  test("lists opened before show what they kept offline: a merchant's offers and an offer's branches", async ({
+    page,
+    request,
+  }) => {
+    const session = await new DemoServer(request).signIn('customer');
+    await openApp(page, '/', sessionEntries(session));
+    const merchant = `/tabs/coupons/merchants/view/7?merchant=${encodeURIComponent(JSON.stringify({ id: 7, fullname: 'Pizza Corner' }))}`;
+    const lists: [path: string, page: string, row: string][] = [
+      [merchant, 'app-merchant-details', 'merchant-offer'],
+      ['/tabs/offer-branches/3?id=3', 'app-offer-branches', 'branch-card'],
+    ];
+    for (const [path, screen, row] of lists) {
+      await goInApp(page, path);
+      await expect(page.locator(screen).getByTestId(row).first()).toBeVisible();
+    }
+    await goInApp(page, '/tabs/home');
+    await backgroundFetchesDone(page);
+
+    await goOffline(page);
+    for (const [path, screen, row] of lists) {
+      await goInApp(page, path);
+      const shown = page.locator(screen);
+      await expect(shown.getByTestId(row).first()).toBeVisible();
+      await expect(shown.getByTestId('load-failed')).toHaveCount(0);
+      await expect(shown.locator('ion-skeleton-text, ion-spinner:visible')).toHaveCount(0);
+    }
   });
 });
 
