@@ -241,6 +241,36 @@ describe('AppComponent', () => {
       expect(!!menu()).toBe(shown);
     });
 
+    it('waits until the first screen is there: it is closed, and would delay the screen under the splash', async () => {
+      let arrived!: (done: boolean) => void;
+      nav.navigateRoot = (url: unknown) => {
+        nav.calls.push({ method: 'navigateRoot', url });
+        return new Promise<boolean>((r) => (arrived = r));
+      };
+      await start({ access_token: 't', user: customer });
+      fixture.detectChanges();
+      expect([fixture.componentInstance.loggedIn(), fixture.componentInstance.sideMenu()]).toEqual([true, null]);
+
+      arrived(true);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(menu()).not.toBeNull();
+      });
+    });
+
+    it('comes at once when a tapped message takes the splash away before the first screen is there', async () => {
+      nav.navigateRoot = (url: unknown) => {
+        nav.calls.push({ method: 'navigateRoot', url });
+        return new Promise<boolean>(() => undefined);
+      };
+      await start({ access_token: 't', user: customer });
+      TestBed.inject(FakePushMessages).receive({ type: 'sos', wasTapped: true });
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(menu()).not.toBeNull();
+      });
+    });
+
     it('comes with a customer sign-in and goes with the sign-out', async () => {
       await start();
       expect(menu()).toBeNull();

@@ -63,8 +63,14 @@ export class AppComponent implements SideMenuHost {
    * swipe then opens the side menu instead.
    */
   readonly backSwipe = computed(() => !inTabSet(this.currentUrl()));
-  /** The side menu's component, fetched once a customer is signed in. */
+  /**
+   * The side menu's component, fetched once a customer is signed in and the
+   * first screen has been drawn: the closed menu is not needed before then,
+   * and building it under the splash would delay the first screen.
+   */
   readonly sideMenu = signal<Type<unknown> | null>(null);
+  /** The first screen is drawn, or the splash has been taken away early (a tapped message). */
+  private readonly firstScreenDrawn = signal(false);
   private readonly sideMenuCode = loadOnce(() =>
     import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
   );
@@ -77,7 +83,7 @@ export class AppComponent implements SideMenuHost {
     effect(() => {
       // A failed fetch is tried again with the next navigation.
       this.currentUrl();
-      if (this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
+      if (this.firstScreenDrawn() && this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
         this.sideMenuCode().then(
           (menu) => this.sideMenu.set(menu),
           () => undefined,
@@ -94,6 +100,8 @@ export class AppComponent implements SideMenuHost {
       this.fcm.listenToNotifications().subscribe((message) => {
         // The user opened the app from a message: show it at once.
         if (message.wasTapped) {
+          // The screen can be used at once: its menu must be there.
+          this.firstScreenDrawn.set(true);
           removeBootSplash(this.doc);
           void this.modals.dismiss(undefined, undefined, 'splash');
         }
@@ -115,7 +123,12 @@ export class AppComponent implements SideMenuHost {
           removeBootSplash(this.doc);
           this.nativeSplash.hide().catch(() => undefined);
         });
-      void this.redirectDefault().then(() => whenIdle(this.doc, () => this.preloadFailureScreens()));
+      void this.redirectDefault().finally(() =>
+        whenIdle(this.doc, () => {
+          this.firstScreenDrawn.set(true);
+          this.preloadFailureScreens();
+        }),
+      );
     });
   }
 
