@@ -77,6 +77,44 @@ test.describe('start-up', () => {
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('null');
   });
 
+  test('the side menu is there once the splash goes, and a double tap on its button or an entry does it once', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, '/', sessionEntries(await new DemoServer(request).signIn('customer')));
+    const menu = page.locator('ion-menu[menu-id="first"]');
+    await expect(menu).toHaveCount(1);
+
+    // Opened, not opened and closed again.
+    await page.getByTestId('home-menu').dblclick();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('menu-logout')).toBeVisible();
+
+    // One screen forward: one step back reaches the home.
+    await page.getByTestId('menu-my_gifts').dblclick();
+    await expect(page).toHaveURL(/\/tabs\/my-gifts$/);
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('menu-lang-ar').dblclick();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('menu-logout')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('"ar"');
+    await expectAccessible(page, 'customer menu after a double tap ar');
+
+    await page.getByTestId('menu-logout').dblclick();
+    await expect(page).toHaveURL(/\/landpage$/);
+    await expect(menu).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/\/landpage$/);
+    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('null');
+    expect(errors).toEqual([]);
+  });
+
   test('a stored point-of-sale user lands on /pos, a merchant on merchants/tabs/home, neither with a menu', async ({
     page,
     request,

@@ -258,6 +258,21 @@ describe('AppComponent', () => {
       });
     });
 
+    it('comes as soon as the splash goes (here the back button), before the first screen is there', async () => {
+      nav.navigateRoot = (url: unknown) => {
+        nav.calls.push({ method: 'navigateRoot', url });
+        return new Promise<boolean>(() => undefined);
+      };
+      await start({ access_token: 't', user: customer });
+      fixture.detectChanges();
+      expect(menu()).toBeNull();
+      await modals.opened[0].modal.dismiss();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(menu()).not.toBeNull();
+      });
+    });
+
     it('comes at once when a tapped message takes the splash away before the first screen is there', async () => {
       nav.navigateRoot = (url: unknown) => {
         nav.calls.push({ method: 'navigateRoot', url });

@@ -69,8 +69,8 @@ export class AppComponent implements SideMenuHost {
    * and building it under the splash would delay the first screen.
    */
   readonly sideMenu = signal<Type<unknown> | null>(null);
-  /** The first screen is drawn, or the splash has been taken away early (a tapped message). */
-  private readonly firstScreenDrawn = signal(false);
+  /** The screen can be used: the first screen is drawn, or the splash has gone (its time, a tapped message, the back button). */
+  private readonly screenUsable = signal(false);
   private readonly sideMenuCode = loadOnce(() =>
     import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent),
   );
@@ -83,7 +83,7 @@ export class AppComponent implements SideMenuHost {
     effect(() => {
       // A failed fetch is tried again with the next navigation.
       this.currentUrl();
-      if (this.firstScreenDrawn() && this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
+      if (this.screenUsable() && this.loggedIn() && this.isCustomer() && !this.sideMenu()) {
         this.sideMenuCode().then(
           (menu) => this.sideMenu.set(menu),
           () => undefined,
@@ -100,8 +100,8 @@ export class AppComponent implements SideMenuHost {
       this.fcm.listenToNotifications().subscribe((message) => {
         // The user opened the app from a message: show it at once.
         if (message.wasTapped) {
-          // The screen can be used at once: its menu must be there.
-          this.firstScreenDrawn.set(true);
+          // The screen can be used at once, even before the splash modal is up: its menu must be there.
+          this.screenUsable.set(true);
           removeBootSplash(this.doc);
           void this.modals.dismiss(undefined, undefined, 'splash');
         }
@@ -123,9 +123,10 @@ export class AppComponent implements SideMenuHost {
           removeBootSplash(this.doc);
           this.nativeSplash.hide().catch(() => undefined);
         });
+      void splash.then((modal) => modal?.onWillDismiss()).then(() => this.screenUsable.set(true));
       void this.redirectDefault().finally(() =>
         whenIdle(this.doc, () => {
-          this.firstScreenDrawn.set(true);
+          this.screenUsable.set(true);
           this.preloadFailureScreens();
         }),
       );
