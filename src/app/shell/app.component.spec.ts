@@ -241,12 +241,18 @@ describe('AppComponent', () => {
       expect(!!menu()).toBe(shown);
     });
 
-    it('waits until the first screen is there: it is closed, and would delay the screen under the splash', async () => {
-      let arrived!: (done: boolean) => void;
+    /** The first screen's navigation runs until the returned call ends it. */
+    function holdFirstScreen(): (done: boolean) => void {
+      let arrived: (done: boolean) => void = () => undefined;
       nav.navigateRoot = (url: unknown) => {
         nav.calls.push({ method: 'navigateRoot', url });
         return new Promise<boolean>((r) => (arrived = r));
       };
+      return (done) => arrived(done);
+    }
+
+    it('waits until the first screen is there: it is closed, and would delay the screen under the splash', async () => {
+      const arrived = holdFirstScreen();
       await start({ access_token: 't', user: customer });
       fixture.detectChanges();
       expect([fixture.componentInstance.loggedIn(), fixture.componentInstance.sideMenu()]).toEqual([true, null]);
@@ -259,10 +265,7 @@ describe('AppComponent', () => {
     });
 
     it('comes as soon as the splash goes (here the back button), before the first screen is there', async () => {
-      nav.navigateRoot = (url: unknown) => {
-        nav.calls.push({ method: 'navigateRoot', url });
-        return new Promise<boolean>(() => undefined);
-      };
+      holdFirstScreen();
       await start({ access_token: 't', user: customer });
       fixture.detectChanges();
       expect(menu()).toBeNull();
@@ -274,10 +277,7 @@ describe('AppComponent', () => {
     });
 
     it('comes at once when a tapped message takes the splash away before the first screen is there', async () => {
-      nav.navigateRoot = (url: unknown) => {
-        nav.calls.push({ method: 'navigateRoot', url });
-        return new Promise<boolean>(() => undefined);
-      };
+      holdFirstScreen();
       await start({ access_token: 't', user: customer });
       TestBed.inject(FakePushMessages).receive({ type: 'sos', wasTapped: true });
       await vi.waitFor(() => {
