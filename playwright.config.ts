@@ -1,4 +1,4 @@
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
@@ -6,7 +6,7 @@ import { findChromium } from './scripts/find-chromium.mjs';
 const basePort = Number(process.env['DEMO_PORT'] ?? 8100);
 // Journeys run in parallel workers; each worker has its own demo server
 // instance (own state) on basePort + its parallel index. E2E_WORKERS overrides.
-const workers = Math.max(1, Number(process.env['E2E_WORKERS']) || Math.min(6, Math.floor(cpus().length / 2)));
+const workers = Math.max(1, Number(process.env['E2E_WORKERS']) || Math.min(6, Math.floor(availableParallelism() / 2)));
 const workerIndex = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0) || 0;
 const port = basePort + workerIndex;
 export const appUrl = `http://localhost:${port}`;

@@ -30,11 +30,55 @@ async function reallyScrolls(page: Page, node: AxeNode): Promise<boolean> {
 }
 
 /**
- * Scans what the page shows now with axe-core and fails on any serious or
+ * Waits until nothing on the page is moving: no finite animation or transition
+ * runs, in the document or in any shadow root, for a few frames in a row. An
+ * overlay fading in or a page sliding out is a frame of an animation, not the
+ * screen; what loops for good (spinners, skeletons) does not count.
+ */
+export async function animationsDone(page: Page, timeout = 10_000): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __stillFrames?: number }).__stillFrames = 0));
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { __stillFrames?: number };
+      const all = new Set(document.getAnimations());
+      for (const element of document.querySelectorAll('*'))
+        if (element.shadowRoot) for (const animation of element.shadowRoot.getAnimations()) all.add(animation);
+      const moving = [...all].some(
+        (animation) =>
+          (animation.playState === 'running' || animation.pending) &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+      state.__stillFrames = moving ? 0 : (state.__stillFrames ?? 0) + 1;
+      // Three frames still in a row: an overlay that was just attached has had time to start its entrance.
+      return state.__stillFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * Waits for the screen a journey is on: every page transition has ended (each
+ * router outlet shows one page, a leaving page is gone or hidden) and nothing
+ * moves any more. Scans, taps and reads made before that can land on a page
+ * that is leaving or on a frame of an animation.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+    ),
+  );
+  await animationsDone(page);
+}
+
+/**
+ * Scans what the page shows once it is still with axe-core and fails on any serious or
  * critical violation, naming the rule and the elements it found. `label`
  * says which screen (and language) was scanned, so a failure reads on its own.
  */
 export async function expectAccessible(page: Page, label: string, testInfo?: TestInfo): Promise<void> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const found: string[] = [];
   for (const violation of results.violations) {

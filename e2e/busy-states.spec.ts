@@ -116,8 +116,7 @@ test.describe('busy and failed screens', () => {
 
       await openAs(page, session, '/tabs/home', lang, () => fail(page, /^\/api\/delivery$/));
       await goInApp(page, '/tabs/orders');
-      await expect(page.getByTestId('orders')).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('orders').getByTestId('load-failed')).toBeVisible();
       await expectAccessible(page, `orders failed (${lang})`);
     });
 
@@ -180,8 +179,7 @@ test.describe('busy and failed screens', () => {
       await openAs(page, await server.signIn('merchant'), '/merchants/tabs/home', lang, () =>
         fail(page, /^\/api\/sales$/),
       );
-      await expect(page.getByTestId('merchant-home')).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('merchant-home').getByTestId('load-failed')).toBeVisible();
       await expectAccessible(page, `sales failed (${lang})`);
 
       await page.unrouteAll();

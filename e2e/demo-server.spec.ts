@@ -73,7 +73,7 @@ test.describe('demo server answers in the shapes the app reads', () => {
       ['ar', 'البريد الإلكتروني أو رقم الجوال أو كلمة المرور غير صحيحة'],
     ];
     for (const [language, msg] of cases) {
-      const headers = language ? { 'Content-Language': language } : {};
+      const headers: Record<string, string> = language ? { 'Content-Language': language } : {};
       const answer = await request.post(`${api}/user/login`, { data: wrong, headers });
       expect((await answer.json()).msg, `msg for ${language}`).toBe(msg);
     }

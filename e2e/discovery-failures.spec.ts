@@ -1,6 +1,6 @@
 import { expect, Page, Route, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, dismissSplash, goInApp, openApp, searchFilters, sessionEntries } from './helpers';
+import { DemoServer, nothingMore, dismissSplash, goInApp, openApp, searchFilters, sessionEntries } from './helpers';
 
 /** What the server does to the failed call: a 500, or no answer at all. */
 const failures: [string, (route: Route) => Promise<void>][] = [
@@ -206,7 +206,7 @@ test.describe('a double tap on an offer card', () => {
     await signedIn(page, '/tabs/home', new DemoServer(request));
     await page.getByTestId('offer-card').first().getByTestId('offer-claim').dblclick();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
-    await page.waitForTimeout(800);
+    await nothingMore(page);
     await expect(page.locator('ion-modal:not(#splash)')).toHaveCount(1);
   });
 

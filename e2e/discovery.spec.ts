@@ -133,14 +133,15 @@ test.describe('customer discovery', () => {
     test(`an "ad" push message opens the ad, which counts down and then lets the customer close it (${lang})`, async ({
       page,
     }, info) => {
-      test.setTimeout(60_000);
+      // The ad's countdown runs on the page's clock, which the journey moves on rather than waiting it out.
+      await page.clock.install();
       await openApp(page, '/tabs/home', { ...sessionEntries(session), lang });
       await server.waitForPushChannel(session.user.id);
       const id = lang === 'en' ? 1 : 2;
       await server.push(session.user.id, { type: 'ad', title: 'Summer sale', data: JSON.stringify({ id }) });
       const ad = page.locator('ion-modal app-ad');
       await expect(ad.getByTestId('ad-title')).toBeVisible();
-      const arrived = Date.now();
+      const arrived = await page.evaluate(() => Date.now());
       await expect(ad.getByTestId('ad-progress')).toBeVisible();
       await expect(ad.getByTestId('ad-close')).toHaveCount(0);
       if (id === 1) await expect(ad.getByTestId('ad-picture')).toBeVisible();
@@ -153,8 +154,9 @@ test.describe('customer discovery', () => {
       await page.screenshot({ path: `${shots}/ad-${id}-${lang}.png` });
       await expectAccessible(page, `ad page (${lang})`, info);
 
-      await expect(ad.getByTestId('ad-close')).toBeVisible({ timeout: 20_000 });
-      expect(Date.now() - arrived).toBeGreaterThan(12_000);
+      await page.clock.runFor(14_000);
+      await expect(ad.getByTestId('ad-close')).toBeVisible();
+      expect((await page.evaluate(() => Date.now())) - arrived).toBeGreaterThan(12_000);
       await expect(ad.getByTestId('ad-progress')).toHaveCount(0);
       await page.screenshot({ path: `${shots}/ad-${id}-done-${lang}.png` });
       await expectAccessible(page, `ad page with its close button (${lang})`, info);

@@ -1,6 +1,6 @@
 import { Browser, expect, Page, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
-import { DemoServer, openApp, sessionEntries, type } from './helpers';
+import { DemoServer, nothingMore, openApp, sessionEntries, type } from './helpers';
 import { orderDelivery } from './customer-helpers';
 
 /** How many requests of this method reached this path since the log was cleared. */
@@ -10,7 +10,7 @@ const sent = async (server: DemoServer, method: string, path: string) =>
 /** Counts this overlay once a second one would have had time to show. */
 async function shownOnce(page: Page, selector: string) {
   await expect(page.locator(selector).first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await nothingMore(page);
   await expect(page.locator(selector)).toHaveCount(1);
 }
 

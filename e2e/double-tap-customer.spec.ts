@@ -1,13 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
-import { DemoServer, DemoSession, LoggedRequest } from './helpers';
+import { DemoServer, nothingMore, DemoSession, LoggedRequest } from './helpers';
 
 /** Two quick taps on the same spot, as a hurried finger gives them. */
 const doubleTap = (target: Locator) => target.dblclick();
 
 /** Time for a second request to go out, had the second tap started one. */
-const settleTaps = (page: Page) => page.waitForTimeout(800);
+const settleTaps = nothingMore;
 
 /** The requests of one method and path that reached the demo server. */
 const sent = async (server: DemoServer, method: string, path: string | RegExp): Promise<LoggedRequest[]> =>

@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { expectAccessible } from './a11y';
+import { expectAccessible, settled } from './a11y';
 import { expectWholePictures } from './pictures';
 
 export interface LoggedRequest {
@@ -132,17 +132,30 @@ export async function dismissSplash(page: Page, timeout = 3000): Promise<void> {
   await expect(splash).toHaveCount(0);
 }
 
-/** An accessibility scan, a check for broken pictures and a screenshot once the page transition has ended (only the shown page left in view). */
+/** An accessibility scan, a check for broken pictures and a screenshot once the screen has settled (the scan waits for it). */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-router-outlet')].every(
-      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-    ),
-  );
-  await page.waitForTimeout(400);
   await expectAccessible(page, name);
   await expectWholePictures(page, name);
   await page.screenshot({ path: `reports/screenshots/${name}.png` });
+}
+
+/**
+ * Proof that nothing more comes of what was just done (a second tap, a late
+ * answer): the screen has settled and the page has started no request for a
+ * short quiet spell. A tap's request or overlay starts within a frame or two,
+ * so the spell only needs to outlast that.
+ */
+export async function nothingMore(page: Page, quietMs = 250): Promise<void> {
+  await settled(page);
+  let last = Date.now();
+  const seen = () => void (last = Date.now());
+  page.on('request', seen);
+  try {
+    for (let left = quietMs; left > 0; left = quietMs - (Date.now() - last)) await page.waitForTimeout(left);
+  } finally {
+    page.off('request', seen);
+  }
+  await settled(page);
 }
 
 /** Moves inside the running app, as a link would (the address bar would reload it). */

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { DemoServer, dismissSplash, goInApp, seedDevice, sessionEntries } from './helpers';
+import { DemoServer, dismissSplash, goInApp, nothingMore, seedDevice, sessionEntries } from './helpers';
 
 /** Offers of the demo's shape with descriptions from a few words to several paragraphs. */
 function offers(sample: Record<string, unknown>, count: number): Record<string, unknown>[] {
@@ -48,6 +48,22 @@ async function drawnRows(page: Page) {
   );
 }
 
+/** Waits until the drawn rows have stopped moving: measured, placed, and drawn for where the list stands. */
+async function steadyRows(page: Page) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await drawnRows(page));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
+
 async function expectRowsFitTheirCards(page: Page) {
   const rows = await drawnRows(page);
   expect(rows.length).toBeGreaterThan(1);
@@ -80,7 +96,7 @@ test.describe('virtual offer rows', () => {
     for (const ratio of [0.5, 0.97]) {
       await scroller.evaluate((el, r) => (el.scrollTop = el.scrollHeight * r), ratio);
       await expect.poll(async () => (await drawnRows(page)).some((row) => row.top < 844 && row.bottom > 0)).toBe(true);
-      await page.waitForTimeout(300);
+      await steadyRows(page);
       await expectRowsFitTheirCards(page);
       expect((await drawnRows(page)).length).toBeLessThan(12);
     }
@@ -90,7 +106,7 @@ test.describe('virtual offer rows', () => {
     await openHome(page, request, 300);
     const scroller = page.getByTestId('home-scroller');
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
-    await page.waitForTimeout(500);
+    await steadyRows(page);
     const anchor = async () => {
       const rows = await drawnRows(page);
       const shown = rows.find((row) => row.top >= 0)!;
@@ -102,7 +118,7 @@ test.describe('virtual offer rows', () => {
       await scroller.evaluate((el) => (el.scrollTop -= 150));
       await page.waitForTimeout(120);
     }
-    await page.waitForTimeout(400);
+    await steadyRows(page);
     const after = (await drawnRows(page)).find((row) => row.index === before.index)!;
     expect(after).toBeDefined();
     expect(after.top - before.top).toBeCloseTo(900, -1);
@@ -167,7 +183,12 @@ test.describe('long lists', () => {
       await dismissSplash(page);
       await goInApp(page, path);
       await expect(page.getByTestId(rowId).first()).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      // The rows beyond the screen are added and the list is kept (or refused) before the figures are read.
+      if (cached)
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { refused: number }).refused))
+          .toBeGreaterThan(0);
+      await nothingMore(page);
       const { longest, refused } = await page.evaluate(() => {
         const w = window as unknown as { longest: number; refused: number };
         return { longest: w.longest, refused: w.refused };

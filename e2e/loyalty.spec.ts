@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { expect, Locator, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { expectAccessible } from './a11y';
+import { expectAccessible, settled } from './a11y';
 import { DemoServer, openApp, sessionEntries } from './helpers';
 
 const jsqrPath = createRequire(import.meta.url).resolve('jsqr');
@@ -9,7 +9,7 @@ const customerId = 1;
 
 /** A screenshot once the modal or page in front has settled. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `reports/screenshots/${name}.png` });
 }
 

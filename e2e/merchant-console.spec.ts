@@ -2,7 +2,7 @@ import { chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
-import { DemoServer, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+import { DemoServer, nothingMore, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
 import { orderDelivery } from './customer-helpers';
 
 const customerId = 1;
@@ -146,7 +146,7 @@ test.describe('merchant console', () => {
       });
       await merchant.getByTestId('scan').click();
       await expect(merchant.getByText('No Internet Connection')).toBeVisible({ timeout: 20_000 });
-      await merchant.waitForTimeout(500);
+      await nothingMore(merchant);
       await expect(merchant.locator('ion-alert')).toHaveCount(0);
 
       // A rescan is refused by the server, which has the sale already.
@@ -185,7 +185,7 @@ test.describe('merchant console', () => {
       await merchant.locator('ion-tab-button[tab="branches"]').click();
       await expect(merchant.getByTestId('branch-card').first()).toBeVisible();
       await expect.poll(() => cameraStreams(merchant)).toEqual({ given: 1, live: 0 });
-      await merchant.waitForTimeout(1500);
+      await nothingMore(merchant);
       expect(await merchant.locator('app-root').evaluate((root: HTMLElement) => root.style.display)).not.toBe('none');
       await expect(merchant.locator('#stop-scanning')).toHaveCount(0);
       expect((await server.log()).filter((r) => r.path === '/api/sales' && r.method === 'POST')).toEqual([]);
@@ -263,7 +263,7 @@ test.describe('merchant console', () => {
       });
       await form.getByTestId('pos-card-create').click();
       await expect(pos.getByText('No Internet Connection')).toBeVisible();
-      await pos.waitForTimeout(500);
+      await nothingMore(pos);
       await expect(pos.locator('ion-alert')).toHaveCount(0);
       await expect(form.getByTestId('pos-card-create')).toBeEnabled();
     } finally {

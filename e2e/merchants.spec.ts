@@ -4,6 +4,7 @@ import {
   DemoServer,
   goInApp,
   LoggedRequest,
+  nothingMore,
   openApp,
   recordDials,
   searchFilters,
@@ -147,7 +148,7 @@ test.describe('merchants, their branches and the nearby map', () => {
     await held!.fulfill({
       json: [{ id: 999, name: 'Stale', lat: 30, lng: 31, merchant: { id: 2, fullname: 'Stale answer', avatar: '' } }],
     });
-    await page.waitForTimeout(300);
+    await nothingMore(page);
     await expect(page.getByTestId('nearby-slide-name')).toHaveText(newest);
     const moved = (await calls(server, 'nearby')).at(-1)!;
     expect(Number(moved.query['lat'])).toBeGreaterThan(30.0626);

@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { settled } from './a11y';
 import { DemoServer, goInApp, openApp, sessionEntries } from './helpers';
 
 /**
@@ -22,6 +23,8 @@ const shown = (page: Page, tag: string): Locator => page.locator(`${tag}.ion-pag
 
 async function landsOn(page: Page, path: RegExp, tag: string, failed: string[]): Promise<void> {
   await expect(page).toHaveURL(path);
+  // The page that was shown before may still be leaving (or being removed from the tab's stack).
+  await settled(page);
   await expect(shown(page, tag)).toBeVisible();
   expect(failed).toEqual([]);
 }

@@ -1,7 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { expectAccessible } from './a11y';
-import { DemoServer, DeviceEntries, goInApp, openApp, sessionEntries } from './helpers';
-import { expectWholePictures } from './pictures';
+import { DemoServer, DeviceEntries, goInApp, openApp, sessionEntries, shot } from './helpers';
 
 /*
  * The screens as a person sees them, in both languages: each one is scanned
@@ -10,31 +8,10 @@ import { expectWholePictures } from './pictures';
  * logos against the edge, the stand-in logo cut by its round frame).
  */
 
-const shots = 'reports/screenshots';
 const width = 390;
 
-/**
- * Waits for page transitions and modal or menu animations to end (only the
- * shown page left in view), then scans and photographs.
- */
-async function check(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('ion-router-outlet')].every(
-        (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-      ) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-  );
-  // The entering page settles its focus and scroll state just after its transition.
-  await page.waitForTimeout(400);
-  await expectAccessible(page, name);
-  await expectWholePictures(page, name);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+/** Scans and photographs once page transitions and modal or menu animations have ended. */
+const check = shot;
 
 async function box(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await expect(target).toBeVisible();

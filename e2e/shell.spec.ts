@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, openApp, sessionEntries } from './helpers';
+import { DemoServer, nothingMore, openApp, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
@@ -89,7 +89,7 @@ test.describe('start-up', () => {
 
     // Opened, not opened and closed again.
     await page.getByTestId('home-menu').dblclick();
-    await page.waitForTimeout(600);
+    await nothingMore(page);
     await expect(page.getByTestId('menu-logout')).toBeVisible();
 
     // One screen forward: one step back reaches the home.
@@ -109,7 +109,7 @@ test.describe('start-up', () => {
     await page.getByTestId('menu-logout').dblclick();
     await expect(page).toHaveURL(/\/landpage$/);
     await expect(menu).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await nothingMore(page);
     await expect(page).toHaveURL(/\/landpage$/);
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('null');
     expect(errors).toEqual([]);
@@ -199,18 +199,19 @@ test.describe('push messages', () => {
 });
 
 test('the splash closes itself 8300 ms after it has entered', async ({ page }) => {
+  // The page's clock is moved on rather than the splash waited out.
+  await page.clock.install();
   await page.goto('/favicon.ico');
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
   const splash = page.locator('ion-modal#splash');
   await expect(splash).toBeVisible();
   await expect(splash.getByTestId('splash-picture')).toBeVisible();
-  const shown = Date.now();
   await page.screenshot({ path: `${shots}/splash.png` });
   // The first screen is built underneath meanwhile.
   await expect(page).toHaveURL(/\/landpage$/);
-  await page.waitForTimeout(6500);
+  await page.clock.fastForward(7500);
   await expect(splash).toHaveCount(1);
-  await expect(splash).toHaveCount(0, { timeout: 5000 });
-  expect(Date.now() - shown).toBeGreaterThan(7500);
+  await page.clock.fastForward(1000);
+  await expect(splash).toHaveCount(0);
 });

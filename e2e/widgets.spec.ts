@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, openApp, sessionEntries } from './helpers';
+import { DemoServer, nothingMore, openApp, sessionEntries } from './helpers';
 
 /** The notifications modal's scroll area, scrolled to its end. */
 async function scrollNotificationsToEnd(page: Page): Promise<void> {
@@ -112,7 +112,7 @@ test.describe('a notifications list the server refuses', () => {
         await expect(modal.getByTestId('load-failed'), name).toBeVisible();
         await expect(modal.getByTestId('empty-state')).toHaveCount(0);
       }
-      await page.waitForTimeout(1500);
+      await nothingMore(page);
       expect(asked, name).toBe(1);
       await modal.getByTestId('notifications-close').click();
       await expect(modal).toHaveCount(0);
@@ -149,7 +149,7 @@ test.describe('a notifications list the server refuses', () => {
     await expectAccessible(page, 'notifications failed ar');
     await failed.getByTestId('load-failed-retry').click();
     await expect(failed).toBeVisible();
-    await page.waitForTimeout(1000);
+    await nothingMore(page);
     expect(asked).toBe(2);
   });
 
@@ -164,7 +164,7 @@ test.describe('a notifications list the server refuses', () => {
     await page.getByTestId('tab-notifications').click();
     await expect(page).toHaveURL(/\/landpage$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await nothingMore(page);
     expect(asked).toBe(1);
   });
 

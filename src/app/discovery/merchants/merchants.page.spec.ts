@@ -223,6 +223,8 @@ describe('MerchantsPage', () => {
       1,
     ],
   ])('pull-to-refresh asks page 1 again and completes after %s', async (_case, answer, shown, blocks) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
     await settle();
@@ -242,7 +244,7 @@ describe('MerchantsPage', () => {
       shown,
       blocks,
     ]);
-    await new Promise((r) => setTimeout(r, 120));
+    await vi.advanceTimersByTimeAsync(100);
     expect(page.refreshDisabled()).toBe(false);
     if (!blocks) return;
     all('load-failed-retry')[0].click();

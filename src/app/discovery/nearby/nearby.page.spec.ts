@@ -85,6 +85,10 @@ describe('nearby requests', () => {
 });
 
 describe('NearbyPage', () => {
+  // Time flows as usual, and the map's 500 ms pause is jumped over rather than waited for.
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
   async function open() {
     const screen = setUpScreen({}, [NearbyPageModule]);
     const view = render(NearbyPage);
@@ -103,7 +107,7 @@ describe('NearbyPage', () => {
     await settle();
     expect(map.center).toEqual(at(30.05));
     expect(map.markers[0]).toMatchObject({ position: at(30.05), icon: { url: OWN_POSITION_ICON } });
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.advanceTimersByTimeAsync(500);
     const req = expectGet('nearby');
     expect(sentQuery(req)).toBe('lat=30.05&lng=31');
     req.flush([branch(1), branch(2)]);
@@ -139,7 +143,7 @@ describe('NearbyPage', () => {
     await settle();
     expect(map.center).toEqual(centre ?? { lat: 0, lng: 0 });
     expect(map.markers.length).toBe(centre ? 1 : 0);
-    await new Promise((r) => setTimeout(r, 550));
+    await vi.advanceTimersByTimeAsync(500);
     expect(http.match((r) => r.url.endsWith('nearby')).length).toBe(centre ? 1 : 0);
   });
 });

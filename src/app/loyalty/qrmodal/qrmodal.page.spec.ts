@@ -327,6 +327,8 @@ describe('QrmodalPage', () => {
   });
 
   it('the delivery request closes the modal 300 ms after it closes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
     const { find, render } = open({ offer: { ...offer, deliverable: true } });
     dialogs.answer('use');
     await render();
@@ -336,7 +338,7 @@ describe('QrmodalPage', () => {
     await modals.opened[0].modal.dismiss({ dismissed: true });
     await settle();
     expect(closes()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 320));
+    await vi.advanceTimersByTimeAsync(300);
     expect(closes()).toEqual([{ dismissed: true, data: { showShare: false } }]);
   });
 
