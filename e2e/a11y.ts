@@ -59,15 +59,20 @@ export async function animationsDone(page: Page, timeout = 10_000): Promise<void
 
 /**
  * Waits for the screen a journey is on: every page transition has ended (each
- * router outlet shows one page, a leaving page is gone or hidden) and nothing
- * moves any more. Scans, taps and reads made before that can land on a page
+ * router outlet shows one page, a leaving page is gone or hidden), no pull to
+ * refresh is still running or closing, and nothing moves any more. Scans, taps and reads made before that can land on a page
  * that is leaving or on a frame of an animation.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-router-outlet')].every(
-      (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-    ),
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet')].every(
+        (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+      ) &&
+      // A pull to refresh that has ended still shows its spinner while it closes (up to 600 ms, with no animation when nothing was pulled).
+      !document.querySelector(
+        'ion-refresher.refresher-refreshing, ion-refresher.refresher-completing, ion-refresher.refresher-cancelling',
+      ),
   );
   await animationsDone(page);
 }
