@@ -199,8 +199,16 @@ test.describe('push messages', () => {
 });
 
 test('the splash closes itself 8300 ms after it has entered', async ({ page }) => {
-  // The page's clock is moved on rather than the splash waited out.
+  // The page's clock is moved on rather than the splash waited out; the page notes when the splash came.
   await page.clock.install();
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('ion-modal#splash')) return;
+      (window as unknown as { splashAdded: number }).splashAdded = Date.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/favicon.ico');
   await page.evaluate(() => localStorage.clear());
   await page.goto('/');
@@ -210,8 +218,11 @@ test('the splash closes itself 8300 ms after it has entered', async ({ page }) =
   await page.screenshot({ path: `${shots}/splash.png` });
   // The first screen is built underneath meanwhile.
   await expect(page).toHaveURL(/\/landpage$/);
-  await page.clock.fastForward(7500);
+  // 7.5 s after the splash was added (so at most 7.5 s after it entered) it is still there, with time held still.
+  const added = await page.evaluate(() => (window as unknown as { splashAdded: number }).splashAdded);
+  await page.clock.pauseAt(added + 7500);
   await expect(splash).toHaveCount(1);
-  await page.clock.fastForward(1000);
+  await page.clock.resume();
+  await page.clock.fastForward(1500);
   await expect(splash).toHaveCount(0);
 });
