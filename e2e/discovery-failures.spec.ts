@@ -204,7 +204,8 @@ test.describe('a double tap on an offer card', () => {
 
   test('on the claim button opens one share sheet', async ({ page, request }) => {
     await signedIn(page, '/tabs/home', new DemoServer(request));
-    await page.getByTestId('offer-card').first().getByTestId('offer-claim').dblclick();
+    // The home's offers come in a random order, and an expired one has no claim button.
+    await page.getByTestId('offer-card').getByTestId('offer-claim').first().dblclick();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
     await nothingMore(page);
     await expect(page.locator('ion-modal:not(#splash)')).toHaveCount(1);
