@@ -8,10 +8,10 @@ import tseslint from 'typescript-eslint';
 // modal table, where the app is put together.
 const features = ['accounts', 'discovery', 'loyalty', 'merchant-console'];
 const tables = [
-  'src/app/shell/app-routing.module.ts',
-  'src/app/shell/tabs/tabs-routing.module.ts',
+  'src/app/shell/app/app-routing.module.ts',
+  'src/app/shell/app/tabs/tabs-routing.module.ts',
   'src/app/merchant-console/merchant-tabs/merchant-tabs-routing.module.ts',
-  'src/app/shell/modal-pages.ts',
+  'src/app/shell/app/modal-pages.ts',
 ];
 /** Forbids static imports and `import()` of the given feature folders in the files of `folder`. */
 function boundary(folder, forbidden, message) {
@@ -62,16 +62,16 @@ export default tseslint.config(
             },
             {
               name: '@ionic/angular/ion-icon',
-              message: "Import IonIcon from shell/widgets/icon: one icon implementation, the kit's own.",
+              message: "Import IonIcon from shell/ui/widgets/icon: one icon implementation, the kit's own.",
             },
             {
               name: '@ionic/angular/ion-tabs',
-              message: 'Use the tabs frame of shell/widgets/tabs-frame: the kit tabs bring every component.',
+              message: 'Use the tabs frame of shell/ui/widgets/tabs-frame: the kit tabs bring every component.',
             },
             {
               name: '@ionic/angular/provide',
               message:
-                'Use provideKit (shell/kit-providers): it leaves out the overlay controllers no screen needs at start.',
+                'Use provideKit (shell/app/kit-providers): it leaves out the overlay controllers no screen needs at start.',
             },
           ],
         },

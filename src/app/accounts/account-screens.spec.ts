@@ -16,7 +16,7 @@ import { PasswordResetPageModule } from './password-reset/password-reset.module'
 import { PasswordResetPage } from './password-reset/password-reset.page';
 import { RegisterPageModule } from './register/register.module';
 import { RegisterPage } from './register/register.page';
-import { provideAccountsTesting, settle } from './shared/accounts.fake';
+import { provideAccountsTesting, settle } from '../../testing/accounts-testing';
 import { OtpInputComponent } from './shared/otp-input/otp-input.component';
 import { SmsPageModule } from './sms/sms.module';
 import { SmsPage } from './sms/sms.page';

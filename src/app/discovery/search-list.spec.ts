@@ -1,4 +1,4 @@
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../testing/discovery-testing';
 import { MerchantsAllPageModule } from './merchants-all/merchants-all.module';
 import { MerchantsAllPage } from './merchants-all/merchants-all.page';
 import { OffersAllPageModule } from './offers-all/offers-all.module';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import { FakeModalService, FakeNavController, WatchedFailure } from '../../../testing/core-testing';
+import { FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing/accounts-testing';
 import { SerialLoginPage } from '../serial-login/serial-login.page';
 import '../serial-login/serial-login.module';
 import './card-login.module';

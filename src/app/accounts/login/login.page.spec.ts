@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
+import { FakeNavController } from '../../../testing/core-testing';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
-import { FakeAccountDialogs, FakePushListener, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import {
+  FakeAccountDialogs,
+  FakePushListener,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing/accounts-testing';
 import './login.module';
 import { LoginPage } from './login.page';
 

@@ -1,8 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, FakePushListener, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import { FakeNavController } from '../../../testing/core-testing';
+import {
+  FakeAccountDialogs,
+  FakePushListener,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing/accounts-testing';
 import '../register-fillup/register-fillup.module';
 import { RegisterFillupPage } from '../register-fillup/register-fillup.page';
 import './register.module';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { KitOverlays, LoadingOverlay } from '../../shell/core/kit-overlays';
+import { KitOverlays, LoadingOverlay } from '../../shell/ui/overlays/kit-overlays';
 
 /** A loading overlay that is created first and shown when the work starts. */
 export type PreparedOverlay = LoadingOverlay;

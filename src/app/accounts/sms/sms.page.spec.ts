@@ -6,8 +6,8 @@ import { BehaviorSubject } from 'rxjs';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController, FakeToastService } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import { FakeNavController, FakeToastService } from '../../../testing/core-testing';
+import { FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing/accounts-testing';
 import './sms.module';
 import { afterCode, SmsPage } from './sms.page';
 

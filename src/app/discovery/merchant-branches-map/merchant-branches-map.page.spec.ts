@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeMapService } from '../../platform/map/map.fake';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing/discovery-testing';
 import { MerchantBranchesMapPageModule } from './merchant-branches-map.module';
 import { MerchantBranchesMapPage } from './merchant-branches-map.page';
 

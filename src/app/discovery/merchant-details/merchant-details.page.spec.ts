@@ -3,9 +3,9 @@ import { convertToParamMap } from '@angular/router';
 import { FakeDialler } from '../../platform/dialler/dialler.fake';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeMapService } from '../../platform/map/map.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
+import { FakeNavController } from '../../../testing/core-testing';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing/discovery-testing';
 import { MerchantDetailsPageModule } from './merchant-details.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { FakeNavController } from '../../../testing/core-testing';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing/discovery-testing';
 import { MerchantsPageModule } from './merchants.module';
-import { readSearchResult } from '../../shell/core/offer-models';
+import { readSearchResult } from '../../shell/data/records/offer-models';
 import { categoryFilterFor, MerchantsPage } from './merchants.page';
 
 const categories = [5, 6].map((id) => ({ id, name: `C${id}`, icon: 'fa fa-car', icon_type: 'svg' }));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { FakeNavController } from '../../../testing/core-testing';
+import { render, sentQuery, settle, setUpScreen } from '../../../testing/discovery-testing';
 import { ServicesPageModule } from './services.module';
 import { ServicesPage } from './services.page';
 

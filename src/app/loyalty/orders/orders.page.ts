@@ -1,13 +1,13 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import type { Refresher } from '../../shell/core/list-events';
-import { ApiService } from '../../shell/core/api.service';
-import { ToastService } from '../../shell/core/toast.service';
-import { FcmService } from '../../shell/push/fcm.service';
-import { wholeId } from '../../shell/push/push-models';
-import { DeliveryOrder, isRecord } from '../../shell/core/card-models';
-import { cancellable } from '../../shell/widgets/order-views';
+import type { Refresher } from '../../shell/data/lists/list-events';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { FcmService } from '../../shell/app/push/fcm.service';
+import { wholeId } from '../../shell/data/records/push-models';
+import { DeliveryOrder, isRecord } from '../../shell/data/records/card-models';
+import { cancellable } from '../../shell/ui/widgets/order-views';
 import { latestRead } from '../shared/latest-read';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */

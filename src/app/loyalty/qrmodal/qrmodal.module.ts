@@ -2,14 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
+import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
 import { QrmodalPage } from './qrmodal.page';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [

@@ -1,5 +1,5 @@
-import type { CardPackage, CardType } from '../../shell/core/models';
-import { isRecord, type PaymentMethod } from '../../shell/core/card-models';
+import type { CardPackage, CardType } from '../../shell/data/records/models';
+import { isRecord, type PaymentMethod } from '../../shell/data/records/card-models';
 
 /**
  * The roadguard card type asks for the car's make. Its name is compared in

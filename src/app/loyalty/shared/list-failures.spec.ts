@@ -11,7 +11,7 @@ import { UserCouponsPageModule } from '../user-coupons/user-coupons.module';
 import { UserCouponsPage } from '../user-coupons/user-coupons.page';
 import { UsermembershipsPageModule } from '../usermemberships/usermemberships.module';
 import { UsermembershipsPage } from '../usermemberships/usermemberships.page';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
 
 const offer = { id: 1, title: 'Two for one', description: '', merchant_id: 2, allTime: true };
 

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import type { Offer } from '../../shell/core/offer-models';
-import { ListFactory } from '../../shell/core/list-factory';
-import { QueryParams } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
+import type { Offer } from '../../shell/data/records/offer-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { QueryParams } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
 
 /** The customer's coupon offers ("user/coupons2"), page by page. */
 @Injectable({ providedIn: 'root' })

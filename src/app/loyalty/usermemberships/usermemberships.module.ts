@@ -15,10 +15,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { UsermembershipsPageRoutingModule } from './usermemberships-routing.module';
 import { UsermembershipsPage } from './usermemberships.page';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { asList, UserCard } from '../../shell/core/card-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { asList, UserCard } from '../../shell/data/records/card-models';
 import { latestRead } from '../shared/latest-read';
 
 /** The refresher closes this long after a pull, whether or not the answers are back. */

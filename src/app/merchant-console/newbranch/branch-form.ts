@@ -1,5 +1,5 @@
-import type { Branch } from '../../shell/core/offer-models';
-import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
+import type { Branch } from '../../shell/data/records/offer-models';
+import type { Address } from '../../shell/pages/location-picker/location-picker.page';
 
 /** What the merchant typed. */
 export interface BranchFormValues {

@@ -4,16 +4,16 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
-import { BracnhlocationselectorPageModule } from '../../shell/bracnhlocationselector/bracnhlocationselector.module';
+import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
+import { BracnhlocationselectorPageModule } from '../../shell/pages/location-picker/location-picker.module';
 import { NewbranchPageRoutingModule } from './newbranch-routing.module';
 import { NewbranchPage } from './newbranch.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [

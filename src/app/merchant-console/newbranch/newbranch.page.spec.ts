@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Branch } from '../../shell/core/offer-models';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import type { Branch } from '../../shell/data/records/offer-models';
+import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
+import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
-import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
+import { FakeModalService, FakeToastService, testSettings } from '../../../testing/core-testing';
 import { followAddress } from './branch-form';
 import { NewbranchPage, NewbranchPageModule } from './newbranch.module';
 

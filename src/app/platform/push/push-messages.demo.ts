@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NEVER, Subject } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { readQueryRecord } from '../../shell/core/query-records';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
+import { readQueryRecord } from '../../shell/data/records/query-records';
 import { PushMessage, PushMessages } from './push-messages';
 
 /** One token per page load: the demo server files it like a device's. */
