@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/ui/widgets/pull-refresh/pull-refresh.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { MembershipStripComponent } from '../../shell/ui/widgets/membership-strip/membership-strip.component';
 import {
   VirtualRowDirective,

@@ -4,7 +4,7 @@ import { CardType } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { loadIconFont } from '../../shell/base/icon-font';
-import { storedMemberships } from '../../shell/ui/widgets/membership-strip/stored-memberships';
+import { storedMemberships } from '../widgets/stored-memberships';
 import { Brand, Merchant } from '../../shell/data/records/offer-models';
 import { openMerchant } from '../../shell/ui/open-merchant';
 import { BrandsService } from './brands.service';

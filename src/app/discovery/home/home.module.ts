@@ -11,18 +11,18 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SosComponent } from '../../shell/ui/widgets/sos/sos.component';
+import { SosComponent } from '../widgets/sos/sos.component';
 import { CountdownComponent } from '../../shell/ui/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/ui/widgets/pull-refresh/pull-refresh.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../../shell/ui/widgets/filters/filters.component';
 import { MerchantComponent } from '../../shell/ui/widgets/merchant/merchant.component';
 import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
-import { OfferRowsComponent } from '../../shell/ui/widgets/offer-card/offer-rows.component';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 
 @NgModule({
   imports: [

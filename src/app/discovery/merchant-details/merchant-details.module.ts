@@ -18,8 +18,8 @@ import { MerchantBranchesComponent } from './merchant-branches/merchant-branches
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
-import { OfferRowsComponent } from '../../shell/ui/widgets/offer-card/offer-rows.component';
-import { BranchRowsComponent } from '../../shell/ui/widgets/branch/branch-rows.component';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
+import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
 
 @NgModule({
   imports: [

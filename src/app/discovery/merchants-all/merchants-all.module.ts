@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/ui/widgets/pull-refresh/pull-refresh.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { MerchantsAllPageRoutingModule } from './merchants-all-routing.module';
 import { MerchantsAllPage } from './merchants-all.page';
 

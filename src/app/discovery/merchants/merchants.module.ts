@@ -17,7 +17,7 @@ import { MerchantGridComponent } from '../merchant-cell/merchant-grid.component'
 import { CountdownComponent } from '../../shell/ui/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/ui/widgets/pull-refresh/pull-refresh.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { FiltersComponent } from '../../shell/ui/widgets/filters/filters.component';
 import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card.component';
 import { MerchantsPageRoutingModule } from './merchants-routing.module';

@@ -13,7 +13,7 @@ import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-fai
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
-import { BranchRowsComponent } from '../../shell/ui/widgets/branch/branch-rows.component';
+import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
 @NgModule({
   imports: [
     BranchRowsComponent,

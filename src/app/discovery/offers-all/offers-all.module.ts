@@ -12,10 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/ui/widgets/pull-refresh/pull-refresh.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
-import { OfferRowsComponent } from '../../shell/ui/widgets/offer-card/offer-rows.component';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 
 @NgModule({
   imports: [

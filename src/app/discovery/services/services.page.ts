@@ -7,7 +7,7 @@ import { CardType, Category, QueryParams } from '../../shell/data/records/models
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { loadIconFont } from '../../shell/base/icon-font';
-import { storedMemberships } from '../../shell/ui/widgets/membership-strip/stored-memberships';
+import { storedMemberships } from '../widgets/stored-memberships';
 
 /** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({

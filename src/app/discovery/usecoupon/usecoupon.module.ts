@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SosComponent } from '../../shell/ui/widgets/sos/sos.component';
+import { SosComponent } from '../widgets/sos/sos.component';
 import { UsecouponPageRoutingModule } from './usecoupon-routing.module';
 import { UsecouponPage } from './usecoupon.page';
 

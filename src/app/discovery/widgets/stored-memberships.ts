@@ -1,5 +1,5 @@
-import { CardType } from '../../../data/records/models';
-import { StorageService } from '../../../data/device-store/storage.service';
+import { CardType } from '../../shell/data/records/models';
+import { StorageService } from '../../shell/data/device-store/storage.service';
 
 /**
  * The card types the app stored at start-up, for the membership strips.

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Offer } from '../../../data/records/offer-models';
-import { CountdownComponent } from '../countdown/countdown.component';
+import { Offer } from '../../../shell/data/records/offer-models';
+import { CountdownComponent } from '../../../shell/ui/widgets/countdown/countdown.component';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../virtual-rows/virtual-rows.directive';
-import { OfferCardComponent } from './offer-card.component';
+} from '../../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
+import { OfferCardComponent } from '../../../shell/ui/widgets/offer-card/offer-card.component';
 
 /** What an offer row (the card with its countdown) is taken to measure until it is drawn. */
 const OFFER_ROW_ESTIMATE = 600;

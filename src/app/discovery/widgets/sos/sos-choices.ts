@@ -1,6 +1,6 @@
-import { JsonDigits } from '../../../data/rest/http-helpers';
-import type { DialogChoice } from '../../overlays/dialogs';
-import type { UserCard } from '../../../data/records/card-models';
+import { JsonDigits } from '../../../shell/data/rest/http-helpers';
+import type { DialogChoice } from '../../../shell/ui/overlays/dialogs';
+import type { UserCard } from '../../../shell/data/records/card-models';
 
 /** One choice per card: its number and card type, and the package unless it is a gift. */
 export function sosChoices(cards: UserCard[]): DialogChoice[] {

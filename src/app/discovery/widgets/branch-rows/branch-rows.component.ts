@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Branch } from '../../../data/records/offer-models';
+import { Branch } from '../../../shell/data/records/offer-models';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../virtual-rows/virtual-rows.directive';
-import { BranchComponent } from './branch.component';
+} from '../../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
+import { BranchComponent } from '../../../shell/ui/widgets/branch/branch.component';
 
 /** A long list of branch cards: only the cards near the screen are drawn, each row as tall as its card. */
 @Component({

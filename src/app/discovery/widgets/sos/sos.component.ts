@@ -3,17 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Dialler } from '../../../../platform/dialler/dialler';
-import { Geolocation, LatLng } from '../../../../platform/geolocation/geolocation';
-import { IpGeolocator } from '../../../../platform/ip-geolocation/ip-geolocation';
-import { PlatformReady } from '../../../../platform/platform-ready/platform-ready';
-import { APP_SETTINGS } from '../../../base/app-settings';
-import { ApiService } from '../../../data/rest/api.service';
-import { AuthService } from '../../../data/session/auth.service';
-import { ToastService } from '../../overlays/toast.service';
-import { FcmService } from '../../../app/push/fcm.service';
-import { LoyaltyDialogs } from '../../overlays/dialogs';
-import { asList, UserCard } from '../../../data/records/card-models';
+import { Dialler } from '../../../platform/dialler/dialler';
+import { Geolocation, LatLng } from '../../../platform/geolocation/geolocation';
+import { IpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation';
+import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
+import { APP_SETTINGS } from '../../../shell/base/app-settings';
+import { ApiService } from '../../../shell/data/rest/api.service';
+import { AuthService } from '../../../shell/data/session/auth.service';
+import { ToastService } from '../../../shell/ui/overlays/toast.service';
+import { FcmService } from '../../../shell/app/push/fcm.service';
+import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
+import { asList, UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
 
 /**
