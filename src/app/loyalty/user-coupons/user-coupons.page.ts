@@ -5,7 +5,7 @@ import { Category } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import type { Offer } from '../../shell/data/records/offer-models';
 import { readDate } from '../shared/dates';
-import { UsercouponsService } from './usercoupons.service';
+import { UsercouponsService } from './user-coupons.service';
 import type { FilterChoices } from '../../shell/ui/widgets/filters/filters.component';
 
 interface Completable {

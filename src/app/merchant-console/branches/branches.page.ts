@@ -5,7 +5,7 @@ import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events'
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ModalResult } from '../../shell/data/records/models';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
-import type { BranchFormResult } from '../newbranch/newbranch.page';
+import type { BranchFormResult } from '../branch-form/branch-form.page';
 import { MerchantBranchesService } from './merchant-branches.service';
 
 /** The merchant's branches, page by page, with adding a new one and editing each. */

@@ -27,7 +27,7 @@ export const RootRouteTable: Routes = [
       { path: 'login', loadChildren: () => import('../../accounts/login/login.module').then((m) => m.LoginPageModule) },
       {
         path: 'landpage',
-        loadChildren: () => import('../../accounts/landpage/landpage.module').then((m) => m.LandpagePageModule),
+        loadChildren: () => import('../../accounts/landing/landing.module').then((m) => m.LandpagePageModule),
       },
       {
         path: 'memberships',
@@ -88,7 +88,7 @@ export const RootRouteTable: Routes = [
   { path: 'sms', loadChildren: () => import('../../accounts/sms/sms.module').then((m) => m.SmsPageModule) },
   {
     path: 'qrmodal',
-    loadChildren: () => import('../../loyalty/qrmodal/qrmodal.module').then((m) => m.QrmodalPageModule),
+    loadChildren: () => import('../../loyalty/redemption/redemption.module').then((m) => m.QrmodalPageModule),
   },
   {
     path: 'qr-scanner',
@@ -97,11 +97,12 @@ export const RootRouteTable: Routes = [
   },
   {
     path: 'newbranch',
-    loadChildren: () => import('../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPageModule),
+    loadChildren: () =>
+      import('../../merchant-console/branch-form/branch-form.module').then((m) => m.NewbranchPageModule),
   },
   {
     path: 'usecoupon',
-    loadChildren: () => import('../../discovery/usecoupon/usecoupon.module').then((m) => m.UsecouponPageModule),
+    loadChildren: () => import('../../discovery/use-coupon/use-coupon.module').then((m) => m.UsecouponPageModule),
   },
   {
     path: 'services',
@@ -113,8 +114,7 @@ export const RootRouteTable: Routes = [
   },
   {
     path: 'usermemberships',
-    loadChildren: () =>
-      import('../../loyalty/usermemberships/usermemberships.module').then((m) => m.UsermembershipsPageModule),
+    loadChildren: () => import('../../loyalty/my-cards/my-cards.module').then((m) => m.UsermembershipsPageModule),
   },
   {
     path: 'card-login',
@@ -135,7 +135,7 @@ export const RootRouteTable: Routes = [
   {
     path: 'forget-passowrd',
     loadChildren: () =>
-      import('../../accounts/forget-passowrd/forget-passowrd.module').then((m) => m.ForgetPassowrdPageModule),
+      import('../../accounts/forgot-password/forgot-password.module').then((m) => m.ForgetPassowrdPageModule),
   },
   {
     path: 'serial-login',

@@ -32,13 +32,13 @@ export const modalPages = {
   ),
   /** The redemption of an offer: its QR code, checked with the server first. */
   redemption: page<{ offer: Offer; giftCard?: GiftCard }>(() =>
-    import('../../loyalty/qrmodal/qrmodal.module').then((m) => m.QrmodalPage),
+    import('../../loyalty/redemption/redemption.module').then((m) => m.QrmodalPage),
   ),
   /** The customer's own QR code for the point of sale. */
   userQr: page<undefined>(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage)),
   /** The branch form: a new branch without inputs, or a change to one. */
   branchForm: page<{ branch: Branch; editMode: boolean } | undefined>(() =>
-    import('../../merchant-console/newbranch/newbranch.module').then((m) => m.NewbranchPage),
+    import('../../merchant-console/branch-form/branch-form.module').then((m) => m.NewbranchPage),
   ),
 };
 

@@ -40,7 +40,7 @@ export const CustomerTabRouteTable: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../../../discovery/usecoupon/usecoupon.module').then((m) => m.UsecouponPageModule),
+              import('../../../discovery/use-coupon/use-coupon.module').then((m) => m.UsecouponPageModule),
           },
           {
             path: 'merchants-all',
@@ -110,9 +110,7 @@ export const CustomerTabRouteTable: Routes = [
           {
             path: 'memberships',
             loadChildren: () =>
-              import('../../../loyalty/usermemberships/usermemberships.module').then(
-                (m) => m.UsermembershipsPageModule,
-              ),
+              import('../../../loyalty/my-cards/my-cards.module').then((m) => m.UsermembershipsPageModule),
           },
         ],
       },

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ForgetPassowrdPage } from './forget-passowrd.page';
+import { QrmodalPage } from './redemption.page';
 
-const routes: Routes = [{ path: '', component: ForgetPassowrdPage }];
+const routes: Routes = [{ path: '', component: QrmodalPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class ForgetPassowrdPageRoutingModule {}
+export class QrmodalPageRoutingModule {}

@@ -14,8 +14,8 @@ import { codeFromSms } from '../shared/sms-code';
 /** Asks for a code by SMS for an account, then sets a new password with it. */
 @Component({
   selector: 'app-forget-passowrd',
-  templateUrl: 'forget-passowrd.page.html',
-  styleUrls: ['forget-passowrd.page.scss'],
+  templateUrl: 'forgot-password.page.html',
+  styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
 export class ForgetPassowrdPage {

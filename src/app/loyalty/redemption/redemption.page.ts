@@ -56,8 +56,8 @@ const noData = (): NonNullable<RedeemCheck['data']> => ({
  */
 @Component({
   selector: 'app-qrmodal',
-  templateUrl: 'qrmodal.page.html',
-  styleUrls: ['qrmodal.page.scss'],
+  templateUrl: 'redemption.page.html',
+  styleUrls: ['redemption.page.scss'],
   standalone: false,
 })
 export class QrmodalPage implements OnInit {

@@ -36,8 +36,8 @@ export function walletCard(card: UserCard): WalletCard {
 /** The customer's wallet: coupon count, every card held, and the ways to more. */
 @Component({
   selector: 'app-usermemberships',
-  templateUrl: 'usermemberships.page.html',
-  styleUrls: ['usermemberships.page.scss'],
+  templateUrl: 'my-cards.page.html',
+  styleUrls: ['my-cards.page.scss'],
   standalone: false,
 })
 export class UsermembershipsPage {

@@ -11,8 +11,8 @@ import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-s
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/pages/location-picker/location-picker.module';
-import { NewbranchPageRoutingModule } from './newbranch-routing.module';
-import { NewbranchPage } from './newbranch.page';
+import { NewbranchPageRoutingModule } from './branch-form-routing.module';
+import { NewbranchPage } from './branch-form.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({

@@ -7,8 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SosComponent } from '../widgets/sos/sos.component';
-import { UsecouponPageRoutingModule } from './usecoupon-routing.module';
-import { UsecouponPage } from './usecoupon.page';
+import { UsecouponPageRoutingModule } from './use-coupon-routing.module';
+import { UsecouponPage } from './use-coupon.page';
 
 @NgModule({
   imports: [

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 /** The coupons tab's first screen: the ways into merchants, services and brands. */
 @Component({
   selector: 'app-usecoupon',
-  templateUrl: 'usecoupon.page.html',
-  styleUrls: ['usecoupon.page.scss'],
+  templateUrl: 'use-coupon.page.html',
+  styleUrls: ['use-coupon.page.scss'],
   standalone: false,
 })
 export class UsecouponPage {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { QrmodalPage } from './qrmodal.page';
+import { LandpagePage } from './landing.page';
 
-const routes: Routes = [{ path: '', component: QrmodalPage }];
+const routes: Routes = [{ path: '', component: LandpagePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class QrmodalPageRoutingModule {}
+export class LandpagePageRoutingModule {}

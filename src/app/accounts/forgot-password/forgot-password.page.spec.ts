@@ -5,8 +5,8 @@ import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fak
 import { FakeNavController } from '../../../testing/core-testing';
 import { FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing/accounts-testing';
 import { fillBoxes } from '../shared/otp-input/otp-input.component';
-import './forget-passowrd.module';
-import { ForgetPassowrdPage } from './forget-passowrd.page';
+import './forgot-password.module';
+import { ForgetPassowrdPage } from './forgot-password.page';
 
 describe('ForgetPassowrdPage', () => {
   let http: HttpTestingController;

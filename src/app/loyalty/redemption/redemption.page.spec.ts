@@ -13,8 +13,8 @@ import { StorageService } from '../../shell/data/device-store/storage.service';
 import { FcmService } from '../../shell/app/push/fcm.service';
 import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
-import { QrmodalPageModule } from './qrmodal.module';
-import { LOCATE_LIMIT, QrmodalPage } from './qrmodal.page';
+import { QrmodalPageModule } from './redemption.module';
+import { LOCATE_LIMIT, QrmodalPage } from './redemption.page';
 import { refusalReasons } from './redemption';
 
 const offer: Offer = { id: 42, merchant_id: 2, title: 'Two for one', description: '' };

@@ -7,8 +7,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
-import { QrmodalPageRoutingModule } from './qrmodal-routing.module';
-import { QrmodalPage } from './qrmodal.page';
+import { QrmodalPageRoutingModule } from './redemption-routing.module';
+import { QrmodalPage } from './redemption.page';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({

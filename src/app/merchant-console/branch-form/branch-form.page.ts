@@ -28,8 +28,8 @@ const blankAddress = (): Address => ({ lat: 0, lng: 0, address_title: '' });
 /** Creating a branch of the merchant's shop, or editing one: name, phone and a place picked on the map. */
 @Component({
   selector: 'app-newbranch',
-  templateUrl: 'newbranch.page.html',
-  styleUrls: ['newbranch.page.scss'],
+  templateUrl: 'branch-form.page.html',
+  styleUrls: ['branch-form.page.scss'],
   standalone: false,
 })
 export class NewbranchPage implements OnInit {

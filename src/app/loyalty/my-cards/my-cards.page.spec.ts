@@ -1,4 +1,4 @@
-import { walletCard } from './usermemberships.page';
+import { walletCard } from './my-cards.page';
 import { giftOffers } from '../my-gifts/my-gifts.page';
 
 describe('wallet and gift lists', () => {

@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LandpagePageRoutingModule } from './landpage-routing.module';
-import { LandpagePage } from './landpage.page';
+import { LandpagePageRoutingModule } from './landing-routing.module';
+import { LandpagePage } from './landing.page';
 
 @NgModule({
   imports: [LandpagePageRoutingModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonButton, IonIcon],

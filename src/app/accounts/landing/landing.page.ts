@@ -6,8 +6,8 @@ import { cardOutline } from 'ionicons/icons';
 /** The four ways into the app for a user who is not signed in. */
 @Component({
   selector: 'app-landpage',
-  templateUrl: 'landpage.page.html',
-  styleUrls: ['landpage.page.scss'],
+  templateUrl: 'landing.page.html',
+  styleUrls: ['landing.page.scss'],
   standalone: false,
 })
 export class LandpagePage {

@@ -7,7 +7,7 @@ import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-stor
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { FakeModalService, FakeToastService, testSettings } from '../../../testing/core-testing';
 import { followAddress } from './branch-form';
-import { NewbranchPage, NewbranchPageModule } from './newbranch.module';
+import { NewbranchPage, NewbranchPageModule } from './branch-form.module';
 
 const create = testSettings.serverBaseUrl + 'merchant-branches';
 const stored = { id: 2, type: 'merchant', fullname: 'Nile Coffee House' };

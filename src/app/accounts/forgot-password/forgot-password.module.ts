@@ -14,8 +14,8 @@ import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-s
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
-import { ForgetPassowrdPageRoutingModule } from './forget-passowrd-routing.module';
-import { ForgetPassowrdPage } from './forget-passowrd.page';
+import { ForgetPassowrdPageRoutingModule } from './forgot-password-routing.module';
+import { ForgetPassowrdPage } from './forgot-password.page';
 
 @NgModule({
   imports: [

@@ -16,8 +16,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
-import { UsermembershipsPageRoutingModule } from './usermemberships-routing.module';
-import { UsermembershipsPage } from './usermemberships.page';
+import { UsermembershipsPageRoutingModule } from './my-cards-routing.module';
+import { UsermembershipsPage } from './my-cards.page';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({
