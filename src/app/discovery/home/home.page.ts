@@ -26,7 +26,6 @@ import { CategoryService } from '../../shell/data/services/category.service';
 import { MembershipService } from '../../shell/data/services/membership.service';
 import { CardType, Category } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
-import { wholeId } from '../../shell/data/records/push-models';
 import { MerchantService } from '../../shell/data/services/merchant.service';
 import {
   Merchant,
@@ -40,6 +39,7 @@ import { endScrollEvent, replaceWhenLoaded } from '../../shell/data/lists/list-e
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/ui/open-merchant';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';
+import { wholeId } from '../../shell/base/records';
 
 interface Completable {
   complete(): Promise<void> | void;

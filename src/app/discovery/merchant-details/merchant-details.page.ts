@@ -5,8 +5,8 @@ import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { readMerchantParam } from '../../shell/data/records/query-records';
-import { wholeId } from '../../shell/data/records/push-models';
 import { Merchant } from '../../shell/data/records/offer-models';
+import { wholeId } from '../../shell/base/records';
 
 export type MerchantTile = 'offers' | 'branches';
 

@@ -4,12 +4,10 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUndoCircleOutline, menu, trashOutline } from 'ionicons/icons';
-import { asList } from '../../shell/data/records/card-models';
 import { CategoryService } from '../../shell/data/services/category.service';
 import { Category } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { readBrandParam } from '../../shell/data/records/query-records';
-import { wholeId } from '../../shell/data/records/push-models';
 import { loadIconFont } from '../../shell/base/icon-font';
 import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/data/lists/list-events';
 import { MerchantService } from '../../shell/data/services/merchant.service';
@@ -21,6 +19,7 @@ import {
   readSearchResult,
   SearchFilters,
 } from '../../shell/data/records/offer-models';
+import { asList, wholeId } from '../../shell/base/records';
 
 type MerchantsItem = Merchant | MerchantSearchResult;
 

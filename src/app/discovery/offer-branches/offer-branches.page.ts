@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
-import { wholeId } from '../../shell/data/records/push-models';
 import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
 import { Branch } from '../../shell/data/records/offer-models';
+import { wholeId } from '../../shell/base/records';
 
 /**
  * The branches where one offer can be used, page by page. The offer comes

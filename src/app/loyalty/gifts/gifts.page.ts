@@ -11,11 +11,11 @@ import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
-import { asList } from '../../shell/data/records/card-models';
 import { latestRead } from '../shared/latest-read';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/base/bidi';
 import { signOutRole } from '../../shell/ui/overlays/session-overlays';
+import { asList } from '../../shell/base/records';
 
 /** The warning of a refused claim, by the server's code. */
 export function refusedClaimKey(failure: unknown): string {

@@ -21,8 +21,8 @@ import {
   paymentPageAddress,
 } from '../shared/card-request';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
-import { CardRequest, PaymentMethod, isRecord } from '../../shell/data/records/card-models';
-import { wholeId } from '../../shell/data/records/push-models';
+import { CardRequest, PaymentMethod } from '../../shell/data/records/card-models';
+import { isRecord, wholeId } from '../../shell/base/records';
 
 const carMakeOptions = CAR_MAKES.map((make) => ({ value: make.name, text: make.name, disabled: false }));
 

@@ -8,8 +8,8 @@ import { Dialler } from '../../platform/dialler/dialler';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { MembershipService } from '../../shell/data/services/membership.service';
 import { CardType } from '../../shell/data/records/models';
-import { asList } from '../../shell/data/records/card-models';
 import { latestRead } from '../shared/latest-read';
+import { asList } from '../../shell/base/records';
 
 /** The first phone number of the contact answer; a single entry counts as a list of one. */
 export function supportNumber(answer: unknown): string | null {

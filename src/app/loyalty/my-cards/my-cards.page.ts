@@ -5,8 +5,9 @@ import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { asList, UserCard } from '../../shell/data/records/card-models';
+import { UserCard } from '../../shell/data/records/card-models';
 import { latestRead } from '../shared/latest-read';
+import { asList } from '../../shell/base/records';
 
 /** The refresher closes this long after a pull, whether or not the answers are back. */
 export const REFRESH_CLOSE_DELAY = 200;

@@ -5,10 +5,10 @@ import type { Refresher } from '../../shell/data/lists/list-events';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { FcmService } from '../../shell/app/push/fcm.service';
-import { wholeId } from '../../shell/data/records/push-models';
-import { DeliveryOrder, isRecord } from '../../shell/data/records/card-models';
+import { DeliveryOrder } from '../../shell/data/records/card-models';
 import { cancellable } from '../../shell/ui/widgets/order-views';
 import { latestRead } from '../shared/latest-read';
+import { wholeId, isRecord } from '../../shell/base/records';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
 @Component({

@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
-import { wholeId } from '../../shell/data/records/push-models';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import type { RatingClick } from '../../shell/ui/widgets/rating/rating.component';
-import { Sale, isRecord } from '../../shell/data/records/card-models';
+import { Sale } from '../../shell/data/records/card-models';
 import { isolate } from '../../shell/base/bidi';
+import { wholeId, isRecord } from '../../shell/base/records';
 
 /** Which side rates, what it rates and where the rate goes. */
 export function rateSide(userType: unknown) {

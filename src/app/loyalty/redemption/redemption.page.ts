@@ -27,12 +27,12 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { FcmService } from '../../shell/app/push/fcm.service';
-import { wholeId } from '../../shell/data/records/push-models';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
-import { RedeemCheck, UserCard, isRecord } from '../../shell/data/records/card-models';
+import { RedeemCheck, UserCard } from '../../shell/data/records/card-models';
 import { appQrOptions, offerQrPayload } from '../../shell/data/records/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
+import { wholeId, isRecord } from '../../shell/base/records';
 
 /** What the modal closes with: whether the offer card should offer the share sheet again. */
 export interface QrmodalResult {

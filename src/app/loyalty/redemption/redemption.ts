@@ -1,8 +1,8 @@
 import type { LatLng } from '../../platform/geolocation/geolocation';
 import type { PushMessage } from '../../platform/push/push-messages';
-import { wholeId } from '../../shell/data/records/push-models';
 import type { Offer } from '../../shell/data/records/offer-models';
 import type { RedeemCheck, UserCard } from '../../shell/data/records/card-models';
+import { wholeId } from '../../shell/base/records';
 
 /** Body of "canRedeem", fields in the order the server reads them; no gift card, no `gift_card_id`. */
 export function canRedeemBody(

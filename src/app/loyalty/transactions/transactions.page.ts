@@ -4,9 +4,9 @@ import { cashOutline, pricetagsOutline } from 'ionicons/icons';
 import type { Refresher } from '../../shell/data/lists/list-events';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
-import { wholeId } from '../../shell/data/records/push-models';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
+import { wholeId } from '../../shell/base/records';
 
 /** The customer's last transactions (the first page only), each open to rating. */
 @Component({

@@ -10,7 +10,8 @@ import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/s
 import { typedNumber } from '../../shell/ui/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
-import { UserCard, isRecord } from '../../shell/data/records/card-models';
+import { UserCard } from '../../shell/data/records/card-models';
+import { isRecord } from '../../shell/base/records';
 
 /** The refusal text of a failed activation; a general text when the body has no `wrong`. */
 export function refusalText(failure: unknown, general: string): string {

@@ -13,9 +13,9 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { NetworkService } from '../../shell/data/services/network.service';
 import { field, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
-import { wholeId } from '../../shell/data/records/push-models';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { addressNow, addressOf, branchBody, BranchFormValues, followAddress, pickedAddress } from './branch-form';
+import { wholeId } from '../../shell/base/records';
 
 /** What the form closes with: which of the two happened. */
 export interface BranchFormResult {

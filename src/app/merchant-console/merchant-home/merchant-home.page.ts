@@ -16,11 +16,11 @@ import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
-import { wholeId } from '../../shell/data/records/push-models';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
 import { saleBody } from './sale';
+import { wholeId } from '../../shell/base/records';
 
 /** The merchant's sales, each open to rating the customer; the camera records a new one. */
 @Component({

@@ -10,9 +10,9 @@ import { ApiService } from '../../shell/data/rest/api.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
-import { wholeId } from '../../shell/data/records/push-models';
 import { MerchantOrdersService } from './merchant-orders.service';
 import { getStatues, StatusSheet } from './order-status';
+import { wholeId } from '../../shell/base/records';
 
 const orderUserPage = () => import('../order-user/order-user.module').then((m) => m.OrderUserPage);
 

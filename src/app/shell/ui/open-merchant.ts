@@ -1,6 +1,6 @@
 import { NavController } from '@ionic/angular/nav-controller';
-import { wholeId } from '../data/records/push-models';
 import { Merchant } from '../data/records/offer-models';
+import { wholeId } from '../base/records';
 
 /**
  * Opens a merchant's details the one way every screen does: forward to the

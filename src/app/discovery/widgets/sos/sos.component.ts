@@ -13,8 +13,9 @@ import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
 import { FcmService } from '../../../shell/app/push/fcm.service';
 import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
-import { asList, UserCard } from '../../../shell/data/records/card-models';
+import { UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
+import { asList } from '../../../shell/base/records';
 
 /**
  * The SOS button of a customer screen's header. A customer with the SOS right

@@ -13,7 +13,8 @@ import { ModalService, OpenModalOptions } from '../../ui/modals/modal.service';
 import { swipeToClose } from '../../ui/modals/swipe-to-close';
 import type { ModalPageName } from '../modal-pages';
 import { NotificationsModal } from '../../pages/notifications/notifications-modal';
-import { LocalNotificationData, Merchant, pushData, wholeId } from '../../data/records/push-models';
+import { LocalNotificationData, Merchant, pushData } from '../../data/records/push-models';
+import { wholeId } from '../../base/records';
 
 export type { PushMessage };
 

@@ -4,7 +4,7 @@ import type { ApiService } from '../rest/api.service';
 import { PageResponse, QueryParams } from '../records/models';
 import type { NetworkService } from '../services/network.service';
 import type { StorageService } from '../device-store/storage.service';
-import { asList } from '../records/card-models';
+import { asList } from '../../base/records';
 
 export type DataListener<T> = (data: T[]) => void;
 export type PageTransform = (items: unknown) => unknown;

@@ -31,15 +31,6 @@ export interface CardRequest {
 
 export type PaymentMethod = 'cod' | 'credit_card';
 
-/** A JSON object (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list answer that may come as one bare record; items that are not records are left out. */
-export function asList<T>(answer: unknown): T[] {
-  return (Array.isArray(answer) ? answer : [answer]).filter(isRecord) as T[];
-}
-
 /** The offer summary in a redemption check's answer. */
 export interface RedeemOffer {
   id?: number | string;

@@ -1,9 +1,9 @@
+import { isRecord } from '../../base/records';
 /**
  * Records of merchants, offers and their discounts as the server sends them,
  * and the filter record of the merchant and offer lists. Fields the server adds
  * beyond these stay in the record and travel with it to the next screen.
  */
-import { isRecord } from './card-models';
 
 /** A service provider; its `id` is also the id of the merchant's own account. */
 export interface Merchant {

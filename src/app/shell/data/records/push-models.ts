@@ -1,3 +1,4 @@
+import { isRecord, readQueryRecord } from '../../base/records';
 import type { Merchant } from './offer-models';
 
 export type { PushMessage } from '../../../platform/push/push-messages';
@@ -14,20 +15,6 @@ export interface LocalNotificationData {
 
 /** The message's data record; an absent or unreadable one is an empty record. */
 export function pushData(data: unknown): Record<string, unknown> {
-  let value = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return {};
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-/** An id from outside input, only when it is a whole number (as a number or as digits). */
-export function wholeId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
+  const value = typeof data === 'string' ? readQueryRecord(data) : data;
+  return isRecord(value) ? value : {};
 }

@@ -1,10 +1,5 @@
-import {
-  readBrandParam,
-  readCardTypeParam,
-  readFiltersParam,
-  readMerchantParam,
-  readQueryRecord,
-} from './query-records';
+import { readQueryRecord } from '../../base/records';
+import { readBrandParam, readCardTypeParam, readFiltersParam, readMerchantParam } from './query-records';
 
 const json = (value: unknown) => JSON.stringify(value);
 

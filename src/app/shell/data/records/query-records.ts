@@ -1,25 +1,8 @@
 import type { Brand, Merchant, SearchFilters } from './offer-models';
-import { wholeId } from './push-models';
 import type { CardType } from './models';
+import { readQueryRecord, wholeId } from '../../base/records';
 
 type Json = Record<string, unknown>;
-
-/**
- * A record passed between screens as JSON text in a query parameter. Anything
- * but the text of one JSON object (absent, repeated, unreadable, a list, a
- * number) reads as null, so the screen shows its empty or not-found state.
- * The demo push channel's messages are read the same way.
- */
-export function readQueryRecord(value: unknown): Json | null {
-  if (typeof value !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Json) : null;
-}
 
 const isText = (v: unknown) => typeof v === 'string';
 const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';

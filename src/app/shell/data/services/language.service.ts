@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Language, languageOf, textDirection } from '../../app/start-up';
+import { Language, languageOf, textDirection } from '../../base/language';
 import { StorageService } from '../device-store/storage.service';
 
 /**

@@ -1,4 +1,4 @@
-import { asList } from './card-models';
+import { asList } from './records';
 
 describe('asList', () => {
   it.each([
