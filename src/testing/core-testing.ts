@@ -10,7 +10,9 @@ import { FakeNetworkEvents } from '../app/platform/network/network-events.fake';
 import { SecureStore } from '../app/platform/secure-store/secure-store';
 import { FakeSecureStore } from '../app/platform/secure-store/secure-store.fake';
 import { APP_SETTINGS, AppSettings } from '../app/shell/base/app-settings';
-import { KitOverlays, LoadingOverlay } from '../app/shell/ui/overlays/kit-overlays';
+import { KitOverlays } from '../app/shell/ui/overlays/kit-overlays';
+import type { LoadingOverlay } from '../app/shell/data/session/session-screen';
+import { provideSessionScreen } from '../app/shell/ui/overlays/session-screen';
 import { ModalPageLoader, ModalService, OpenModalOptions } from '../app/shell/ui/modals/modal.service';
 import type { ModalPageInputs, ModalPageName } from '../app/shell/app/modal-pages';
 import { ToastOptions, ToastService } from '../app/shell/ui/overlays/toast.service';
@@ -142,6 +144,7 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
     { provide: NavController, useExisting: FakeNavController },
     FakeModalService,
     { provide: ModalService, useExisting: FakeModalService },
+    provideSessionScreen(),
   ];
 }
 

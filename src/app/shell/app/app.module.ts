@@ -19,6 +19,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './translate-loader';
 import { provideKit } from './kit-providers';
 import { ScreenLoadFailures } from './screen-load-failures';
+import { provideSessionScreen } from '../ui/overlays/session-screen';
 
 @NgModule({
   declarations: [AppComponent],
@@ -34,6 +35,7 @@ import { ScreenLoadFailures } from './screen-load-failures';
     // The language is chosen at start-up, from the stored choice.
     provideTranslateService({ loader: createTranslateLoader() }),
     providePlatformAdapters(),
+    provideSessionScreen(),
   ],
   bootstrap: [AppComponent],
 })

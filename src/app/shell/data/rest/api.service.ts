@@ -8,7 +8,7 @@ import { AuthService } from '../session/auth.service';
 import { failAfter, jsonRequest, requestHeaders, serverUrl, toHttpParams } from './http-helpers';
 import { QueryParams } from '../records/models';
 import { NetworkService } from '../services/network.service';
-import { ToastService } from '../../ui/overlays/toast.service';
+import { SessionScreen } from '../session/session-screen';
 
 /**
  * The app's REST client. Each call is sent when its caller subscribes (once
@@ -22,7 +22,7 @@ export class ApiService {
   private readonly auth = inject(AuthService);
   private readonly network = inject(NetworkService);
   private readonly translate = inject(TranslateService);
-  private readonly toast = inject(ToastService);
+  private readonly screen = inject(SessionScreen);
   private readonly nav = inject(NavController);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
   private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
@@ -79,7 +79,7 @@ export class ApiService {
    */
   private handleExpiered(failure: unknown, sentToken: string | null | undefined): void {
     if (!this.network.isOnline() || connectionLost(failure)) {
-      void this.toast.show('No Internet Connection', { duration: 3000 });
+      void this.screen.notify('No Internet Connection', { duration: 3000 });
       return;
     }
     if (sessionEnded(failure)) void this.endSession(sentToken);

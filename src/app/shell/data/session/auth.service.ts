@@ -6,7 +6,7 @@ import { APP_SETTINGS } from '../../base/app-settings';
 import { failAfter, JsonDigits, jsonRequest, requestHeaders, serverUrl } from '../rest/http-helpers';
 import { ApiError, AuthResponse, AuthState, User } from '../records/models';
 import { NetworkService } from '../services/network.service';
-import { SessionOverlays } from '../../ui/overlays/session-overlays';
+import { SessionScreen } from './session-screen';
 import { StorageService } from '../device-store/storage.service';
 
 /**
@@ -21,7 +21,7 @@ export class AuthService {
   private readonly storage = inject(StorageService);
   private readonly network = inject(NetworkService);
   private readonly translate = inject(TranslateService);
-  private readonly overlays = inject(SessionOverlays);
+  private readonly screen = inject(SessionScreen);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
   private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
@@ -129,7 +129,7 @@ export class AuthService {
     await this.storage.clearListCaches().catch(() => undefined);
     this.authNotifier.next({ user: null, loggedIn: false });
     // Nothing of the ended session stays over the landing screen.
-    await this.overlays.closeAll();
+    await this.screen.closeAll();
   }
 
   /** Sends a sign-in or sign-up call at once and keeps the session it answers. */

@@ -1,6 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { loadOnce } from '../../base/load-once';
+import type { LoadingOverlay } from '../../data/session/session-screen';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
@@ -22,12 +23,6 @@ function namingAlerts(controller: AlertController): AlertController {
   const named = Object.create(controller) as AlertController;
   named.create = (options) => controller.create(withDialogName(options ?? {}));
   return named;
-}
-
-/** A loading overlay that is created first and shown when the work starts. */
-export interface LoadingOverlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
 }
 
 /**
