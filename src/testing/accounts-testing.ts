@@ -7,7 +7,7 @@ import { FakeImagePicker } from '../app/platform/image-picker/image-picker.fake'
 import { SmsRetriever } from '../app/platform/sms-retriever/sms-retriever';
 import { FakeSmsRetriever } from '../app/platform/sms-retriever/sms-retriever.fake';
 import { provideCoreTesting, RecordedOverlay, recordedOverlay } from './core-testing';
-import { PushListenerService } from '../app/shell/app/push/push-listener.service';
+import { PushListenerService } from '../app/shell/ui/push-listener.service';
 import { AccountDialogs, PreparedOverlay } from '../app/accounts/shared/account-dialogs';
 
 /** Records alerts and overlays instead of showing them. */

@@ -19,7 +19,7 @@ import { FakeQrImage } from '../app/platform/qr-image/qr-image.fake';
 import { Vibration } from '../app/platform/vibration/vibration';
 import { FakeVibration } from '../app/platform/vibration/vibration.fake';
 import { provideCoreTesting } from './core-testing';
-import { FcmService } from '../app/shell/app/push/fcm.service';
+import { PushChannel } from '../app/shell/data/push/push-channel';
 import { LoyaltyDialogs } from '../app/shell/ui/overlays/dialogs';
 import { FakeLoyaltyDialogs } from './loyalty-dialogs.fake';
 
@@ -55,7 +55,7 @@ export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
       ] as const
     ).flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]),
     FakeNotifier,
-    { provide: FcmService, useExisting: FakeNotifier },
+    { provide: PushChannel, useExisting: FakeNotifier },
   ];
 }
 

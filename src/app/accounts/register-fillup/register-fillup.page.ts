@@ -5,7 +5,7 @@ import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { User } from '../../shell/data/records/models';
-import { PushListenerService } from '../../shell/app/push/push-listener.service';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 import { minLength, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { JsonDigits } from '../../shell/data/rest/http-helpers';
-import { PushListenerService } from '../../shell/app/push/push-listener.service';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { AuthResponse } from '../../shell/data/records/models';
-import { PushListenerService } from '../../shell/app/push/push-listener.service';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from './account-dialogs';
 import { errorBody, failureMsg } from './failure-text';
 

@@ -10,7 +10,7 @@ import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { FakeModalService, FakeNavController, testSettings } from '../../../testing/core-testing';
 import { StorageService } from '../../shell/data/device-store/storage.service';
-import { FcmService } from '../../shell/app/push/fcm.service';
+import { PushChannel } from '../../shell/data/push/push-channel';
 import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
 import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
 import { QrmodalPageModule } from './redemption.module';
@@ -35,7 +35,7 @@ describe('QrmodalPage', () => {
       imports: [QrmodalPageModule],
       providers: [
         provideLoyaltyTesting(),
-        { provide: FcmService, useValue: { listenToNotifications: () => pushes.asObservable() } },
+        { provide: PushChannel, useValue: { listenToNotifications: () => pushes.asObservable() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -26,7 +26,7 @@ import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
-import { FcmService } from '../../shell/app/push/fcm.service';
+import { PushChannel } from '../../shell/data/push/push-channel';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 import { RedeemCheck, UserCard } from '../../shell/data/records/card-models';
@@ -66,7 +66,7 @@ export class QrmodalPage implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly fcm = inject(FcmService);
+  private readonly pushChannel = inject(PushChannel);
   private readonly geolocation = inject(Geolocation);
   private readonly ipGeolocation = inject(IpGeolocator);
   private readonly qrImage = inject(QrImage);
@@ -172,7 +172,7 @@ export class QrmodalPage implements OnInit {
 
   /** Closes once the push service reports the sale of this offer. */
   listenToSale(offerId: number): void {
-    this.fcm
+    this.pushChannel
       .listenToNotifications()
       .pipe(
         filter((message) => saleOfOffer(message, offerId)),

@@ -11,7 +11,7 @@ import { APP_SETTINGS } from '../../../shell/base/app-settings';
 import { ApiService } from '../../../shell/data/rest/api.service';
 import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
-import { FcmService } from '../../../shell/app/push/fcm.service';
+import { PushChannel } from '../../../shell/data/push/push-channel';
 import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
@@ -80,15 +80,15 @@ export class SosComponent implements OnInit {
     const ready = this.injector.get(PlatformReady, null);
     void ready?.ready().then(() => {
       if (this.destroyRef.destroyed) return;
-      let fcm: FcmService;
+      let channel: PushChannel;
       try {
-        fcm = this.injector.get(FcmService);
+        channel = this.injector.get(PushChannel);
       } catch {
         return;
       }
       this.shouldShowSos();
       // Ends with the widget.
-      fcm
+      channel
         .listenToNotifications()
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((message) => {

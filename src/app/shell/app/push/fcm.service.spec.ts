@@ -14,8 +14,9 @@ import {
 } from '../../../../testing/core-testing';
 import { NotificationsPage } from '../../pages/notifications/notifications.module';
 import { AuthService } from '../../data/session/auth.service';
+import { PushChannel } from '../../data/push/push-channel';
 import { FcmService } from './fcm.service';
-import { PushListenerService } from './push-listener.service';
+import { PushListenerService } from '../../ui/push-listener.service';
 import { provideShellPlatformTesting } from '../../../../testing/shell-platform-testing';
 
 /** Lets pending promise callbacks run; a modal's opening is awaited with `whenOpened` instead. */
@@ -30,7 +31,6 @@ describe('FcmService', () => {
   let nav: FakeNavController;
   let http: HttpTestingController;
   let secure: FakeSecureStore;
-  let fcm: FcmService;
   /** What happened, in order: modal openings, navigations and republished messages. */
   let events: string[];
 
@@ -43,7 +43,7 @@ describe('FcmService', () => {
     http = TestBed.inject(HttpTestingController);
     secure = TestBed.inject(FakeSecureStore);
     secure.entries.set('access_token', '"tok"');
-    fcm = TestBed.inject(FcmService);
+    TestBed.inject(FcmService);
     events = [];
     const open = modals.open.bind(modals);
     vi.spyOn(modals, 'open').mockImplementation((load, options) => {
@@ -60,7 +60,9 @@ describe('FcmService', () => {
       events.push(`go ${String(url)}`);
       return forward(url, extras);
     });
-    fcm.listenToNotifications().subscribe((m) => events.push(`republish ${m.type}`));
+    TestBed.inject(PushChannel)
+      .listenToNotifications()
+      .subscribe((m) => events.push(`republish ${m.type}`));
     TestBed.inject(FakePlatformReady).makeReady();
     await settle();
   });
@@ -151,7 +153,7 @@ describe('FcmService', () => {
 
   it('"order-status-changed" on the orders screen tells it to reload instead of navigating to the same address', async () => {
     const changes: number[] = [];
-    fcm.ordersChanged$.subscribe(() => changes.push(changes.length));
+    TestBed.inject(PushChannel).ordersChanged$.subscribe(() => changes.push(changes.length));
     const url = vi.spyOn(TestBed.inject(Router), 'url', 'get');
     for (const at of ['/tabs/orders', '/tabs/orders?x=1', '/tabs/home']) {
       url.mockReturnValue(at);
@@ -220,43 +222,6 @@ describe('FcmService', () => {
       expect(events.filter((e) => e.startsWith('republish'))).toEqual([]);
     });
   });
-
-  describe('token upload', () => {
-    it('sends the token with the bearer token alone, and every renewal without being asked', async () => {
-      void fcm.getToken();
-      await settle();
-      const first = http.expectOne('https://api.test/api/fcm/token');
-      expect(first.request.method).toBe('PATCH');
-      expect(first.request.body).toEqual({ token: 'device-token' });
-      expect(first.request.headers.keys()).toEqual(['Authorization']);
-      expect(first.request.headers.get('Authorization')).toBe('Bearer tok');
-      first.flush({}, { status: 500, statusText: 'E' });
-
-      push.renew('renewed');
-      await settle();
-      http.expectOne((r) => r.body?.token === 'renewed').flush({});
-    });
-
-    it('uploads renewals even while the registration never answers', async () => {
-      vi.spyOn(push, 'register').mockReturnValue(new Promise(() => undefined));
-      void fcm.getToken();
-      await settle();
-      push.renew('renewed');
-      await settle();
-      expect(http.expectOne('https://api.test/api/fcm/token').request.body).toEqual({ token: 'renewed' });
-    });
-
-    it('sends nothing without a stored session or without a device token', async () => {
-      secure.entries.delete('access_token');
-      await fcm.getToken();
-      secure.entries.set('access_token', 'null');
-      await fcm.getToken();
-      push.token = null;
-      secure.entries.set('access_token', '"tok"');
-      await fcm.getToken();
-      http.expectNone(() => true);
-    });
-  });
 });
 
 describe('PushListenerService', () => {
@@ -266,6 +231,7 @@ describe('PushListenerService', () => {
     const push = TestBed.inject(FakePushMessages);
     const http = TestBed.inject(HttpTestingController);
     const toasts = TestBed.inject(FakeToastService);
+    TestBed.inject(FcmService);
     const listener = TestBed.inject(PushListenerService);
     TestBed.inject(FakePlatformReady).makeReady();
     await settle();

@@ -1,14 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { LocalNotices } from '../../../platform/local-notifications/local-notices';
 import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
 import { PushMessage, PushMessages } from '../../../platform/push/push-messages';
-import { APP_SETTINGS } from '../../base/app-settings';
 import { AuthService } from '../../data/session/auth.service';
-import { serverUrl } from '../../data/rest/http-helpers';
+import { PushChannel } from '../../data/push/push-channel';
 import { ModalService, OpenModalOptions } from '../../ui/modals/modal.service';
 import { swipeToClose } from '../../ui/modals/swipe-to-close';
 import type { ModalPageName } from '../modal-pages';
@@ -19,29 +16,21 @@ import { wholeId } from '../../base/records';
 export type { PushMessage };
 
 /**
- * Push messages: uploads the device token (and each renewal), routes every
- * incoming message and every tapped device notice by its type, and
- * republishes some messages for the screens that watch them.
+ * Push routing: routes every incoming message and every tapped device notice
+ * by its type, and republishes some messages for the screens that watch them
+ * (through `PushChannel`, which also uploads the device token).
  */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
-  private readonly http = inject(HttpClient);
   private readonly auth = inject(AuthService);
+  private readonly channel = inject(PushChannel);
   private readonly push = inject(PushMessages);
   private readonly notices = inject(LocalNotices);
   private readonly modals = inject(ModalService);
   private readonly notifications = inject(NotificationsModal);
   private readonly nav = inject(NavController);
   private readonly doc = inject(DOCUMENT);
-  private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
-
-  /** No replay: a listener sees what is published after it subscribed. */
-  private readonly notifier = new Subject<PushMessage>();
   private readonly router = inject(Router);
-  /** The customer's orders changed on the server; an orders screen on show reads them again. */
-  private readonly ordersChanged = new Subject<void>();
-  readonly ordersChanged$ = this.ordersChanged.asObservable();
-  private renewalsWatched = false;
 
   constructor() {
     // A signed-out device must not go on receiving the previous account's messages.
@@ -54,39 +43,6 @@ export class FcmService {
         this.push.messages$.subscribe((message) => this.onMessage(message));
         this.notices.taps$.subscribe((data) => this.onNoticeTap(data));
       });
-  }
-
-  /** The republished messages. */
-  listenToNotifications(): Observable<PushMessage> {
-    return this.notifier.asObservable();
-  }
-
-  /** Registers the device and uploads its token; renewals are uploaded from then on. */
-  async getToken(): Promise<void> {
-    // Renewals are watched first: a registration that never answers must not stop them.
-    if (!this.renewalsWatched) {
-      this.renewalsWatched = true;
-      this.push.tokenRefresh$.subscribe((renewed) => void this.saveTokenToDB(renewed));
-    }
-    const accessToken = await this.auth.getToken().catch(() => null);
-    const token = await this.push.register(accessToken);
-    if (token) await this.saveTokenToDB(token);
-  }
-
-  /** Failures are dropped: a renewed token is uploaded again when the device reports it. */
-  async saveTokenToDB(token: string): Promise<void> {
-    const headers = await this.bearer();
-    if (!headers) return;
-    await firstValueFrom(this.http.patch(serverUrl(this.baseUrl, 'fcm/token'), { token }, { headers })).catch(
-      () => undefined,
-    );
-  }
-
-  /** The merchant record; rejected when the call fails or no session is stored. */
-  async getMerchant(id: number): Promise<Merchant> {
-    const headers = await this.bearer();
-    if (!headers) throw new Error('no session');
-    return firstValueFrom(this.http.get<Merchant>(serverUrl(this.baseUrl, `merchants/${id}`), { headers }));
   }
 
   showNotis(): void {
@@ -117,7 +73,7 @@ export class FcmService {
   }
 
   showUserOrders(): void {
-    this.ordersChanged.next();
+    this.channel.tellOrdersChanged();
     // Already there: the router would skip the same address, and the screen reloads itself.
     if (this.router.url.split(/[?#]/)[0] === '/tabs/orders') return;
     void this.nav.navigateForward('/tabs/orders');
@@ -133,7 +89,7 @@ export class FcmService {
     const id = wholeId(data['id']);
     switch (message.type) {
       case 'ad':
-        this.notifier.next(message);
+        this.channel.republish(message);
         if (id !== null) this.showAd(id);
         return;
       case 'offer':
@@ -141,7 +97,7 @@ export class FcmService {
         return;
       case 'new-merchant':
         if (id !== null) {
-          this.getMerchant(id).then(
+          this.channel.getMerchant(id).then(
             (merchant) => this.openMerchant(merchant),
             () => undefined,
           );
@@ -154,7 +110,7 @@ export class FcmService {
       case 'sale': {
         const saleId = wholeId(data['sale_id']);
         if (saleId !== null) this.showRate(saleId);
-        this.notifier.next(message);
+        this.channel.republish(message);
         return;
       }
       case 'admin':
@@ -163,7 +119,7 @@ export class FcmService {
       case 'expired-card':
         return this.showMemberships();
       default:
-        this.notifier.next(message);
+        this.channel.republish(message);
         this.showNotis();
     }
   }
@@ -211,11 +167,5 @@ export class FcmService {
   ): Promise<void> {
     const options: OpenModalOptions = swipe ? swipeToClose(this.doc) : {};
     await this.modals.openPage(name, { id }, options).catch(() => undefined);
-  }
-
-  /** The push calls carry the stored bearer token alone; none without a stored session. */
-  private async bearer(): Promise<HttpHeaders | null> {
-    const token = await this.auth.getToken().catch(() => null);
-    return token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : null;
   }
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastService } from '../../ui/overlays/toast.service';
-import { FcmService } from './fcm.service';
+import { PushChannel } from '../data/push/push-channel';
+import { ToastService } from './overlays/toast.service';
 
 /**
  * Starts the push listener: uploads the device's push token and shows the
@@ -10,16 +10,16 @@ import { FcmService } from './fcm.service';
  */
 @Injectable({ providedIn: 'root' })
 export class PushListenerService {
-  private readonly fcm = inject(FcmService);
+  private readonly channel = inject(PushChannel);
   private readonly toast = inject(ToastService);
   private listening = false;
 
   start(): void {
     // Each start uploads the token again: the new session must be reachable.
-    void this.fcm.getToken().catch(() => undefined);
+    void this.channel.getToken().catch(() => undefined);
     if (this.listening) return;
     this.listening = true;
-    this.fcm.listenToNotifications().subscribe((message) => {
+    this.channel.listenToNotifications().subscribe((message) => {
       const title = typeof message.title === 'string' ? message.title : '';
       if (title.trim()) void this.toast.show(title, { duration: 3000 });
     });
