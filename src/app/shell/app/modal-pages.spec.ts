@@ -7,6 +7,7 @@ describe('the modal table', () => {
     ['rate', 'RatePage'],
     ['redemption', 'QrmodalPage'],
     ['userQr', 'UserQRPage'],
+    ['share', 'SocialSharePage'],
     ['branchForm', 'NewbranchPage'],
   ];
 

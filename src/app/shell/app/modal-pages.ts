@@ -36,6 +36,10 @@ export const modalPages = {
   ),
   /** The customer's own QR code for the point of sale. */
   userQr: page<undefined>(() => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPage)),
+  /** The share sheet, its texts already translated; the offer card's asks to share before the redemption. */
+  share: page<{ headline: string; msg: string; closeAfterShare?: boolean; showSkipButton?: boolean }>(() =>
+    import('../pages/social-share/social-share.module').then((m) => m.SocialSharePage),
+  ),
   /** The branch form: a new branch without inputs, or a change to one. */
   branchForm: page<{ branch: Branch; editMode: boolean } | undefined>(() =>
     import('../../merchant-console/branch-form/branch-form.module').then((m) => m.NewbranchPage),

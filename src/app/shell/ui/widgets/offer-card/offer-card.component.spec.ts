@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { SocialSharePage } from '../../../pages/social-share/social-share.page';
 import {
   FakeModalService,
   FakeNavController,
@@ -245,7 +244,7 @@ describe('OfferCardComponent', () => {
       const { tap } = card(offer(), gift);
       await tap('offer-claim');
       await openedCount(modals, 1);
-      expect(opened()).toEqual([SocialSharePage]);
+      expect(opened()).toEqual(['share']);
       const sheet = modals.opened[0].options;
       expect(sheet.componentProps).toEqual({
         headline: 'Share this Offer ?',
@@ -256,7 +255,7 @@ describe('OfferCardComponent', () => {
       expect(sheet.canDismiss).toBeUndefined();
       // Closed without data (back button): the redemption modal still follows.
       await closeTop(undefined, 2);
-      expect(opened()).toEqual([SocialSharePage, 'redemption']);
+      expect(opened()).toEqual(['share', 'redemption']);
       const redemption = modals.opened[1].options;
       expect(redemption.componentProps).toEqual({ offer: offer(), giftCard: gift });
       expect(redemption.canDismiss).toBe(true);
@@ -276,16 +275,16 @@ describe('OfferCardComponent', () => {
       await claim();
       await closeTop({ dismissed: true, data: { shared: true } }, 2);
       await closeTop(data, 2);
-      expect(opened()).toEqual([SocialSharePage, 'redemption']);
+      expect(opened()).toEqual(['share', 'redemption']);
     });
 
     it('after a recorded sale offers the share and the redemption again, for the same offer', async () => {
       await claim();
       await closeTop({ dismissed: true }, 2);
       await closeTop({ dismissed: true, data: { showShare: true } }, 3);
-      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage]);
+      expect(opened()).toEqual(['share', 'redemption', 'share']);
       await closeTop({ dismissed: true }, 4);
-      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage, 'redemption']);
+      expect(opened()).toEqual(['share', 'redemption', 'share', 'redemption']);
       expect(modals.opened[3].options.componentProps).toEqual({ offer: offer(), giftCard: {} });
       await closeTop(undefined, 4);
     });
@@ -293,12 +292,12 @@ describe('OfferCardComponent', () => {
     it('a second tap while the road runs starts nothing; once it has ended a tap starts again', async () => {
       const { tap } = await claim();
       await tap('offer-claim');
-      expect(opened()).toEqual([SocialSharePage]);
+      expect(opened()).toEqual(['share']);
       await closeTop(undefined, 2);
       await closeTop(undefined, 2);
       await tap('offer-claim');
       await openedCount(modals, 3);
-      expect(opened()).toEqual([SocialSharePage, 'redemption', SocialSharePage]);
+      expect(opened()).toEqual(['share', 'redemption', 'share']);
     });
   });
 });

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
-import { ModalPageLoader, ModalService } from '../../modals/modal.service';
+import { ModalService } from '../../modals/modal.service';
 import { ModalResult } from '../../../data/records/models';
 import { swipeToClose } from '../../modals/swipe-to-close';
 import { GiftCard, Offer } from '../../../data/records/offer-models';
@@ -18,9 +18,6 @@ import { PictureDirective } from '../picture/picture.directive';
 export interface RedemptionOutcome {
   showShare?: boolean;
 }
-
-const sharePage: ModalPageLoader = () =>
-  import('../../../pages/social-share/social-share.module').then((m) => m.SocialSharePage);
 
 /**
  * One offer as a card: its picture, first discount, favourite heart, first
@@ -87,13 +84,11 @@ export class OfferCardComponent {
   async share(): Promise<void> {
     let sheet: HTMLIonModalElement;
     try {
-      sheet = await this.modals.open(sharePage, {
-        componentProps: {
-          headline: this.translate.instant('share_offer'),
-          msg: this.translate.instant('share_msg'),
-          closeAfterShare: true,
-          showSkipButton: true,
-        },
+      sheet = await this.modals.openPage('share', {
+        headline: this.translate.instant('share_offer'),
+        msg: this.translate.instant('share_msg'),
+        closeAfterShare: true,
+        showSkipButton: true,
       });
     } catch {
       return;
