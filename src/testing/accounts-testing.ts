@@ -53,8 +53,3 @@ export function provideAccountsTesting(): (Provider | EnvironmentProviders)[] {
     { provide: PushListenerService, useExisting: FakePushListener },
   ];
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = async (rounds = 3): Promise<void> => {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-};

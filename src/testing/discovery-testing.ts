@@ -16,14 +16,10 @@ import { StaticMap } from '../app/platform/static-map/static-map';
 import { FakeStaticMap } from '../app/platform/static-map/static-map.fake';
 import { FakeMapService } from '../app/platform/map/map.fake';
 import { FakeSecureStore } from '../app/platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from './core-testing';
+import { provideCoreTesting, testSettings } from './core-testing';
+import { settle } from './settle';
 
-export const apiBase = 'https://api.test/api/';
-
-/** Lets the stored token be read and requests go out. */
-export const settle = async (n = 6) => {
-  for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
-};
+export const apiBase = testSettings.serverBaseUrl;
 
 /** The query as sent, in order. */
 export const sentQuery = (req: TestRequest) =>
@@ -72,7 +68,7 @@ export function render<T>(type: Type<T>) {
   const el = fixture.nativeElement as HTMLElement;
   const all = (id: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
   const update = async () => {
-    await settle();
+    await settle(6);
     fixture.detectChanges();
     await fixture.whenStable();
   };

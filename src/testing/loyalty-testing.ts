@@ -58,6 +58,3 @@ export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
     { provide: PushChannel, useExisting: FakeNotifier },
   ];
 }
-
-/** Lets pending promises and zero timers run. */
-export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../testing/core-testing';
+import { provideCoreTesting } from '../../testing';
 import { QueryParams } from '../shell/data/records/models';
 import { readFiltersParam } from '../shell/data/records/query-records';
 import { MerchantService } from '../shell/data/services/merchant.service';

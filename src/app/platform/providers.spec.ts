@@ -19,7 +19,7 @@ import { DemoSmsRetriever } from './sms-retriever/sms-retriever.demo';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 import { webStandIns as demoStandIns } from './web-stand-ins.demo';
 import { APP_SETTINGS } from '../shell/base/app-settings';
-import { testSettings } from '../../testing/core-testing';
+import { testSettings } from '../../testing';
 
 describe('providePlatformAdapters', () => {
   const cases: [PlatformKind, unknown, unknown, unknown][] = [

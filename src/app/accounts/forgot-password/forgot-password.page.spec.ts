@@ -2,8 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController } from '../../../testing/core-testing';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing/accounts-testing';
+import { FakeNavController, FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing';
 import { fillBoxes } from '../shared/otp-input/otp-input.component';
 import './forgot-password.module';
 import { ForgetPassowrdPage } from './forgot-password.page';
@@ -28,7 +27,7 @@ describe('ForgetPassowrdPage', () => {
   async function sendCode(mobile = ' 0100 ') {
     page.forgetForm.controls.mobile.onInput(mobile);
     const done = page.sendCode(page.forgetForm.getRawValue());
-    await settle();
+    await settle(3);
     return { req: http.expectOne('https://api.test/api/user/forget'), done };
   }
 
@@ -85,7 +84,7 @@ describe('ForgetPassowrdPage', () => {
     req.flush({});
     await done;
     sms.deliver(text);
-    await settle();
+    await settle(3);
     expect(page.otp()).toBe(otp);
   });
 
@@ -95,14 +94,14 @@ describe('ForgetPassowrdPage', () => {
     await done;
     page.onOtpChange('12');
     sms.deliver('no code here');
-    await settle();
+    await settle(3);
     expect(page.otp()).toBe('12');
   });
 
   async function reset(password = 'newpass') {
     page.resetForm.controls.password.onInput(password);
     const done = page.changePassowrd(page.resetForm.getRawValue());
-    await settle();
+    await settle(3);
     return { req: http.expectOne('https://api.test/api/user/otp/verify'), done };
   }
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { FakeModalService, FakeNavController, provideCoreTesting } from '../../../testing/core-testing';
+import { FakeModalService, FakeNavController, provideCoreTesting } from '../../../testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { OfferDetailsPageModule } from './offer-details.module';
 import { OfferDetailsPage } from './offer-details.page';

@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
-import { FakeModalService, FakeNavController, FakeToastService } from '../../../testing/core-testing';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeModalService,
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { GiftsPageModule } from './gifts.module';
 import { GiftsPage } from './gifts.page';
 

@@ -1,10 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
-import { FakeNavController, FakeToastService } from '../../../testing/core-testing';
+import {
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { CardType } from '../../shell/data/records/models';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
 import { MembershipFillupPageModule } from './membership-fillup.module';
 import { MembershipFillupPage, PAYMENT_PAGE_DELAY } from './membership-fillup.page';
 

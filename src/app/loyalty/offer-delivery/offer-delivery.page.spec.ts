@@ -2,9 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Offer } from '../../shell/data/records/offer-models';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { FakeModalService, FakeNavController, testSettings, FakeToastService } from '../../../testing/core-testing';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeModalService,
+  FakeNavController,
+  testSettings,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
 import { deliveryPlace, OfferDeliveryPage } from './offer-delivery.page';
 

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeToastService, testSettings } from '../../../testing/core-testing';
-import { settle, FakeNotifier, provideLoyaltyTesting } from '../../../testing/loyalty-testing';
+import { FakeToastService, testSettings, settle, FakeNotifier, provideLoyaltyTesting } from '../../../testing';
 import type { DeliveryOrder } from '../../shell/data/records/card-models';
 import { cancellable, orderDiscount, orderSteps } from '../../shell/ui/widgets/order-views';
 import { OrdersPageModule } from './orders.module';

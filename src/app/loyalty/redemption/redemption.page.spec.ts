@@ -8,11 +8,16 @@ import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
 import type { PushMessage } from '../../platform/push/push-messages';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { FakeModalService, FakeNavController, testSettings } from '../../../testing/core-testing';
+import {
+  FakeModalService,
+  FakeNavController,
+  testSettings,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { PushChannel } from '../../shell/data/push/push-channel';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
 import { QrmodalPageModule } from './redemption.module';
 import { LOCATE_LIMIT, QrmodalPage } from './redemption.page';
 import { refusalReasons } from './redemption';

@@ -11,7 +11,7 @@ import { UserCouponsPageModule } from '../user-coupons/user-coupons.module';
 import { UserCouponsPage } from '../user-coupons/user-coupons.page';
 import { UsermembershipsPageModule } from '../my-cards/my-cards.module';
 import { UsermembershipsPage } from '../my-cards/my-cards.page';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import { provideLoyaltyTesting, settle } from '../../../testing';
 
 const offer = { id: 1, title: 'Two for one', description: '', merchant_id: 2, allTime: true };
 

@@ -1,8 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FakeModalService, provideCoreTesting, testSettings } from '../../../testing/core-testing';
-import { settle } from '../../../testing/loyalty-testing';
+import { FakeModalService, provideCoreTesting, testSettings, settle } from '../../../testing';
 import type { Sale } from '../../shell/data/records/card-models';
 import { TransactionsPageModule } from './transactions.module';
 import { TransactionsPage } from './transactions.page';

@@ -1,9 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
-import { FakeNavController, FakeToastService } from '../../../testing/core-testing';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { VerifyCardPageModule } from './verify-card.module';
 import { VerifyCardPage } from './verify-card.page';
 

@@ -1,11 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Branch } from '../../shell/data/records/offer-models';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeModalService,
+  FakeToastService,
+  testSettings,
+} from '../../../testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
-import { FakeModalService, FakeToastService, testSettings } from '../../../testing/core-testing';
 import { followAddress } from './branch-form';
 import { NewbranchPage, NewbranchPageModule } from './branch-form.module';
 

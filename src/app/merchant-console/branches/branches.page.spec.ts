@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { pageOf, render, sentQuery, setUpScreen } from '../../../testing/discovery-testing';
+import { pageOf, render, sentQuery, setUpScreen, FakeModalService } from '../../../testing';
 import type { Branch } from '../../shell/data/records/offer-models';
-import { FakeModalService } from '../../../testing/core-testing';
 import { BranchesPageModule } from './branches.module';
 import { BranchesPage } from './branches.page';
 

@@ -4,11 +4,17 @@ import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeKitOverlays,
+  FakeModalService,
+  FakeNavController,
+  testSettings,
+} from '../../../testing';
 import type { Sale } from '../../shell/data/records/card-models';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { FakeKitOverlays, FakeModalService, FakeNavController, testSettings } from '../../../testing/core-testing';
 import type { User } from '../../shell/data/records/models';
 import { MerchantHomePageModule } from './merchant-home.module';
 import { MerchantHomePage } from './merchant-home.page';

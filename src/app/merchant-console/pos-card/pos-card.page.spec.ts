@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeLoyaltyDialogs } from '../../../testing/loyalty-dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../../testing/loyalty-testing';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeModalService,
+  FakeToastService,
+  testSettings,
+} from '../../../testing';
 import type { CardRequest } from '../../shell/data/records/card-models';
-import { FakeModalService, FakeToastService, testSettings } from '../../../testing/core-testing';
 import { PosCardPage, PosCardPageModule } from './pos-card.module';
 
 const cards = testSettings.serverBaseUrl + 'cards';

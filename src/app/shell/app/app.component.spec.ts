@@ -17,15 +17,11 @@ import {
   FakeModalService,
   FakeNavController,
   provideCoreTesting,
-} from '../../../testing/core-testing';
+  provideShellPlatformTesting,
+  settle,
+} from '../../../testing';
 import { HardwareBackService } from './hardware-back.service';
-import { provideShellPlatformTesting } from '../../../testing/shell-platform-testing';
 import { SplashPage } from './splash/splash.module';
-
-/** Lets pending promise callbacks run; code loads are awaited by their events instead. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 const customer = { id: 1, type: 'user', fullname: 'Sara', avatar: null };
 const pos = { id: 3, type: 'pos', fullname: 'Desk' };
@@ -74,7 +70,7 @@ describe('AppComponent', () => {
     ready.makeReady();
     // The first screen is chosen once the device store has been read.
     await vi.waitFor(() => expect(nav.calls.length).toBeGreaterThan(0));
-    await settle();
+    await settle(5);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -84,7 +80,7 @@ describe('AppComponent', () => {
       fixture = TestBed.createComponent(AppComponent);
       // The splash page's code is fetched on demand.
       await modals.whenOpened(1);
-      await settle();
+      await settle(5);
       expect(modals.opened.map((o) => ({ component: o.component, ...o.options }))).toEqual([
         { component: SplashPage, id: 'splash', animated: false },
       ]);
@@ -97,7 +93,7 @@ describe('AppComponent', () => {
 
       ready.makeReady();
       await vi.waitFor(() => expect(nav.calls.length).toBeGreaterThan(0));
-      await settle();
+      await settle(5);
       // Once the first screen is there, the failure messages' code is fetched in the background.
       expect([overlays.preloads, modals.preloads]).toEqual([1, 1]);
       expect(modals.opened[0].modal.presented).toBe(1);
@@ -120,12 +116,12 @@ describe('AppComponent', () => {
       };
       ready.makeReady();
       await vi.waitFor(() => expect(modal.presented).toBe(1));
-      await settle();
+      await settle(5);
       const nativeSplash = TestBed.inject(FakeNativeSplash);
       expect([document.getElementById('boot-splash'), nativeSplash.hidden]).toEqual([pageSplash, 0]);
 
       presented();
-      await settle();
+      await settle(5);
       expect([document.getElementById('boot-splash'), nativeSplash.hidden]).toEqual([null, 1]);
     });
 
@@ -188,10 +184,10 @@ describe('AppComponent', () => {
       const modals = TestBed.inject(FakeModalService);
       push.receive({ type: 'new-order', wasTapped: true });
       push.receive({ type: 'sos', wasTapped: false });
-      await settle();
+      await settle(5);
       expect(modals.dismissed.filter((d) => d.id === 'splash')).toEqual([]);
       push.receive({ type: 'sos', wasTapped: true });
-      await settle();
+      await settle(5);
       expect(modals.dismissed.filter((d) => d.id === 'splash')).toHaveLength(1);
     });
   });
@@ -217,12 +213,12 @@ describe('AppComponent', () => {
     it('the menu switch changes language and direction and stores the choice', async () => {
       const app = await start({ access_token: 't', user: customer });
       app.changeLang('ar');
-      await settle();
+      await settle(5);
       expect(document.documentElement.dir).toBe('rtl');
       expect(document.body.dir).toBe('rtl');
       expect(store.entries.get('lang')).toBe('"ar"');
       app.changeLang('en');
-      await settle();
+      await settle(5);
       expect(document.documentElement.dir).toBe('ltr');
       expect(store.entries.get('lang')).toBe('"en"');
     });
@@ -339,7 +335,7 @@ describe('AppComponent', () => {
       TestBed.inject(HardwareBackService).currentUrl.set(url as string);
       if (overlay) document.body.classList.add('backdrop-no-scroll');
       TestBed.inject(FakeBackButton).press();
-      await settle();
+      await settle(5);
       expect(nav.calls.map((c) => c.method)).toEqual(navigations);
       expect(TestBed.inject(FakeBackButton).exits).toBe(exits);
       expect(TestBed.inject(FakeModalService).dismissed.filter((d) => !d.id)).toHaveLength(dismissals as number);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { APP_SETTINGS } from '../base/app-settings';
-import { FakeToastService, provideCoreTesting, testSettings } from '../../../testing/core-testing';
+import { FakeToastService, provideCoreTesting, testSettings } from '../../../testing';
 import { NAVIGATION_FAILED, ScreenLoadFailures } from './screen-load-failures';
 
 describe('ScreenLoadFailures', () => {

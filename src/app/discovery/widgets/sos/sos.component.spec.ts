@@ -5,9 +5,7 @@ import { FakeGeolocation } from '../../../platform/geolocation/geolocation.fake'
 import { FakeIpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation.fake';
 import { FakePlatformReady } from '../../../platform/platform-ready/platform-ready.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { FakeToastService } from '../../../../testing/core-testing';
-import { FakeLoyaltyDialogs } from '../../../../testing/loyalty-dialogs.fake';
-import { FakeNotifier, provideLoyaltyTesting, settle } from '../../../../testing/loyalty-testing';
+import { FakeToastService, FakeLoyaltyDialogs, FakeNotifier, provideLoyaltyTesting, settle } from '../../../../testing';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { sosChoices, sosRight } from './sos-choices';
 import { SosComponent } from './sos.component';

@@ -11,18 +11,14 @@ import {
   FakeNavController,
   FakeToastService,
   provideCoreTesting,
-} from '../../../../testing/core-testing';
+  provideShellPlatformTesting,
+  settle,
+} from '../../../../testing';
 import { NotificationsPage } from '../../pages/notifications/notifications.module';
 import { AuthService } from '../../data/session/auth.service';
 import { PushChannel } from '../../data/push/push-channel';
 import { FcmService } from './fcm.service';
 import { PushListenerService } from '../../ui/push-listener.service';
-import { provideShellPlatformTesting } from '../../../../testing/shell-platform-testing';
-
-/** Lets pending promise callbacks run; a modal's opening is awaited with `whenOpened` instead. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('FcmService', () => {
   let push: FakePushMessages;
@@ -64,7 +60,7 @@ describe('FcmService', () => {
       .listenToNotifications()
       .subscribe((m) => events.push(`republish ${m.type}`));
     TestBed.inject(FakePlatformReady).makeReady();
-    await settle();
+    await settle(5);
   });
 
   afterEach(() => http.verify());
@@ -127,7 +123,7 @@ describe('FcmService', () => {
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
       push.receive(message);
       await modals.whenOpened(modalsOpened.length);
-      await settle();
+      await settle(5);
       expect(events).toEqual(expected);
       expect(opened()).toEqual(modalsOpened);
     });
@@ -158,7 +154,7 @@ describe('FcmService', () => {
     for (const at of ['/tabs/orders', '/tabs/orders?x=1', '/tabs/home']) {
       url.mockReturnValue(at);
       push.receive({ type: 'order-status-changed' });
-      await settle();
+      await settle(5);
     }
     expect(changes).toHaveLength(3);
     expect(events).toEqual(['go /tabs/orders']);
@@ -167,14 +163,14 @@ describe('FcmService', () => {
   describe('"new-merchant"', () => {
     it('fetches the merchant with the bearer token alone and opens its details with that record', async () => {
       push.receive({ type: 'new-merchant', data: '{"id":4}' });
-      await settle();
+      await settle(5);
       const req = http.expectOne('https://api.test/api/merchants/4');
       expect(req.request.method).toBe('GET');
       expect(req.request.headers.keys()).toEqual(['Authorization']);
       expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
       const merchant = { id: 4, fullname: 'Delta', avatar: null, serial: 'M4' };
       req.flush(merchant);
-      await settle();
+      await settle(5);
       expect(nav.calls).toEqual([
         {
           method: 'navigateForward',
@@ -186,10 +182,10 @@ describe('FcmService', () => {
 
     it('drops a failed fetch and fetches nothing for an id that is no whole number', async () => {
       push.receive({ type: 'new-merchant', data: '{"id":5}' });
-      await settle();
+      await settle(5);
       http.expectOne('https://api.test/api/merchants/5').flush({}, { status: 500, statusText: 'E' });
       push.receive({ type: 'new-merchant', data: '{"id":"5?x=1"}' });
-      await settle();
+      await settle(5);
       http.expectNone(() => true);
       expect(nav.calls).toEqual([]);
     });
@@ -217,7 +213,7 @@ describe('FcmService', () => {
     it.each(cases)('%s', async (_name, data, expected) => {
       notices.tap(data);
       await modals.whenOpened(expected.filter((e) => e.startsWith('open')).length);
-      await settle();
+      await settle(5);
       expect(events).toEqual(expected);
       expect(events.filter((e) => e.startsWith('republish'))).toEqual([]);
     });
@@ -234,18 +230,18 @@ describe('PushListenerService', () => {
     TestBed.inject(FcmService);
     const listener = TestBed.inject(PushListenerService);
     TestBed.inject(FakePlatformReady).makeReady();
-    await settle();
+    await settle(5);
 
     listener.start();
     listener.start();
-    await settle();
+    await settle(5);
     expect(http.match('https://api.test/api/fcm/token')).toHaveLength(2);
 
     push.receive({ type: 'sos', title: 'SOS granted' });
     push.receive({ type: 'ad', title: '', data: '{}' });
     push.receive({ type: 'admin', title: 'not republished' });
     push.renew('again');
-    await settle();
+    await settle(5);
     expect(toasts.shown).toEqual([{ message: 'SOS granted', options: { duration: 3000 } }]);
     expect(http.match('https://api.test/api/fcm/token')).toHaveLength(1);
     http.verify();

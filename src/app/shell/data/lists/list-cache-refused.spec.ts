@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../testing';
 import { ListFactory } from './list-factory';
 
 const tick = async (n = 3) => {

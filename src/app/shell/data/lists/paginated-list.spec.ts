@@ -5,7 +5,7 @@ import { FakeNetworkEvents } from '../../../platform/network/network-events.fake
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../session/auth.service';
 import { CategoryService } from '../services/category.service';
-import { provideCoreTesting } from '../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../testing';
 import { ListFactory } from './list-factory';
 import { MembershipService } from '../services/membership.service';
 import { QueryParams } from '../records/models';

@@ -2,14 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePushMessages } from '../../../platform/push/push-messages.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../../../testing/core-testing';
-import { provideShellPlatformTesting } from '../../../../testing/shell-platform-testing';
+import { provideCoreTesting, provideShellPlatformTesting, settle } from '../../../../testing';
 import { PushChannel } from './push-channel';
-
-/** Lets pending promise callbacks run. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 describe('PushChannel', () => {
   let push: FakePushMessages;
@@ -31,7 +25,7 @@ describe('PushChannel', () => {
   describe('token upload', () => {
     it('sends the token with the bearer token alone, and every renewal without being asked', async () => {
       void channel.getToken();
-      await settle();
+      await settle(5);
       const first = http.expectOne('https://api.test/api/fcm/token');
       expect(first.request.method).toBe('PATCH');
       expect(first.request.body).toEqual({ token: 'device-token' });
@@ -40,16 +34,16 @@ describe('PushChannel', () => {
       first.flush({}, { status: 500, statusText: 'E' });
 
       push.renew('renewed');
-      await settle();
+      await settle(5);
       http.expectOne((r) => r.body?.token === 'renewed').flush({});
     });
 
     it('uploads renewals even while the registration never answers', async () => {
       vi.spyOn(push, 'register').mockReturnValue(new Promise(() => undefined));
       void channel.getToken();
-      await settle();
+      await settle(5);
       push.renew('renewed');
-      await settle();
+      await settle(5);
       expect(http.expectOne('https://api.test/api/fcm/token').request.body).toEqual({ token: 'renewed' });
     });
 

@@ -8,7 +8,7 @@ import { FakeNetworkEvents } from '../../../platform/network/network-events.fake
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { ApiService, connectionLost } from './api.service';
 import { AuthService } from '../session/auth.service';
-import { FakeNavController, FakeToastService, provideCoreTesting } from '../../../../testing/core-testing';
+import { FakeNavController, FakeToastService, provideCoreTesting } from '../../../../testing';
 import { NetworkService } from '../services/network.service';
 
 const flushMicrotasks = () => new Promise((r) => setTimeout(r, 0));

@@ -7,7 +7,7 @@ import { FakeKeyValueStore } from '../../../platform/key-value-store/key-value-s
 import { FakeNetworkEvents } from '../../../platform/network/network-events.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { AuthService } from './auth.service';
-import { provideCoreTesting } from '../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../testing';
 import { AuthState } from '../records/models';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
 import { AuthService } from './auth.service';
-import { FakeKitOverlays, FakeNavController, provideCoreTesting } from '../../../../testing/core-testing';
+import { FakeKitOverlays, FakeNavController, provideCoreTesting } from '../../../../testing';
 import { SignOutService } from './sign-out.service';
 
 describe('SignOutService', () => {

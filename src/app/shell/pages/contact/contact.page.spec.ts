@@ -5,7 +5,7 @@ import { Dialler } from '../../../platform/dialler/dialler';
 import { FakeDialler } from '../../../platform/dialler/dialler.fake';
 import { InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../../../platform/in-app-browser/in-app-browser.fake';
-import { FakeModalService, provideCoreTesting, testSettings } from '../../../../testing/core-testing';
+import { FakeModalService, provideCoreTesting, testSettings } from '../../../../testing';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
 

@@ -6,7 +6,7 @@ import { IpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation';
 import { FakeIpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation.fake';
 import { MapService } from '../../../platform/map/map';
 import { FakeMapService, FakeMapView } from '../../../platform/map/map.fake';
-import { FakeModalService, provideCoreTesting } from '../../../../testing/core-testing';
+import { FakeModalService, provideCoreTesting } from '../../../../testing';
 import { BracnhlocationselectorPageModule } from './location-picker.module';
 import { mapStyles } from '../../../platform/map/map-styles';
 import { Address, BracnhlocationselectorPage } from './location-picker.page';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AuthService } from '../../data/session/auth.service';
-import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../../../../testing/core-testing';
+import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../../../../testing';
 import { cardOf, targetOf } from './notification-card';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';

@@ -4,7 +4,7 @@ import { PictureReader } from '../../../platform/picture-reader/picture-reader';
 import { FakePictureReader } from '../../../platform/picture-reader/picture-reader.fake';
 import { SocialSharing } from '../../../platform/social-sharing/social-sharing';
 import { FakeSocialSharing } from '../../../platform/social-sharing/social-sharing.fake';
-import { FakeModalService, provideCoreTesting, testSettings } from '../../../../testing/core-testing';
+import { FakeModalService, provideCoreTesting, testSettings } from '../../../../testing';
 import { SocialSharePageModule } from './social-share.module';
 import { SocialSharePage } from './social-share.page';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../data/rest/api.service';
 import { AuthService } from '../../data/session/auth.service';
-import { provideCoreTesting } from '../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../testing';
 import { JsonDigits, jsonText } from '../../data/rest/http-helpers';
 import { typedNumber } from './typed-number';
 

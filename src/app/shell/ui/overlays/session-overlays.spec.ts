@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../data/session/auth.service';
-import { provideCoreTesting } from '../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../testing';
 import { ModalService } from '../modals/modal.service';
 import { SessionOverlays } from './session-overlays';
 

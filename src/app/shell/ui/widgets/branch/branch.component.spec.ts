@@ -6,7 +6,7 @@ import { NavigationLauncher } from '../../../../platform/navigation-launcher/nav
 import { FakeNavigationLauncher } from '../../../../platform/navigation-launcher/navigation-launcher.fake';
 import { StaticMap } from '../../../../platform/static-map/static-map';
 import { FakeStaticMap } from '../../../../platform/static-map/static-map.fake';
-import { FakeModalService, provideCoreTesting } from '../../../../../testing/core-testing';
+import { FakeModalService, provideCoreTesting } from '../../../../../testing';
 import { Branch } from '../../../data/records/offer-models';
 import { BranchComponent } from './branch.component';
 

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../../../../testing/core-testing';
+import { provideCoreTesting } from '../../../../../testing';
 import { Category } from '../../../data/records/models';
 import { FilterChoices, FiltersComponent, PLACE_SEARCH_WAIT } from './filters.component';
 

@@ -2,12 +2,11 @@ import { addIcons } from 'ionicons';
 import { arrowBack, heart, heartOutline } from 'ionicons/icons';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { iconName, iconSource, readSvg } from './icon-element';
+import { settle } from '../../../../../testing';
 
 type IconElement = HTMLElement & { name?: unknown; color?: unknown; flipRtl?: unknown };
 
 addIcons({ heart, heartOutline, arrowBack });
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function icon(attrs: Record<string, string> = {}): IconElement {
   const el = document.createElement('ion-icon') as IconElement;

@@ -1,12 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  FakeModalService,
-  FakeNavController,
-  FakeToastService,
-  provideCoreTesting,
-} from '../../../../../testing/core-testing';
+import { FakeModalService, FakeNavController, FakeToastService, provideCoreTesting } from '../../../../../testing';
 import { NetworkService } from '../../../data/services/network.service';
 import { StorageService } from '../../../data/device-store/storage.service';
 import { FakeNetworkEvents } from '../../../../platform/network/network-events.fake';
