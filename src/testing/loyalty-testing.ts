@@ -19,7 +19,7 @@ import { FakeQrImage } from '../app/platform/qr-image/qr-image.fake';
 import { Vibration } from '../app/platform/vibration/vibration';
 import { FakeVibration } from '../app/platform/vibration/vibration.fake';
 import { provideCoreTesting } from './core-testing';
-import { PushChannel } from '../app/shell/data/push/push-channel';
+import { PushListenerService } from '../app/shell/ui/push-listener.service';
 import { LoyaltyDialogs } from '../app/shell/ui/overlays/dialogs';
 import { FakeLoyaltyDialogs } from './loyalty-dialogs.fake';
 
@@ -55,6 +55,6 @@ export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
       ] as const
     ).flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]),
     FakeNotifier,
-    { provide: PushChannel, useExisting: FakeNotifier },
+    { provide: PushListenerService, useExisting: FakeNotifier },
   ];
 }

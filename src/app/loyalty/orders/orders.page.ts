@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Refresher } from '../../shell/data/lists/list-events';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
-import { PushChannel } from '../../shell/data/push/push-channel';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { DeliveryOrder } from '../../shell/data/records/card-models';
 import { cancellable } from '../../shell/ui/widgets/order-views';
 import { latestRead } from '../shared/latest-read';
@@ -44,7 +44,7 @@ export class OrdersPage {
 
   constructor() {
     // A change reported while the list is on screen: the navigation to it is skipped, so read it here.
-    inject(PushChannel)
+    inject(PushListenerService)
       .ordersChanged$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.shown) this.load();

@@ -17,7 +17,7 @@ import {
   settle,
 } from '../../../testing';
 import { StorageService } from '../../shell/data/device-store/storage.service';
-import { PushChannel } from '../../shell/data/push/push-channel';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { QrmodalPageModule } from './redemption.module';
 import { LOCATE_LIMIT, QrmodalPage } from './redemption.page';
 import { refusalReasons } from './redemption';
@@ -40,7 +40,7 @@ describe('QrmodalPage', () => {
       imports: [QrmodalPageModule],
       providers: [
         provideLoyaltyTesting(),
-        { provide: PushChannel, useValue: { listenToNotifications: () => pushes.asObservable() } },
+        { provide: PushListenerService, useValue: { listenToNotifications: () => pushes.asObservable() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

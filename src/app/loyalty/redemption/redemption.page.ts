@@ -26,7 +26,7 @@ import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
-import { PushChannel } from '../../shell/data/push/push-channel';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 import { RedeemCheck, UserCard } from '../../shell/data/records/card-models';
@@ -66,7 +66,7 @@ export class QrmodalPage implements OnInit {
 
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly pushChannel = inject(PushChannel);
+  private readonly pushChannel = inject(PushListenerService);
   private readonly geolocation = inject(Geolocation);
   private readonly ipGeolocation = inject(IpGeolocator);
   private readonly qrImage = inject(QrImage);

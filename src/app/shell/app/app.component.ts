@@ -18,7 +18,6 @@ import { StorageService } from '../data/device-store/storage.service';
 import { swipeToClose } from '../ui/modals/swipe-to-close';
 import { NotificationsModal } from '../pages/notifications/notifications-modal';
 import { FcmService } from './push/fcm.service';
-import { PushChannel } from '../data/push/push-channel';
 import { PushListenerService } from '../ui/push-listener.service';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { firstScreen, inTabSet } from './start-up';
@@ -42,7 +41,6 @@ export class AppComponent implements SideMenuHost {
   private readonly categories = inject(CategoryService);
   /** The push routing runs from the start, for every kind of user. */
   private readonly pushRouting = inject(FcmService);
-  private readonly pushChannel = inject(PushChannel);
   private readonly pushListener = inject(PushListenerService);
   private readonly platform = inject(PlatformReady);
   private readonly hardwareBack = inject(HardwareBackService);
@@ -100,7 +98,7 @@ export class AppComponent implements SideMenuHost {
     this.hardwareBack.start();
 
     void this.platform.ready().then(() => {
-      this.pushChannel.listenToNotifications().subscribe((message) => {
+      this.pushListener.listenToNotifications().subscribe((message) => {
         // The user opened the app from a message: show it at once.
         if (message.wasTapped) {
           // The screen can be used at once, even before the splash modal is up: its menu must be there.

@@ -11,7 +11,7 @@ import { APP_SETTINGS } from '../../../shell/base/app-settings';
 import { ApiService } from '../../../shell/data/rest/api.service';
 import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
-import { PushChannel } from '../../../shell/data/push/push-channel';
+import { PushListenerService } from '../../../shell/ui/push-listener.service';
 import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
@@ -80,9 +80,9 @@ export class SosComponent implements OnInit {
     const ready = this.injector.get(PlatformReady, null);
     void ready?.ready().then(() => {
       if (this.destroyRef.destroyed) return;
-      let channel: PushChannel;
+      let channel: PushListenerService;
       try {
-        channel = this.injector.get(PushChannel);
+        channel = this.injector.get(PushListenerService);
       } catch {
         return;
       }

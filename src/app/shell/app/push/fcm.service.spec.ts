@@ -16,9 +16,8 @@ import {
 } from '../../../../testing';
 import { NotificationsPage } from '../../pages/notifications/notifications.module';
 import { AuthService } from '../../data/session/auth.service';
-import { PushChannel } from '../../data/push/push-channel';
-import { FcmService } from './fcm.service';
 import { PushListenerService } from '../../ui/push-listener.service';
+import { FcmService } from './fcm.service';
 
 describe('FcmService', () => {
   let push: FakePushMessages;
@@ -56,7 +55,7 @@ describe('FcmService', () => {
       events.push(`go ${String(url)}`);
       return forward(url, extras);
     });
-    TestBed.inject(PushChannel)
+    TestBed.inject(PushListenerService)
       .listenToNotifications()
       .subscribe((m) => events.push(`republish ${m.type}`));
     TestBed.inject(FakePlatformReady).makeReady();
@@ -149,7 +148,7 @@ describe('FcmService', () => {
 
   it('"order-status-changed" on the orders screen tells it to reload instead of navigating to the same address', async () => {
     const changes: number[] = [];
-    TestBed.inject(PushChannel).ordersChanged$.subscribe(() => changes.push(changes.length));
+    TestBed.inject(PushListenerService).ordersChanged$.subscribe(() => changes.push(changes.length));
     const url = vi.spyOn(TestBed.inject(Router), 'url', 'get');
     for (const at of ['/tabs/orders', '/tabs/orders?x=1', '/tabs/home']) {
       url.mockReturnValue(at);

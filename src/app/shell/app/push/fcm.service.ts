@@ -5,7 +5,7 @@ import { LocalNotices } from '../../../platform/local-notifications/local-notice
 import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
 import { PushMessage, PushMessages } from '../../../platform/push/push-messages';
 import { AuthService } from '../../data/session/auth.service';
-import { PushChannel } from '../../data/push/push-channel';
+import { PushListenerService } from '../../ui/push-listener.service';
 import { ModalService, OpenModalOptions } from '../../ui/modals/modal.service';
 import { swipeToClose } from '../../ui/modals/swipe-to-close';
 import type { ModalPageName } from '../modal-pages';
@@ -18,12 +18,12 @@ export type { PushMessage };
 /**
  * Push routing: routes every incoming message and every tapped device notice
  * by its type, and republishes some messages for the screens that watch them
- * (through `PushChannel`, which also uploads the device token).
+ * (through `PushListenerService`, which also uploads the device token).
  */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
   private readonly auth = inject(AuthService);
-  private readonly channel = inject(PushChannel);
+  private readonly listener = inject(PushListenerService);
   private readonly push = inject(PushMessages);
   private readonly notices = inject(LocalNotices);
   private readonly modals = inject(ModalService);
@@ -73,7 +73,7 @@ export class FcmService {
   }
 
   showUserOrders(): void {
-    this.channel.tellOrdersChanged();
+    this.listener.tellOrdersChanged();
     // Already there: the router would skip the same address, and the screen reloads itself.
     if (this.router.url.split(/[?#]/)[0] === '/tabs/orders') return;
     void this.nav.navigateForward('/tabs/orders');
@@ -89,7 +89,7 @@ export class FcmService {
     const id = wholeId(data['id']);
     switch (message.type) {
       case 'ad':
-        this.channel.republish(message);
+        this.listener.republish(message);
         if (id !== null) this.showAd(id);
         return;
       case 'offer':
@@ -97,7 +97,7 @@ export class FcmService {
         return;
       case 'new-merchant':
         if (id !== null) {
-          this.channel.getMerchant(id).then(
+          this.listener.getMerchant(id).then(
             (merchant) => this.openMerchant(merchant),
             () => undefined,
           );
@@ -110,7 +110,7 @@ export class FcmService {
       case 'sale': {
         const saleId = wholeId(data['sale_id']);
         if (saleId !== null) this.showRate(saleId);
-        this.channel.republish(message);
+        this.listener.republish(message);
         return;
       }
       case 'admin':
@@ -119,7 +119,7 @@ export class FcmService {
       case 'expired-card':
         return this.showMemberships();
       default:
-        this.channel.republish(message);
+        this.listener.republish(message);
         this.showNotis();
     }
   }

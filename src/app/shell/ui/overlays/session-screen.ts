@@ -1,30 +1,22 @@
-import { inject, Injectable, Provider } from '@angular/core';
-import { LoadingOverlay, SessionScreen } from '../../data/session/session-screen';
+import { inject, Provider } from '@angular/core';
+import { SessionScreen } from '../../data/session/session-screen';
 import { KitOverlays } from './kit-overlays';
 import { SessionOverlays } from './session-overlays';
 import { ToastService } from './toast.service';
 
-/** The session's notices and overlays, drawn by the screen kit. */
-@Injectable()
-export class KitSessionScreen extends SessionScreen {
-  private readonly toasts = inject(ToastService);
-  private readonly kit = inject(KitOverlays);
-  private readonly overlays = inject(SessionOverlays);
-
-  notify(message: string, options: { duration?: number } = {}): Promise<void> {
-    return this.toasts.show(message, options);
-  }
-
-  prepareLoading(message: string): Promise<LoadingOverlay> {
-    return this.kit.prepareLoading(message);
-  }
-
-  closeAll(): Promise<void> {
-    return this.overlays.closeAll();
-  }
-}
-
-/** Binds the data layer's `SessionScreen` to the kit's overlays. */
+/** Binds the data layer's `SessionScreen` to the kit's toasts and overlays. */
 export function provideSessionScreen(): Provider {
-  return { provide: SessionScreen, useClass: KitSessionScreen };
+  return {
+    provide: SessionScreen,
+    useFactory: (): SessionScreen => {
+      const toasts = inject(ToastService);
+      const kit = inject(KitOverlays);
+      const overlays = inject(SessionOverlays);
+      return {
+        notify: (message, options) => toasts.show(message, options),
+        prepareLoading: (message) => kit.prepareLoading(message),
+        closeAll: () => overlays.closeAll(),
+      };
+    },
+  };
 }

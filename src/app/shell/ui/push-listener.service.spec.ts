@@ -1,15 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakePushMessages } from '../../../platform/push/push-messages.fake';
-import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting, provideShellPlatformTesting, settle } from '../../../../testing';
-import { PushChannel } from './push-channel';
+import { FakePushMessages } from '../../platform/push/push-messages.fake';
+import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
+import { provideCoreTesting, provideShellPlatformTesting, settle } from '../../../testing';
+import { PushListenerService } from './push-listener.service';
 
-describe('PushChannel', () => {
+describe('PushListenerService', () => {
   let push: FakePushMessages;
   let http: HttpTestingController;
   let secure: FakeSecureStore;
-  let channel: PushChannel;
+  let listener: PushListenerService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideCoreTesting(), provideShellPlatformTesting()] });
@@ -17,14 +17,14 @@ describe('PushChannel', () => {
     http = TestBed.inject(HttpTestingController);
     secure = TestBed.inject(FakeSecureStore);
     secure.entries.set('access_token', '"tok"');
-    channel = TestBed.inject(PushChannel);
+    listener = TestBed.inject(PushListenerService);
   });
 
   afterEach(() => http.verify());
 
   describe('token upload', () => {
     it('sends the token with the bearer token alone, and every renewal without being asked', async () => {
-      void channel.getToken();
+      void listener.getToken();
       await settle(5);
       const first = http.expectOne('https://api.test/api/fcm/token');
       expect(first.request.method).toBe('PATCH');
@@ -40,7 +40,7 @@ describe('PushChannel', () => {
 
     it('uploads renewals even while the registration never answers', async () => {
       vi.spyOn(push, 'register').mockReturnValue(new Promise(() => undefined));
-      void channel.getToken();
+      void listener.getToken();
       await settle(5);
       push.renew('renewed');
       await settle(5);
@@ -49,12 +49,12 @@ describe('PushChannel', () => {
 
     it('sends nothing without a stored session or without a device token', async () => {
       secure.entries.delete('access_token');
-      await channel.getToken();
+      await listener.getToken();
       secure.entries.set('access_token', 'null');
-      await channel.getToken();
+      await listener.getToken();
       push.token = null;
       secure.entries.set('access_token', '"tok"');
-      await channel.getToken();
+      await listener.getToken();
       http.expectNone(() => true);
     });
   });
