@@ -22,6 +22,7 @@ import {
 } from '../../../testing';
 import { HardwareBackService } from './hardware-back.service';
 import { SplashPage } from './splash/splash.module';
+import { SideMenuActions } from './side-menu/side-menu-actions';
 
 const customer = { id: 1, type: 'user', fullname: 'Sara', avatar: null };
 const pos = { id: 3, type: 'pos', fullname: 'Desk' };
@@ -211,13 +212,14 @@ describe('AppComponent', () => {
     });
 
     it('the menu switch changes language and direction and stores the choice', async () => {
-      const app = await start({ access_token: 't', user: customer });
-      app.changeLang('ar');
+      await start({ access_token: 't', user: customer });
+      const menu = TestBed.inject(SideMenuActions);
+      menu.changeLang('ar');
       await settle(5);
       expect(document.documentElement.dir).toBe('rtl');
       expect(document.body.dir).toBe('rtl');
       expect(store.entries.get('lang')).toBe('"ar"');
-      app.changeLang('en');
+      menu.changeLang('en');
       await settle(5);
       expect(document.documentElement.dir).toBe('ltr');
       expect(store.entries.get('lang')).toBe('"en"');

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SideMenuHost } from './side-menu-host';
 import { PictureDirective } from '../../ui/widgets/picture/picture.directive';
+import { StartUpService } from '../start-up.service';
+import { SideMenuActions } from './side-menu-actions';
 
 /**
  * The customer's side menu (menu id "first"). Its code, and the screen kit's
@@ -16,5 +17,7 @@ import { PictureDirective } from '../../ui/widgets/picture/picture.directive';
   imports: [PictureDirective, IonMenu, TranslatePipe],
 })
 export class SideMenuComponent {
-  protected readonly host = inject(SideMenuHost);
+  /** The user the menu shows. */
+  protected readonly userData = inject(StartUpService).userData;
+  protected readonly actions = inject(SideMenuActions);
 }
