@@ -1,7 +1,7 @@
 // First of all: the app's icon element, before the kit's components define theirs.
-import './app/shell/widgets/icon/define-icon';
+import './app/shell/ui/widgets/icon/define-icon';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/shell/app.module';
+import { AppModule } from './app/shell/app/app.module';
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,8 +1,8 @@
 // The app's icon element, before any of the kit's components define theirs.
-import './app/shell/widgets/icon/define-icon';
+import './app/shell/ui/widgets/icon/define-icon';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach } from 'vitest';
-import { DRAW_EVERY_ROW } from './app/shell/widgets/virtual-rows/virtual-rows.directive';
+import { DRAW_EVERY_ROW } from './app/shell/ui/widgets/virtual-rows/virtual-rows.directive';
 
 // Dates are read in local time: every run uses a time zone with daylight saving
 // (clocks change on 29 March and 25 October 2026), whatever the machine's own.

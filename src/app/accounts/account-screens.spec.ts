@@ -6,8 +6,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
-import { ForgetPassowrdPageModule } from './forget-passowrd/forget-passowrd.module';
-import { ForgetPassowrdPage } from './forget-passowrd/forget-passowrd.page';
+import { ForgetPassowrdPageModule } from './forgot-password/forgot-password.module';
+import { ForgetPassowrdPage } from './forgot-password/forgot-password.page';
 import { LoginPageModule } from './login/login.module';
 import { LoginPage } from './login/login.page';
 import { NumberResetPageModule } from './number-reset/number-reset.module';
@@ -16,7 +16,7 @@ import { PasswordResetPageModule } from './password-reset/password-reset.module'
 import { PasswordResetPage } from './password-reset/password-reset.page';
 import { RegisterPageModule } from './register/register.module';
 import { RegisterPage } from './register/register.page';
-import { provideAccountsTesting, settle } from './shared/accounts.fake';
+import { provideAccountsTesting, settle } from '../../testing';
 import { OtpInputComponent } from './shared/otp-input/otp-input.component';
 import { SmsPageModule } from './sms/sms.module';
 import { SmsPage } from './sms/sms.page';
@@ -49,7 +49,7 @@ function setUp(module: Type<unknown>): void {
 async function render<T>(page: Type<T>) {
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
   fixture.detectChanges();
-  await settle();
+  await settle(3);
   const el = () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
@@ -63,20 +63,20 @@ async function render<T>(page: Type<T>) {
     spinning: (id: string) => find(id)!.querySelector('ion-spinner') !== null,
     async press(id: string) {
       find(id)!.click();
-      await settle();
+      await settle(3);
     },
     /** Types into the native input of an ion-input, as the browser would (with its own value rules). */
     async type(id: string, text: string) {
-      await settle();
+      await settle(3);
       const input = find(id)!.querySelector('input')!;
       input.value = text;
       input.dispatchEvent(new Event('input', { bubbles: true }));
-      await settle();
+      await settle(3);
     },
     /** Fills the code boxes as the code widget does; it reports the joined text. */
     async fillCode(text: string) {
       fixture.debugElement.query(By.directive(OtpInputComponent)).componentInstance.setValue(text);
-      await settle();
+      await settle(3);
     },
     codeBoxes: () => (find('otp-input') as (HTMLElement & { value?: string | null }) | null)?.value ?? null,
   };
@@ -99,7 +99,7 @@ describe('sign-in screen', () => {
     const req = http.expectOne(`${api}user/login`);
     expect(req.request.body.email).toBe(' customer@demo.local ');
     req.flush({ msg: 'Wrong' }, { status: 401, statusText: 'E' });
-    await settle();
+    await settle(3);
   });
 
   it('keeps the submit disabled while a field is empty and while the sign-in runs', async () => {
@@ -113,7 +113,7 @@ describe('sign-in screen', () => {
     await screen.press('login-submit');
     expect([screen.disabled('login-submit'), screen.spinning('login-submit')]).toEqual([true, true]);
     http.expectOne(`${api}user/login`).flush({ msg: 'Wrong' }, { status: 401, statusText: 'E' });
-    await settle();
+    await settle(3);
     expect([screen.disabled('login-submit'), screen.spinning('login-submit')]).toEqual([false, false]);
   });
 });
@@ -145,7 +145,7 @@ describe('SMS code screen', () => {
     expect(['otp-input', 'sms-verify', 'sms-countdown', 'sms-logout'].filter(screen.shown)).toEqual([]);
 
     http.expectOne(`${api}verify/otp`).flush({ msg: 'Wrong code' }, { status: 422, statusText: 'E' });
-    await settle();
+    await settle(3);
     expect(screen.shown('code-checking')).toBe(false);
     expect(screen.codeBoxes()).toBe('');
     // The code that was sent stays: "verify" sends it again until the user types.
@@ -163,7 +163,7 @@ describe('SMS code screen', () => {
     expect([screen.disabled('sms-send-number'), screen.spinning('sms-send-number')]).toEqual([true, true]);
     expect(screen.shown('sms-logout')).toBe(false);
     http.expectOne(`${api}user/change/number`).flush({}, { status: 500, statusText: 'E' });
-    await settle();
+    await settle(3);
     expect([screen.disabled('sms-send-number'), screen.spinning('sms-send-number')]).toEqual([false, false]);
     expect(screen.shown('sms-logout')).toBe(true);
   });
@@ -179,7 +179,7 @@ describe('forgotten-password screen', () => {
     await screen.press('forget-send');
     expect([screen.disabled('forget-send'), screen.spinning('forget-send')]).toEqual([true, true]);
     http.expectOne(`${api}user/forget`).flush({});
-    await settle();
+    await settle(3);
 
     expect(screen.disabled('forget-reset')).toBe(true);
     await screen.type('forget-password', 'new-secret');
@@ -188,7 +188,7 @@ describe('forgotten-password screen', () => {
     await screen.press('forget-reset');
     expect([screen.disabled('forget-reset'), screen.shown('otp-input')]).toEqual([true, false]);
     http.expectOne(`${api}user/otp/verify`).flush({ msg: 'Wrong code' }, { status: 422, statusText: 'E' });
-    await settle();
+    await settle(3);
     expect([screen.disabled('forget-reset'), screen.codeBoxes()]).toEqual([false, '']);
   });
 });
@@ -231,7 +231,7 @@ describe('account change screens', () => {
       await screen.press('change-submit');
       expect([screen.disabled('change-submit'), screen.spinning('change-submit')]).toEqual([true, true]);
       http.expectOne(`${api}${path}`).flush({}, { status: 500, statusText: 'E' });
-      await settle();
+      await settle(3);
       expect([screen.disabled('change-submit'), screen.spinning('change-submit')]).toEqual([false, false]);
     },
   );
@@ -256,9 +256,9 @@ describe('registration screen', () => {
       .find('register-submit')!
       .closest('form')!
       .dispatchEvent(new Event('submit', { cancelable: true }));
-    await settle();
+    await settle(3);
     expect([screen.disabled('register-submit'), screen.spinning('register-submit')]).toEqual([true, true]);
     http.expectOne(`${api}user/signup`).flush({ msg: 'Taken' }, { status: 422, statusText: 'E' });
-    await settle();
+    await settle(3);
   });
 });

@@ -1,8 +1,8 @@
 import { LatLng } from '../platform/geolocation/geolocation';
 import { MapMarker, MapService, MapView } from '../platform/map/map';
 import { mapStyles } from '../platform/map/map-styles';
-import { branchPoint } from '../shell/widgets/branch/branch.component';
-import { Branch } from '../shell/core/offer-models';
+import { branchPoint } from '../shell/ui/widgets/branch/branch.component';
+import { Branch } from '../shell/data/records/offer-models';
 
 /** The customer's own position on every branch map. */
 export const OWN_POSITION_ICON = '/assets/location.svg';

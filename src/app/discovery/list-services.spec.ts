@@ -2,11 +2,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeSecureStore } from '../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../shell/core/core.fake';
-import { QueryParams } from '../shell/core/models';
-import { readFiltersParam } from '../shell/core/query-records';
-import { MerchantService } from '../shell/core/merchant.service';
-import { newSearchFilters } from '../shell/core/offer-models';
+import { provideCoreTesting } from '../../testing';
+import { QueryParams } from '../shell/data/records/models';
+import { readFiltersParam } from '../shell/data/records/query-records';
+import { MerchantService } from '../shell/data/services/merchant.service';
+import { newSearchFilters } from '../shell/data/records/offer-models';
 import { OfferService } from './offer.service';
 
 const tick = async (n = 3) => {

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ListFactory } from '../shell/core/list-factory';
-import { QueryParams } from '../shell/core/models';
-import { PaginatedList } from '../shell/core/paginated-list';
-import { Offer } from '../shell/core/offer-models';
+import { ListFactory } from '../shell/data/lists/list-factory';
+import { QueryParams } from '../shell/data/records/models';
+import { PaginatedList } from '../shell/data/lists/paginated-list';
+import { Offer } from '../shell/data/records/offer-models';
 
 /** Offer lists over "offers", each offer with its discounts and merchant. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../testing';
 import { MerchantsAllPageModule } from './merchants-all/merchants-all.module';
 import { MerchantsAllPage } from './merchants-all/merchants-all.page';
 import { OffersAllPageModule } from './offers-all/offers-all.module';
@@ -49,7 +49,7 @@ describe.each([
     expect(el.querySelector('ion-title')!.textContent).toContain('pizza');
     const target = { complete: vi.fn() };
     screen.search.more({ target });
-    await settle();
+    await settle(6);
     const second = expectGet(path);
     expect(sentQuery(second)).toBe(firstQuery.replace('page=1', 'page=2'));
     second.flush(pageOf(items([3]), 2, true));
@@ -65,7 +65,7 @@ describe.each([
     await update();
     const refresher = { complete: vi.fn() };
     screen.search.refresh(refresher);
-    await settle();
+    await settle(6);
     const again = expectGet(path);
     expect(sentQuery(again)).toBe(firstQuery);
     again.flush(pageOf(items([9]), 1, true));
@@ -84,7 +84,7 @@ describe.each([
     const ended = { complete: vi.fn() };
     if (what === 'refresh') screen.search.refresh(ended);
     else screen.search.more({ target: ended });
-    await settle();
+    await settle(6);
     expectGet(path).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
     await update();
     expect([all(item).length, all('load-failed').length, all('offer-placeholder').length]).toEqual([2, 1, 0]);

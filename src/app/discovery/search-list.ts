@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { PaginatedList } from '../shell/core/paginated-list';
-import { readFiltersParam } from '../shell/core/query-records';
-import { endScrollEvent, Refresher, ScrollEvent, KeptRefresh } from '../shell/core/list-events';
-import { SearchFilters } from '../shell/core/offer-models';
+import { PaginatedList } from '../shell/data/lists/paginated-list';
+import { readFiltersParam } from '../shell/data/records/query-records';
+import { endScrollEvent, Refresher, ScrollEvent, KeptRefresh } from '../shell/data/lists/list-events';
+import { SearchFilters } from '../shell/data/records/offer-models';
 
 /**
  * The state of a "show more" screen of a search: the search's filters from

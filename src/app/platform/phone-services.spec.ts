@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../shell/app-settings';
-import { testSettings } from '../shell/core/core.fake';
+import { APP_SETTINGS } from '../shell/base/app-settings';
+import { testSettings } from '../../testing';
 import { Dialler, dialableNumber } from './dialler/dialler';
 import { SystemDialler } from './dialler/dialler.system';
 import { Geolocation } from './geolocation/geolocation';

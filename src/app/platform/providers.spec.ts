@@ -18,8 +18,8 @@ import { SmsRetriever } from './sms-retriever/sms-retriever';
 import { DemoSmsRetriever } from './sms-retriever/sms-retriever.demo';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 import { webStandIns as demoStandIns } from './web-stand-ins.demo';
-import { APP_SETTINGS } from '../shell/app-settings';
-import { testSettings } from '../shell/core/core.fake';
+import { APP_SETTINGS } from '../shell/base/app-settings';
+import { testSettings } from '../../testing';
 
 describe('providePlatformAdapters', () => {
   const cases: [PlatformKind, unknown, unknown, unknown][] = [

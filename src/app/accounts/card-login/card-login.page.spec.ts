@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import {
+  FakeModalService,
+  FakeNavController,
+  WatchedFailure,
+  FakeAccountDialogs,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing';
 import { SerialLoginPage } from '../serial-login/serial-login.page';
 import '../serial-login/serial-login.module';
 import './card-login.module';
@@ -43,7 +49,7 @@ describe('sign-in by number', () => {
   async function send(page: CardLoginPage | SerialLoginPage, typed: string, url: string) {
     page.onNumberInput(typed);
     const done = page.loginUser(page.loginForm.getRawValue());
-    await settle();
+    await settle(3);
     return { req: http.expectOne(url), done };
   }
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { AuthResponse } from '../../shell/core/models';
-import { ModalService } from '../../shell/core/modal.service';
-import { exactDigits, Rule } from '../../shell/forms/signal-forms';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { AuthResponse } from '../../shell/data/records/models';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { exactDigits, Rule } from '../../shell/ui/forms/signal-forms';
 import { errorBody, failureMsg } from '../shared/failure-text';
 import { NumberSignInScreen } from '../shared/number-sign-in';
 
@@ -35,7 +35,7 @@ export class CardLoginPage extends NumberSignInScreen {
   protected override afterSignIn(): void {
     // Comes up over the SMS code check; what it closes with is not read.
     this.modals
-      .open(() => import('../../shell/social-share/social-share.module').then((m) => m.SocialSharePage), {
+      .open(() => import('../../shell/pages/social-share/social-share.module').then((m) => m.SocialSharePage), {
         componentProps: { msg: this.translate.instant('share_msg') },
         breakpoints: [0, 1],
         initialBreakpoint: 1,

@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
+import {
+  FakeNavController,
+  FakeAccountDialogs,
+  FakePushListener,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
-import { FakeAccountDialogs, FakePushListener, provideAccountsTesting, settle } from '../shared/accounts.fake';
 import './login.module';
 import { LoginPage } from './login.page';
 
@@ -42,7 +47,7 @@ describe('LoginPage', () => {
   async function signIn(email = '01000000001', password = 'secret') {
     fill(email, password);
     const done = page.loginUser(page.loginForm.getRawValue());
-    await settle();
+    await settle(3);
     return { req: http.expectOne('https://api.test/api/user/login'), done };
   }
 
@@ -64,7 +69,7 @@ describe('LoginPage', () => {
   it('sends one sign-in at a time', async () => {
     const { req, done } = await signIn();
     await page.loginUser(page.loginForm.getRawValue());
-    await settle();
+    await settle(3);
     http.expectNone('https://api.test/api/user/login');
     req.flush({ user: { id: 1, type: 'user', fullname: 'A' }, access_token: 't' });
     await done;

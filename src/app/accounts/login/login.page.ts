@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { minLength, required, SignalForm, textField } from '../../shell/forms/signal-forms';
+import { minLength, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { SignInScreen } from '../shared/sign-in-screen';
 
 /** Sign-in of any kind of user by e-mail or mobile number and password. */

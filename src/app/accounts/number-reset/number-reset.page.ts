@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
-import { JsonDigits } from '../../shell/core/http-helpers';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
 import { AccountChangeScreen } from '../shared/account-change';
-import { field, required, SignalForm } from '../../shell/forms/signal-forms';
-import { typedNumber } from '../../shell/forms/typed-number';
+import { field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
+import { typedNumber } from '../../shell/ui/forms/typed-number';
 
 /** Changes the signed-in user's phone number; the SMS code sent to it confirms the change. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountChangeScreen } from '../shared/account-change';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { passwordsAgree, required, SignalForm, textField } from '../../shell/forms/signal-forms';
+import { passwordsAgree, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 
 /** Sets a new password for the signed-in user. */
 @Component({

@@ -2,12 +2,12 @@ import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
-import { AuthService } from '../../shell/core/auth.service';
-import { StorageService } from '../../shell/core/storage.service';
-import { User } from '../../shell/core/models';
-import { PushListenerService } from '../../shell/push/push-listener.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { StorageService } from '../../shell/data/device-store/storage.service';
+import { User } from '../../shell/data/records/models';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { minLength, required, SignalForm, textField } from '../../shell/forms/signal-forms';
+import { minLength, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
 
 const profileForm = (user: Partial<User>) =>

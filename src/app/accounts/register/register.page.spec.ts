@@ -1,8 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, FakePushListener, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import {
+  FakeNavController,
+  FakeAccountDialogs,
+  FakePushListener,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing';
 import '../register-fillup/register-fillup.module';
 import { RegisterFillupPage } from '../register-fillup/register-fillup.page';
 import './register.module';
@@ -51,7 +56,7 @@ describe('sign-up screens', () => {
 
     async function submit() {
       const done = page.register(page.registerForm.getRawValue());
-      await settle();
+      await settle(3);
       return { req: http.expectOne('https://api.test/api/user/signup'), done };
     }
 
@@ -102,7 +107,7 @@ describe('sign-up screens', () => {
     } else {
       const fillup = TestBed.runInInjectionContext(() => new RegisterFillupPage());
       fillup.ngOnInit();
-      await settle();
+      await settle(3);
       http.expectOne('https://api.test/api/auth-user').flush({ id: 5, fullname: 'S', email: 'e', mobile: '0100' });
       page = fillup;
     }
@@ -110,7 +115,7 @@ describe('sign-up screens', () => {
       page instanceof RegisterPage
         ? page.register(page.registerForm.getRawValue())
         : page.register(page.registerForm()!.getRawValue());
-    await settle();
+    await settle(3);
     http.expectOne(url).flush({ msg: 'Server down' }, { status: 500, statusText: 'E' });
     await done;
     expect(page.loading()).toBe(false);
@@ -129,7 +134,7 @@ describe('sign-up screens', () => {
     });
 
     const answerUser = async (body: object | string, status = 200) => {
-      await settle();
+      await settle(3);
       http.expectOne('https://api.test/api/auth-user').flush(body, { status, statusText: status === 200 ? 'OK' : 'E' });
     };
 
@@ -186,7 +191,7 @@ describe('sign-up screens', () => {
     it('a failed update shows the 422 messages and ends the busy state', async () => {
       await answerUser({ id: 5, type: 'user', fullname: 'Sara', email: 's@x', mobile: '0100' });
       const done = page.register(page.registerForm()!.getRawValue());
-      await settle();
+      await settle(3);
       http
         .expectOne('https://api.test/api/user/update')
         .flush({ errors: { mobile: ['bad number'] } }, { status: 422, statusText: 'E' });

@@ -2,13 +2,13 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
-import { AuthService } from '../../shell/core/auth.service';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { PushListenerService } from '../../shell/push/push-listener.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../../shell/forms/signal-forms';
+import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
-import { typedNumber } from '../../shell/forms/typed-number';
+import { typedNumber } from '../../shell/ui/forms/typed-number';
 
 type RegisterValue = ReturnType<RegisterPage['registerForm']['getRawValue']>;
 

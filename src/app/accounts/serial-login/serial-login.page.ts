@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { AuthResponse } from '../../shell/core/models';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { AuthResponse } from '../../shell/data/records/models';
 import { NumberSignInScreen } from '../shared/number-sign-in';
 
 /** Sign-in of a supplier by the serial number. */

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [

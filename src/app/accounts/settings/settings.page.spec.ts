@@ -7,14 +7,21 @@ import { FakeFileStorage } from '../../platform/file-storage/file-storage.fake';
 import { FakeImagePicker } from '../../platform/image-picker/image-picker.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { AuthService } from '../../shell/core/auth.service';
-import { FakeKitOverlays, FakeModalService, FakeNavController, WatchedFailure } from '../../shell/core/core.fake';
-import { AuthState } from '../../shell/core/models';
+import { AuthService } from '../../shell/data/session/auth.service';
+import {
+  FakeKitOverlays,
+  FakeModalService,
+  FakeNavController,
+  WatchedFailure,
+  FakeAccountDialogs,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing';
+import { AuthState } from '../../shell/data/records/models';
 import { NumberResetPage } from '../number-reset/number-reset.page';
 import '../number-reset/number-reset.module';
 import { PasswordResetPage } from '../password-reset/password-reset.page';
 import '../password-reset/password-reset.module';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
 import { UsernameResetPage } from '../username-reset/username-reset.page';
 import '../username-reset/username-reset.module';
 import './settings.module';
@@ -46,14 +53,14 @@ describe('settings and account changes', () => {
       states = [];
       TestBed.inject(AuthService).authNotifier.subscribe((s) => states.push(s));
       page.ionViewWillEnter();
-      await settle();
+      await settle(3);
       http.expectOne('https://api.test/api/auth-user').flush(stored);
     });
 
     it('shows the server record at every entry', async () => {
       expect(page.user().fullname).toBe('Sara');
       page.ionViewWillEnter();
-      await settle();
+      await settle(3);
       http.expectOne('https://api.test/api/auth-user').flush({ ...stored, fullname: 'New name' });
       expect(page.user().fullname).toBe('New name');
     });
@@ -70,7 +77,7 @@ describe('settings and account changes', () => {
     async function change(): Promise<string> {
       TestBed.inject(FakeImagePicker).answers.push(['BASE64']);
       await page.changeAvatar();
-      await settle();
+      await settle(3);
       return TestBed.inject(FakeFileStorage).uploads.at(-1)?.path ?? '';
     }
 
@@ -110,7 +117,7 @@ describe('settings and account changes', () => {
       leaving.user.set(stored);
       TestBed.inject(FakeImagePicker).answers.push(['BASE64']);
       await leaving.changeAvatar();
-      await settle();
+      await settle(3);
       const req = http.expectOne('https://api.test/api/user/avatar/update');
       states.length = 0;
       screen.destroy();
@@ -171,7 +178,7 @@ describe('settings and account changes', () => {
       page.passwordForm.controls.password_confirmation.onInput('abd');
       expect(page.passwordConfirmed()).toBe(false);
       const done = page.changePassword(page.passwordForm.getRawValue());
-      await settle();
+      await settle(3);
       const req = http.expectOne('https://api.test/api/user/change/password');
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toEqual({ password: 'abc', password_confirmation: 'abd' });
@@ -185,7 +192,7 @@ describe('settings and account changes', () => {
       page.usernameForm.controls.username.onInput('sara');
       const done = page.changeUsername(page.usernameForm.getRawValue());
       expect(page.loading()).toBe(true);
-      await settle();
+      await settle(3);
       http
         .expectOne('https://api.test/api/user/change/username')
         .flush({ msg: 'taken' }, { status: 422, statusText: 'E' });
@@ -201,7 +208,7 @@ describe('settings and account changes', () => {
       const page = TestBed.runInInjectionContext(() => new NumberResetPage());
       page.onNumberInput(typed);
       const done = page.changeNumber(page.numberForm.getRawValue());
-      await settle();
+      await settle(3);
       const req = http.expectOne('https://api.test/api/user/change/number');
       expect(req.request.body).toBe(body);
       req.flush({});

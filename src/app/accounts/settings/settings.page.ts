@@ -7,12 +7,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { FileStorage } from '../../platform/file-storage/file-storage';
 import { ImagePicker } from '../../platform/image-picker/image-picker';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { LanguageService } from '../../shell/core/language.service';
-import { ModalService } from '../../shell/core/modal.service';
-import { User } from '../../shell/core/models';
-import { SignOutService } from '../../shell/core/sign-out.service';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { LanguageService } from '../../shell/data/services/language.service';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { User } from '../../shell/data/records/models';
+import { SignOutService } from '../../shell/data/session/sign-out.service';
 import { AccountDialogs } from '../shared/account-dialogs';
 
 const placeholder: User = { id: 0, type: '', fullname: '', avatar: '' };

@@ -1,6 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { ApiService } from '../../shell/core/api.service';
+import { ApiService } from '../../shell/data/rest/api.service';
 
 /**
  * What the password, number and username pages share: one PATCH at a time;

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { KitOverlays, LoadingOverlay } from '../../shell/core/kit-overlays';
+import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
+import type { LoadingOverlay } from '../../shell/data/session/session-screen';
 
 /** A loading overlay that is created first and shown when the work starts. */
 export type PreparedOverlay = LoadingOverlay;

@@ -1,4 +1,4 @@
-import { ApiError } from '../../shell/core/models';
+import { ApiError } from '../../shell/data/records/models';
 
 /** The body of a failed call as the screens read it; null when the answer had none. */
 export function errorBody(failure: unknown): unknown {

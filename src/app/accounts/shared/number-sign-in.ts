@@ -1,9 +1,9 @@
 import { Directive } from '@angular/core';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { AuthResponse } from '../../shell/core/models';
-import { field, required, Rule, SignalForm } from '../../shell/forms/signal-forms';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { AuthResponse } from '../../shell/data/records/models';
+import { field, required, Rule, SignalForm } from '../../shell/ui/forms/signal-forms';
 import { SignInScreen } from './sign-in-screen';
-import { typedNumber } from '../../shell/forms/typed-number';
+import { typedNumber } from '../../shell/ui/forms/typed-number';
 
 /** Sign-in by one typed number (card or serial); leads to the SMS code whatever the user's kind. */
 @Directive()

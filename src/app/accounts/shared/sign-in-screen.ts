@@ -1,9 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
-import { AuthService } from '../../shell/core/auth.service';
-import { AuthResponse } from '../../shell/core/models';
-import { PushListenerService } from '../../shell/push/push-listener.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { AuthResponse } from '../../shell/data/records/models';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { AccountDialogs } from './account-dialogs';
 import { errorBody, failureMsg } from './failure-text';
 

@@ -6,8 +6,13 @@ import { BehaviorSubject } from 'rxjs';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController, FakeToastService } from '../../shell/core/core.fake';
-import { FakeAccountDialogs, provideAccountsTesting, settle } from '../shared/accounts.fake';
+import {
+  FakeNavController,
+  FakeToastService,
+  FakeAccountDialogs,
+  provideAccountsTesting,
+  settle,
+} from '../../../testing';
 import './sms.module';
 import { afterCode, SmsPage } from './sms.page';
 
@@ -37,7 +42,7 @@ describe('SmsPage', () => {
     query.next(convertToParamMap(params));
     const page = TestBed.runInInjectionContext(() => new SmsPage());
     page.ngOnInit();
-    await settle();
+    await settle(3);
     return page;
   }
 
@@ -68,7 +73,7 @@ describe('SmsPage', () => {
   async function verifyTyped(page: SmsPage, code: string) {
     page.onOtpChange(code);
     const done = page.verify();
-    await settle();
+    await settle(3);
     return { req: http.expectOne('https://api.test/api/verify/otp'), done };
   }
 
@@ -77,7 +82,7 @@ describe('SmsPage', () => {
     const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const page = runInInjectionContext(screen, () => new SmsPage());
     page.ngOnInit();
-    await settle();
+    await settle(3);
     const { req, done } = await verifyTyped(page, '1234');
     await done;
     screen.destroy();
@@ -92,7 +97,7 @@ describe('SmsPage', () => {
     expect(req.request.body).toEqual({ otp: 427, newNumber: '' });
     req.flush({});
     await done;
-    await settle();
+    await settle(3);
     expect(store.entries.get('verified')).toBe('true');
     expect(nav.calls).toEqual([{ method: 'navigateForward', url: '/memberships', extras: { replaceUrl: true } }]);
   });
@@ -103,7 +108,7 @@ describe('SmsPage', () => {
     expect(req.request.body).toEqual({ otp: 2468, newNumber: '1012345678' });
     req.flush({});
     await done;
-    await settle();
+    await settle(3);
     expect(TestBed.inject(FakeAccountDialogs).alerts).toEqual(['phone_number_changed']);
     expect(nav.calls[0].url).toBe('/tabs/home');
   });
@@ -113,7 +118,7 @@ describe('SmsPage', () => {
     const { req, done } = await verifyTyped(page, '1111');
     req.flush({ msg: 'Wrong code' }, { status: 422, statusText: 'E' });
     await done;
-    await settle();
+    await settle(3);
     expect(TestBed.inject(FakeToastService).shown).toEqual([{ message: 'wrong_code', options: { duration: 2000 } }]);
     expect(page.loading()).toBe(false);
     expect(page.otp()).toBe('1111');
@@ -123,12 +128,12 @@ describe('SmsPage', () => {
   it('reads the code from the SMS and checks it at once', async () => {
     const page = await open(customer);
     sms.deliver('Your verification code is: 0427, do not share it.');
-    await settle();
+    await settle(3);
     const req = http.expectOne('https://api.test/api/verify/otp');
     expect(req.request.body).toEqual({ otp: 427, newNumber: '' });
     expect(page.otp()).toBe('427');
     req.flush({});
-    await settle();
+    await settle(3);
   });
 
   it.each([
@@ -137,7 +142,7 @@ describe('SmsPage', () => {
   ])('ignores an SMS with %s', async (_name, text) => {
     const page = await open(customer);
     sms.deliver(text);
-    await settle();
+    await settle(3);
     http.expectNone('https://api.test/api/verify/otp');
     expect(page.otp()).toBe('');
   });
@@ -151,17 +156,17 @@ describe('SmsPage', () => {
     const page = await open({ ...customer, mobile: '' });
     expect(page.hasNumber()).toBe(false);
     sms.deliver('Code: 2468,');
-    await settle();
+    await settle(3);
     http.expectNone('https://api.test/api/verify/otp');
     page.number.set('0100');
     const done = page.changeNumber();
     expect(page.sendingNumber()).toBe(true);
-    await settle();
+    await settle(3);
     const req = http.expectOne('https://api.test/api/user/change/number');
     expect(req.request.body).toEqual({ number: '0100', hash: '' });
     req.flush({});
     await done;
-    await settle();
+    await settle(3);
     expect(page.hasNumber()).toBe(true);
     expect(JSON.parse(store.entries.get('user')!).mobile).toBe('0100');
   });
@@ -170,7 +175,7 @@ describe('SmsPage', () => {
     const page = await open({ ...customer, mobile: '' });
     page.number.set('0100');
     const done = page.changeNumber();
-    await settle();
+    await settle(3);
     http.expectOne('https://api.test/api/user/change/number').flush({}, { status: 500, statusText: 'E' });
     await done;
     expect(page.loading()).toBe(false);
@@ -184,16 +189,16 @@ describe('SmsPage', () => {
     const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const page = runInInjectionContext(screen, () => new SmsPage());
     page.ngOnInit();
-    await settle();
+    await settle(3);
     const done = page.resend();
-    await settle();
+    await settle(3);
     http.expectOne('https://api.test/api/sms/resend').flush({});
     await done;
     expect([sms.watchCount, sms.openWatches]).toEqual([2, 1]);
     screen.destroy();
     expect(sms.openWatches).toBe(0);
     sms.deliver('Your verification code is: 2468, do not share it.');
-    await settle();
+    await settle(3);
     http.expectNone('https://api.test/api/verify/otp');
   });
 
@@ -202,7 +207,7 @@ describe('SmsPage', () => {
     page.canResendTrue();
     const watches = sms.watchCount;
     const done = page.resend();
-    await settle();
+    await settle(3);
     http.expectOne('https://api.test/api/sms/resend').flush({});
     await done;
     const overlays = TestBed.inject(FakeAccountDialogs).overlays;
@@ -210,7 +215,7 @@ describe('SmsPage', () => {
     expect(page.canResend()).toBe(false);
     expect(sms.watchCount).toBe(watches + 1);
     const failed = page.resend();
-    await settle();
+    await settle(3);
     http.expectOne('https://api.test/api/sms/resend').flush({}, { status: 500, statusText: 'E' });
     await failed;
     expect(overlays[1].closed).toBe(true);

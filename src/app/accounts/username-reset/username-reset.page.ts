@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountChangeScreen } from '../shared/account-change';
 import { AccountDialogs } from '../shared/account-dialogs';
-import { required, SignalForm, textField } from '../../shell/forms/signal-forms';
+import { required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 
 /** Changes the signed-in user's username. */
 @Component({

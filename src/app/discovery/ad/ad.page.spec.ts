@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting } from '../../shell/core/core.fake';
+import { provideCoreTesting } from '../../../testing';
 import { ADPageModule } from './ad.module';
 import { ADPage } from './ad.page';
 

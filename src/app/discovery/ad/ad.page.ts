@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../../shell/core/api.service';
-import { wholeId } from '../../shell/push/push-models';
-import { injectModalHost } from '../../shell/widgets/modal-host';
-import { Ad } from '../../shell/core/offer-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
+import { Ad } from '../../shell/data/records/offer-models';
 import { AD_COUNTER_END, AD_COUNTER_START, AD_TICK_MS, adProgress } from './ad-counter';
+import { wholeId } from '../../shell/base/records';
 
 /**
  * One advertisement over the current screen. A counter runs from the moment

@@ -5,18 +5,18 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { MembershipStripComponent } from '../../shell/widgets/membership-strip/membership-strip.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
+import { MembershipStripComponent } from '../../shell/ui/widgets/membership-strip/membership-strip.component';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+} from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [

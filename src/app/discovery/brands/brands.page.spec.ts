@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
-import { NetworkService } from '../../shell/core/network.service';
+import { FakeNavController, provideCoreTesting } from '../../../testing';
+import { NetworkService } from '../../shell/data/services/network.service';
 import { BrandsPageModule } from './brands.module';
 import { BRANDS_REFRESH_CLOSE, BrandsPage } from './brands.page';
 

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CardType } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { StorageService } from '../../shell/core/storage.service';
-import { loadIconFont } from '../../shell/core/icon-font';
-import { storedMemberships } from '../../shell/widgets/membership-strip/stored-memberships';
-import { Brand, Merchant } from '../../shell/core/offer-models';
-import { openMerchant } from '../../shell/core/open-merchant';
+import { CardType } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { StorageService } from '../../shell/data/device-store/storage.service';
+import { loadIconFont } from '../../shell/base/icon-font';
+import { storedMemberships } from '../widgets/stored-memberships';
+import { Brand, Merchant } from '../../shell/data/records/offer-models';
+import { openMerchant } from '../../shell/ui/open-merchant';
 import { BrandsService } from './brands.service';
 
 /** Height of one row of the brands list. */

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { ListFactory } from '../../shell/core/list-factory';
-import { QueryParams } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { Brand, Merchant } from '../../shell/core/offer-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { QueryParams } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { Brand, Merchant } from '../../shell/data/records/offer-models';
 
 /** The car brands list ("brands"); the answer may hold merchants too. */
 @Injectable({ providedIn: 'root' })

@@ -6,13 +6,13 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SosComponent } from '../../shell/widgets/sos/sos.component';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
+import { SosComponent } from '../widgets/sos/sos.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { FavoritePageRoutingModule } from './favorite-routing.module';
 import { FavoritePage } from './favorite.page';
-import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 
 @NgModule({
   imports: [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ApiService } from '../../shell/core/api.service';
-import { isRecord } from '../../shell/core/card-models';
-import { Offer } from '../../shell/core/offer-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { Offer } from '../../shell/data/records/offer-models';
+import { isRecord } from '../../shell/base/records';
 
 /** The favourites answer: a list, or an object whose values are the offers. */
 export function favouriteOffers(answer: unknown): Offer[] {

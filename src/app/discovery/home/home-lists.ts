@@ -1,5 +1,5 @@
-import { CardType } from '../../shell/core/models';
-import { shuffle, shuffledPage } from '../../shell/core/list-events';
+import { CardType } from '../../shell/data/records/models';
+import { shuffle, shuffledPage } from '../../shell/data/lists/list-events';
 
 /** Card types as the strips show them: the answer's order, each one's merchants shuffled. */
 export function shuffleStrips(value: unknown, random?: () => number): unknown {

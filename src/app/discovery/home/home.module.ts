@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -11,18 +11,18 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SosComponent } from '../../shell/widgets/sos/sos.component';
-import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { PullRefreshComponent } from '../../shell/widgets/pull-refresh/pull-refresh.component';
-import { FiltersComponent } from '../../shell/widgets/filters/filters.component';
-import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
-import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
+import { SosComponent } from '../widgets/sos/sos.component';
+import { CountdownComponent } from '../../shell/ui/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
+import { FiltersComponent } from '../../shell/ui/widgets/filters/filters.component';
+import { MerchantComponent } from '../../shell/ui/widgets/merchant/merchant.component';
+import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 
 @NgModule({
   imports: [

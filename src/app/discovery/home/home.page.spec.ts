@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
+import { FakeNavController, provideCoreTesting } from '../../../testing';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';

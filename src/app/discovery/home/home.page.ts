@@ -22,12 +22,11 @@ import {
   pricetagsOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { CategoryService } from '../../shell/core/category.service';
-import { MembershipService } from '../../shell/core/membership.service';
-import { CardType, Category } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { wholeId } from '../../shell/push/push-models';
-import { MerchantService } from '../../shell/core/merchant.service';
+import { CategoryService } from '../../shell/data/services/category.service';
+import { MembershipService } from '../../shell/data/services/membership.service';
+import { CardType, Category } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { MerchantService } from '../../shell/data/services/merchant.service';
 import {
   Merchant,
   MerchantSearchResult,
@@ -35,11 +34,12 @@ import {
   Offer,
   readSearchResult,
   SearchFilters,
-} from '../../shell/core/offer-models';
-import { endScrollEvent, replaceWhenLoaded } from '../../shell/core/list-events';
+} from '../../shell/data/records/offer-models';
+import { endScrollEvent, replaceWhenLoaded } from '../../shell/data/lists/list-events';
 import { OfferService } from '../offer.service';
-import { openMerchant } from '../../shell/core/open-merchant';
+import { openMerchant } from '../../shell/ui/open-merchant';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';
+import { wholeId } from '../../shell/base/records';
 
 interface Completable {
   complete(): Promise<void> | void;

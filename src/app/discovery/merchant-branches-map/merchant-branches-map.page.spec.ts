@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeMapService } from '../../platform/map/map.fake';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing';
 import { MerchantBranchesMapPageModule } from './merchant-branches-map.module';
 import { MerchantBranchesMapPage } from './merchant-branches-map.page';
 
@@ -28,7 +28,7 @@ describe('MerchantBranchesMapPage', () => {
     const shown = map().markers.filter((m) => !m.removed);
     expect(shown.filter((m) => m.icon?.url === 'p.png').length).toBe(5);
     expect(shown.find((m) => m.icon?.url === OWN_POSITION_ICON)?.position).toEqual({ lat: 29, lng: 30 });
-    await settle();
+    await settle(6);
     http.expectNone(() => true);
   });
 

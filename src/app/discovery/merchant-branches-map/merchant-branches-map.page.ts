@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { MapService } from '../../platform/map/map';
-import { ListFactory } from '../../shell/core/list-factory';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { readMerchantParam } from '../../shell/core/query-records';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { readMerchantParam } from '../../shell/data/records/query-records';
 import { BranchMap, finitePoint } from '../branch-map';
-import { Branch, Merchant } from '../../shell/core/offer-models';
+import { Branch, Merchant } from '../../shell/data/records/offer-models';
 
 /**
  * A merchant's branches on a full-screen map, with the customer's position.

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Merchant } from '../../shell/core/offer-models';
-import { openMerchant } from '../../shell/core/open-merchant';
-import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { Merchant } from '../../shell/data/records/offer-models';
+import { openMerchant } from '../../shell/ui/open-merchant';
+import { MerchantComponent } from '../../shell/ui/widgets/merchant/merchant.component';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 /** A merchant of a search or filter grid: its picture over its name; a tap opens its details. */
 @Component({

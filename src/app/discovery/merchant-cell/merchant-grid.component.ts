@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { Merchant } from '../../shell/core/offer-models';
+import { Merchant } from '../../shell/data/records/offer-models';
 import { MerchantCellComponent } from './merchant-cell.component';
 
 /** Merchants two to a row, with skeleton cells after them while more load. */

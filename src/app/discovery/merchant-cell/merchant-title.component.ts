@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { Merchant } from '../../shell/core/offer-models';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { Merchant } from '../../shell/data/records/offer-models';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 /** A toolbar title: the merchant's picture as a small round avatar beside its name. */
 @Component({

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -12,14 +12,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MerchantTitleComponent } from '../merchant-cell/merchant-title.component';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import { MerchantBranchesComponent } from './merchant-branches/merchant-branches.component';
 import { MerchantDetailsPageRoutingModule } from './merchant-details-routing.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
-import { OfferRowsComponent } from '../../shell/widgets/offer-card/offer-rows.component';
-import { BranchRowsComponent } from '../../shell/widgets/branch/branch-rows.component';
+import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
+import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
 
 @NgModule({
   imports: [

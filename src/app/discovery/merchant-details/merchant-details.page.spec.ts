@@ -3,9 +3,8 @@ import { convertToParamMap } from '@angular/router';
 import { FakeDialler } from '../../platform/dialler/dialler.fake';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeMapService } from '../../platform/map/map.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
+import { FakeNavController, pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
 import { MerchantDetailsPageModule } from './merchant-details.module';
 import { MerchantDetailsPage } from './merchant-details.page';
 
@@ -174,14 +173,14 @@ describe('MerchantDetailsPage', () => {
       const maps = TestBed.inject(FakeMapService).maps;
       expect(maps).toHaveLength(1);
       fixture.destroy();
-      await settle();
+      await settle(6);
       expect(maps[0].destroyed).toBe(true);
     });
 
     it("a branch card's call dials the branch's number", async () => {
       const { all } = await branchesOf(pageOf([branch(3)]));
       all('branch-call')[0].click();
-      await settle();
+      await settle(6);
       expect(TestBed.inject(FakeDialler).calls).toEqual(['01003']);
     });
   });

@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
-import { readMerchantParam } from '../../shell/core/query-records';
-import { wholeId } from '../../shell/push/push-models';
-import { Merchant } from '../../shell/core/offer-models';
+import { readMerchantParam } from '../../shell/data/records/query-records';
+import { Merchant } from '../../shell/data/records/offer-models';
+import { wholeId } from '../../shell/base/records';
 
 export type MerchantTile = 'offers' | 'branches';
 

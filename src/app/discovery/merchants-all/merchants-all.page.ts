@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
-import { shuffledPage } from '../../shell/core/list-events';
-import { MerchantService } from '../../shell/core/merchant.service';
-import { Merchant, MerchantSearchResult } from '../../shell/core/offer-models';
+import { shuffledPage } from '../../shell/data/lists/list-events';
+import { MerchantService } from '../../shell/data/services/merchant.service';
+import { Merchant, MerchantSearchResult } from '../../shell/data/records/offer-models';
 import { SearchList } from '../search-list';
 
 /** Every merchant of a search, page by page, each page in its own random order. */

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { FakeNavController, pageOf, render, sentQuery, settle, setUpScreen } from '../../../testing';
 import { MerchantsPageModule } from './merchants.module';
-import { readSearchResult } from '../../shell/core/offer-models';
+import { readSearchResult } from '../../shell/data/records/offer-models';
 import { categoryFilterFor, MerchantsPage } from './merchants.page';
 
 const categories = [5, 6].map((id) => ({ id, name: `C${id}`, icon: 'fa fa-car', icon_type: 'svg' }));
@@ -75,7 +74,7 @@ describe('MerchantsPage', () => {
       const cats = expectGet('categories');
       expect(sentQuery(cats)).toBe(`page=1&noPaginate=true&cardType=${cardType}`);
       cats.flush(categories);
-      await settle();
+      await settle(6);
       expect(sentQuery(expectGet('merchants2'))).toBe(sent);
       expect(all('brand-button').length).toBe(brandButtons);
     });
@@ -84,14 +83,14 @@ describe('MerchantsPage', () => {
   it('searches on every input, shows merchants and offers of the answer, and returns to the grid on clear', async () => {
     const { http, expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([merchant(1), merchant(2)]));
     await update();
     expect(all('merchant-cell').length).toBe(2);
 
     page.search('p');
     page.search('pi');
-    await settle();
+    await settle(6);
     const [first, second] = http.match((r) => r.url.endsWith('merchants2'));
     expect([sentQuery(first), sentQuery(second)]).toEqual([
       grid({ name: 'p', noPaginate: 'true' }),
@@ -125,7 +124,7 @@ describe('MerchantsPage', () => {
     });
 
     page.clearSearch();
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
@@ -140,35 +139,35 @@ describe('MerchantsPage', () => {
   it('a membership choice asks its categories and falls back to the asked category or "all"', async () => {
     const { expectGet, page } = await open({ category_id: '5' });
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([]));
     page.selectCategory(6);
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid({ filterByCategory: '6' }));
 
     page.selectMembership(2);
     expect(page.merchantsGet()!.loading).toBe(true);
-    await settle();
+    await settle(6);
     const cats = expectGet('categories');
     expect(sentQuery(cats)).toBe('page=1&noPaginate=true&cardType=2');
     cats.flush([categories[0]]);
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid({ filterByCategory: '5', filterByCardType: '2' }));
   });
 
   it('a place choice shows the list loading, then reloads with the branch; clearing it sends null', async () => {
     const { expectGet, page } = await open();
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([merchant(1)]));
-    await settle();
+    await settle(6);
     page.locationSelected();
     expect(page.merchantsGet()!.loading).toBe(true);
     page.locationApplied(41);
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid({ filterByBranchLocation2: '41' }));
     page.locationApplied(null);
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid());
   });
 
@@ -227,13 +226,13 @@ describe('MerchantsPage', () => {
     onTestFinished(() => void vi.useRealTimers());
     const { expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([merchant(1)], 1, false));
-    await settle();
+    await settle(6);
     let disabledOnComplete: boolean | null = null;
     const refresher = { complete: vi.fn(() => void (disabledOnComplete = page.refreshDisabled())) };
     page.refresh(refresher);
-    await settle();
+    await settle(6);
     const req = expectGet('merchants2');
     expect(sentQuery(req)).toBe(grid());
     answer(req as never);
@@ -255,7 +254,7 @@ describe('MerchantsPage', () => {
   it('an empty grid shows the empty state; the last page disables the scroll', async () => {
     const { expectGet, page, all, update } = await open();
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([]));
     await update();
     expect(all('merchants-empty').length).toBe(1);
@@ -265,10 +264,10 @@ describe('MerchantsPage', () => {
   it('the brand button removes the brand and reloads, or goes back', async () => {
     const { expectGet, page } = await open({ carType: JSON.stringify({ id: 3, name: 'Kia', icon: 'k.svg' }) });
     expectGet('categories').flush(categories);
-    await settle();
+    await settle(6);
     expectGet('merchants2').flush(pageOf([]));
     page.removeCartTypeSelection();
-    await settle();
+    await settle(6);
     expect(sentQuery(expectGet('merchants2'))).toBe(grid());
     expect(page.selectedCarType()).toBeNull();
     page.goBack();

@@ -4,15 +4,13 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUndoCircleOutline, menu, trashOutline } from 'ionicons/icons';
-import { asList } from '../../shell/core/card-models';
-import { CategoryService } from '../../shell/core/category.service';
-import { Category } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { readBrandParam } from '../../shell/core/query-records';
-import { wholeId } from '../../shell/push/push-models';
-import { loadIconFont } from '../../shell/core/icon-font';
-import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/core/list-events';
-import { MerchantService } from '../../shell/core/merchant.service';
+import { CategoryService } from '../../shell/data/services/category.service';
+import { Category } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { readBrandParam } from '../../shell/data/records/query-records';
+import { loadIconFont } from '../../shell/base/icon-font';
+import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/data/lists/list-events';
+import { MerchantService } from '../../shell/data/services/merchant.service';
 import {
   Brand,
   Merchant,
@@ -20,7 +18,8 @@ import {
   newSearchFilters,
   readSearchResult,
   SearchFilters,
-} from '../../shell/core/offer-models';
+} from '../../shell/data/records/offer-models';
+import { asList, wholeId } from '../../shell/base/records';
 
 type MerchantsItem = Merchant | MerchantSearchResult;
 

@@ -1,6 +1,6 @@
 import { catchError, map, Observable, of, switchMap, tap, timer } from 'rxjs';
 import { LatLng } from '../../platform/geolocation/geolocation';
-import { Branch } from '../../shell/core/offer-models';
+import { Branch } from '../../shell/data/records/offer-models';
 
 /** The map must rest this long before the branches around its centre are asked for. */
 export const NEARBY_WAIT_MS = 500;

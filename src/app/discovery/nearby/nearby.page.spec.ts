@@ -4,10 +4,9 @@ import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeIpGeolocator } from '../../platform/ip-geolocation/ip-geolocation.fake';
 import { LatLng } from '../../platform/map/map';
 import { FakeMapMarker, FakeMapService } from '../../platform/map/map.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
+import { FakeNavController, render, sentQuery, settle, setUpScreen } from '../../../testing';
 import { OWN_POSITION_ICON } from '../branch-map';
-import { render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
-import { Branch } from '../../shell/core/offer-models';
+import { Branch } from '../../shell/data/records/offer-models';
 import { nearbyAnswers, nearbyBranches } from './nearby-requests';
 import { NearbyPageModule } from './nearby.module';
 import { NearbyPage } from './nearby.page';
@@ -104,7 +103,7 @@ describe('NearbyPage', () => {
     expect(geo.requests[0].request).toEqual({ timeout: 4000 });
     expect(map.options).toMatchObject({ zoom: 15, mapType: 'terrain', streetViewControl: false });
     geo.answer(at(30.05));
-    await settle();
+    await settle(6);
     expect(map.center).toEqual(at(30.05));
     expect(map.markers[0]).toMatchObject({ position: at(30.05), icon: { url: OWN_POSITION_ICON } });
     await vi.advanceTimersByTimeAsync(500);
@@ -136,11 +135,11 @@ describe('NearbyPage', () => {
   ])('without a device position it asks the IP service, which %s', async (_case, answers, centre) => {
     const { map, http } = await open();
     TestBed.inject(FakeGeolocation).fail();
-    await settle();
+    await settle(6);
     const ip = TestBed.inject(FakeIpGeolocator);
     if (answers) ip.answer({ lat: 29.9, lon: 31 });
     else ip.fail();
-    await settle();
+    await settle(6);
     expect(map.center).toEqual(centre ?? { lat: 0, lng: 0 });
     expect(map.markers.length).toBe(centre ? 1 : 0);
     await vi.advanceTimersByTimeAsync(500);

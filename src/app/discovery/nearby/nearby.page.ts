@@ -16,11 +16,11 @@ import type { SwiperOptions } from 'swiper/types';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapService } from '../../platform/map/map';
-import { ApiService } from '../../shell/core/api.service';
-import { branchPoint } from '../../shell/widgets/branch/branch.component';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { branchPoint } from '../../shell/ui/widgets/branch/branch.component';
 import { BranchMap, finitePoint } from '../branch-map';
-import { Branch } from '../../shell/core/offer-models';
-import { openMerchant } from '../../shell/core/open-merchant';
+import { Branch } from '../../shell/data/records/offer-models';
+import { openMerchant } from '../../shell/ui/open-merchant';
 import { nearbyAnswers } from './nearby-requests';
 
 const POSITION_TIMEOUT_MS = 4000;

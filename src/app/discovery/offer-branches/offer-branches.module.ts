@@ -6,14 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
-import { BranchRowsComponent } from '../../shell/widgets/branch/branch-rows.component';
+import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
 @NgModule({
   imports: [
     BranchRowsComponent,

@@ -1,4 +1,4 @@
-import { pageOf, render, sentQuery, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { pageOf, render, sentQuery, setUpScreen } from '../../../testing';
 import { OfferBranchesPageModule } from './offer-branches.module';
 import { OfferBranchesPage } from './offer-branches.page';
 

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ListFactory } from '../../shell/core/list-factory';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { wholeId } from '../../shell/push/push-models';
-import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
-import { Branch } from '../../shell/core/offer-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
+import { Branch } from '../../shell/data/records/offer-models';
+import { wholeId } from '../../shell/base/records';
 
 /**
  * The branches where one offer can be used, page by page. The offer comes

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { FakeModalService, FakeNavController, provideCoreTesting } from '../../../testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { OfferDetailsPageModule } from './offer-details.module';
 import { OfferDetailsPage } from './offer-details.page';

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { wholeId } from '../../shell/push/push-models';
-import { injectModalHost } from '../../shell/widgets/modal-host';
-import { Offer } from '../../shell/core/offer-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
+import { Offer } from '../../shell/data/records/offer-models';
+import { wholeId } from '../../shell/base/records';
 
 /** How long after a leave-the-modals signal this modal follows the redemption modal out. */
 export const OFFER_DETAILS_CLOSE_DELAY = 1000;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Offer } from '../../shell/core/offer-models';
+import { Offer } from '../../shell/data/records/offer-models';
 import { OfferService } from '../offer.service';
 import { SearchList } from '../search-list';
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { FakeNavController } from '../../shell/core/core.fake';
-import { render, sentQuery, settle, setUpScreen } from '../../shell/core/discovery-testing.fake';
+import { FakeNavController, render, sentQuery, settle, setUpScreen } from '../../../testing';
 import { ServicesPageModule } from './services.module';
 import { ServicesPage } from './services.page';
 
@@ -52,7 +51,7 @@ describe('ServicesPage', () => {
     const { expectGet, all, update } = await open(undefined);
     expectGet('categories').flush({}, { status: 500, statusText: 'down' });
     await update();
-    await settle();
+    await settle(6);
     expect([all('services-membership').length, all('services-membership-all').length]).toEqual([0, 1]);
     expect([all('services-all-categories').length, all('services-category').length]).toEqual([1, 0]);
     // The failure is told, not shown as a membership without categories, and can be asked again.

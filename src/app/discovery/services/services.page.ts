@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { appsOutline } from 'ionicons/icons';
-import { CategoryService } from '../../shell/core/category.service';
-import { CardType, Category, QueryParams } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { StorageService } from '../../shell/core/storage.service';
-import { loadIconFont } from '../../shell/core/icon-font';
-import { storedMemberships } from '../../shell/widgets/membership-strip/stored-memberships';
+import { CategoryService } from '../../shell/data/services/category.service';
+import { CardType, Category, QueryParams } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { StorageService } from '../../shell/data/device-store/storage.service';
+import { loadIconFont } from '../../shell/base/icon-font';
+import { storedMemberships } from '../widgets/stored-memberships';
 
 /** The merchant categories as a grid, narrowed by a membership; a card opens the merchants list. */
 @Component({

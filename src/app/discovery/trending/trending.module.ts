@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TrendingMerchantsComponent } from '../../shell/widgets/trending-merchants/trending-merchants.component';
+import { TrendingMerchantsComponent } from '../../shell/ui/widgets/trending-merchants/trending-merchants.component';
 import { TrendingOffersComponent } from '../widgets/trending-offers/trending-offers.component';
 import { TrendingPageRoutingModule } from './trending-routing.module';
 import { TrendingPage } from './trending.page';

@@ -2,9 +2,9 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { FakeNavController, provideCoreTesting } from '../../shell/core/core.fake';
-import { MerchantComponent } from '../../shell/widgets/merchant/merchant.component';
-import { TrendingMerchantsComponent } from '../../shell/widgets/trending-merchants/trending-merchants.component';
+import { FakeNavController, provideCoreTesting } from '../../../testing';
+import { MerchantComponent } from '../../shell/ui/widgets/merchant/merchant.component';
+import { TrendingMerchantsComponent } from '../../shell/ui/widgets/trending-merchants/trending-merchants.component';
 import { TrendingOffersComponent } from './trending-offers/trending-offers.component';
 
 const flush = async (n = 4) => {

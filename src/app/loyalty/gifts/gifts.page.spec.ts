@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
-import { FakeModalService, FakeNavController, FakeToastService } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import {
+  FakeModalService,
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { GiftsPageModule } from './gifts.module';
 import { GiftsPage } from './gifts.page';
 

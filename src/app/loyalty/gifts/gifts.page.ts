@@ -5,17 +5,17 @@ import { addIcons } from 'ionicons';
 import { pricetagsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
-import { ApiService } from '../../shell/core/api.service';
-import { ModalService } from '../../shell/core/modal.service';
-import { CardType } from '../../shell/core/models';
-import { ToastService } from '../../shell/core/toast.service';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { CardType } from '../../shell/data/records/models';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { asList } from '../../shell/core/card-models';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 import { latestRead } from '../shared/latest-read';
 import { GiftsService } from './gifts.service';
-import { isolate } from '../../shell/core/bidi';
-import { signOutRole } from '../../shell/core/session-overlays';
+import { isolate } from '../../shell/base/bidi';
+import { signOutRole } from '../../shell/ui/overlays/session-overlays';
+import { asList } from '../../shell/base/records';
 
 /** The warning of a refused claim, by the server's code. */
 export function refusedClaimKey(failure: unknown): string {
@@ -81,7 +81,7 @@ export class GiftsPage {
 
   private async shareThenClaim(gift: CardType): Promise<void> {
     const sheet = await this.modals
-      .open(() => import('../../shell/social-share/social-share.module').then((m) => m.SocialSharePage), {
+      .open(() => import('../../shell/pages/social-share/social-share.module').then((m) => m.SocialSharePage), {
         componentProps: {
           headline: this.translate.instant('share_to_get_gift'),
           msg: this.translate.instant('share_msg'),

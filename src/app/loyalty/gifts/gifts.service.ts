@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../../shell/core/api.service';
-import { CardType, QueryParams } from '../../shell/core/models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { CardType, QueryParams } from '../../shell/data/records/models';
 
 /** The gift card types on offer ("card-gifts"). */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalService } from '../../shell/core/modal.service';
-import { CardType } from '../../shell/core/models';
-import { readCardTypeParam } from '../../shell/core/query-records';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { CardType } from '../../shell/data/records/models';
+import { readCardTypeParam } from '../../shell/data/records/query-records';
 
 /** One card type: its picture and description, the request form and its top merchants. */
 @Component({

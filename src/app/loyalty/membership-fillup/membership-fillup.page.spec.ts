@@ -1,10 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
-import { FakeNavController, FakeToastService } from '../../shell/core/core.fake';
-import { CardType } from '../../shell/core/models';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import {
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
+import { CardType } from '../../shell/data/records/models';
 import { MembershipFillupPageModule } from './membership-fillup.module';
 import { MembershipFillupPage, PAYMENT_PAGE_DELAY } from './membership-fillup.page';
 

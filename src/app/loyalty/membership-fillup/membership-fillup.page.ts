@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { InAppBrowser, InAppBrowserOptions } from '../../platform/in-app-browser/in-app-browser';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { ApiService } from '../../shell/core/api.service';
-import { CardType } from '../../shell/core/models';
-import { ToastService } from '../../shell/core/toast.service';
-import { Field, field, required, SignalForm, textField } from '../../shell/forms/signal-forms';
-import { injectModalHost } from '../../shell/widgets/modal-host';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { CardType } from '../../shell/data/records/models';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { Field, field, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { CAR_MAKES } from '../shared/car-makes';
 import {
   cardRequestBody,
@@ -20,9 +20,9 @@ import {
   paymentChoices,
   paymentPageAddress,
 } from '../shared/card-request';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { CardRequest, PaymentMethod, isRecord } from '../../shell/core/card-models';
-import { wholeId } from '../../shell/push/push-models';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { CardRequest, PaymentMethod } from '../../shell/data/records/card-models';
+import { isRecord, wholeId } from '../../shell/base/records';
 
 const carMakeOptions = CAR_MAKES.map((make) => ({ value: make.name, text: make.name, disabled: false }));
 

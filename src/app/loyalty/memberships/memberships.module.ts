@@ -7,15 +7,15 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipsPageRoutingModule } from './memberships-routing.module';
 import { MembershipsPage } from './memberships.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({
   imports: [

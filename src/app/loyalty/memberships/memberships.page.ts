@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, pricetagsOutline } from 'ionicons/icons';
 import { Dialler } from '../../platform/dialler/dialler';
-import { ApiService } from '../../shell/core/api.service';
-import { MembershipService } from '../../shell/core/membership.service';
-import { CardType } from '../../shell/core/models';
-import { asList } from '../../shell/core/card-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { MembershipService } from '../../shell/data/services/membership.service';
+import { CardType } from '../../shell/data/records/models';
 import { latestRead } from '../shared/latest-read';
+import { asList } from '../../shell/base/records';
 
 /** The first phone number of the contact answer; a single entry counts as a list of one. */
 export function supportNumber(answer: unknown): string | null {

@@ -1,10 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import type { Offer } from '../../shell/core/offer-models';
-import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
-import { ApiService } from '../../shell/core/api.service';
+import type { Offer } from '../../shell/data/records/offer-models';
+import { USER_AGENT } from '../../shell/ui/widgets/countdown/countdown.component';
+import { ApiService } from '../../shell/data/rest/api.service';
 import { getAllowedTime } from '../shared/dates';
-import { asList, UserCard } from '../../shell/core/card-models';
+import { UserCard } from '../../shell/data/records/card-models';
 import { latestRead } from '../shared/latest-read';
+import { asList } from '../../shell/base/records';
 
 /** One offer a held gift opens, with that gift and until when it may be used. */
 export interface GiftOffer {

@@ -3,14 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
+import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [

@@ -1,10 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { Offer } from '../../shell/core/offer-models';
-import { AuthService } from '../../shell/core/auth.service';
-import { FakeModalService, FakeNavController, testSettings, FakeToastService } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import type { Offer } from '../../shell/data/records/offer-models';
+import { AuthService } from '../../shell/data/session/auth.service';
+import {
+  FakeModalService,
+  FakeNavController,
+  testSettings,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { OfferDeliveryPageModule } from './offer-delivery.module';
 import { deliveryPlace, OfferDeliveryPage } from './offer-delivery.page';
 

@@ -3,17 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import type { Offer } from '../../shell/core/offer-models';
+import type { Offer } from '../../shell/data/records/offer-models';
 import { locatedPoint } from '../../platform/geolocation/located-point';
 import { StaticMap } from '../../platform/static-map/static-map';
-import type { Address } from '../../shell/bracnhlocationselector/bracnhlocationselector.page';
-import { pickLocation } from '../../shell/bracnhlocationselector/pick-location';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { ModalService } from '../../shell/core/modal.service';
-import { ToastService } from '../../shell/core/toast.service';
-import { injectModalHost } from '../../shell/widgets/modal-host';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import type { Address } from '../../shell/pages/location-picker/location-picker.page';
+import { pickLocation } from '../../shell/pages/location-picker/pick-location';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 
 /** The place a delivery goes to. */
 export interface DeliveryPlace {

@@ -1,9 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeToastService, testSettings } from '../../shell/core/core.fake';
-import { settle, FakeNotifier, provideLoyaltyTesting } from '../../shell/core/loyalty-testing.fake';
-import type { DeliveryOrder } from '../../shell/core/card-models';
-import { cancellable, orderDiscount, orderSteps } from '../../shell/widgets/order-views';
+import { FakeToastService, testSettings, settle, FakeNotifier, provideLoyaltyTesting } from '../../../testing';
+import type { DeliveryOrder } from '../../shell/data/records/card-models';
+import { cancellable, orderDiscount, orderSteps } from '../../shell/ui/widgets/order-views';
 import { OrdersPageModule } from './orders.module';
 import { OrdersPage } from './orders.page';
 

@@ -1,14 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import type { Refresher } from '../../shell/core/list-events';
-import { ApiService } from '../../shell/core/api.service';
-import { ToastService } from '../../shell/core/toast.service';
-import { FcmService } from '../../shell/push/fcm.service';
-import { wholeId } from '../../shell/push/push-models';
-import { DeliveryOrder, isRecord } from '../../shell/core/card-models';
-import { cancellable } from '../../shell/widgets/order-views';
+import type { Refresher } from '../../shell/data/lists/list-events';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { PushListenerService } from '../../shell/ui/push-listener.service';
+import { DeliveryOrder } from '../../shell/data/records/card-models';
+import { cancellable } from '../../shell/ui/widgets/order-views';
 import { latestRead } from '../shared/latest-read';
+import { wholeId, isRecord } from '../../shell/base/records';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
 @Component({
@@ -44,7 +44,7 @@ export class OrdersPage {
 
   constructor() {
     // A change reported while the list is on screen: the navigation to it is skipped, so read it here.
-    inject(FcmService)
+    inject(PushListenerService)
       .ordersChanged$.pipe(takeUntilDestroyed())
       .subscribe(() => {
         if (this.shown) this.load();

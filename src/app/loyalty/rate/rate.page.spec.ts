@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FakeModalService, FakeToastService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import type { Sale } from '../../shell/core/card-models';
+import { FakeModalService, FakeToastService, provideCoreTesting, testSettings } from '../../../testing';
+import type { Sale } from '../../shell/data/records/card-models';
 import { RatePageModule } from './rate.module';
 import { RatePage } from './rate.page';
 

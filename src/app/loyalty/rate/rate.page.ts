@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { ApiService } from '../../shell/core/api.service';
-import { ToastService } from '../../shell/core/toast.service';
-import { wholeId } from '../../shell/push/push-models';
-import { injectModalHost } from '../../shell/widgets/modal-host';
-import type { RatingClick } from '../../shell/widgets/rating/rating.component';
-import { Sale, isRecord } from '../../shell/core/card-models';
-import { isolate } from '../../shell/core/bidi';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
+import type { RatingClick } from '../../shell/ui/widgets/rating/rating.component';
+import { Sale } from '../../shell/data/records/card-models';
+import { isolate } from '../../shell/base/bidi';
+import { wholeId, isRecord } from '../../shell/base/records';
 
 /** Which side rates, what it rates and where the rate goes. */
 export function rateSide(userType: unknown) {

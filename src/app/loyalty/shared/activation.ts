@@ -1,5 +1,5 @@
 import type { LocalNotice } from '../../platform/local-notifications/local-notices';
-import type { UserCard } from '../../shell/core/card-models';
+import type { UserCard } from '../../shell/data/records/card-models';
 
 /** The card type's and the package's names, joined by a bar with a blank each side. */
 export function cardSummary(card: UserCard | null | undefined): string {

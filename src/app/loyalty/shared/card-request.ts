@@ -1,5 +1,6 @@
-import type { CardPackage, CardType } from '../../shell/core/models';
-import { isRecord, type PaymentMethod } from '../../shell/core/card-models';
+import type { CardPackage, CardType } from '../../shell/data/records/models';
+import { type PaymentMethod } from '../../shell/data/records/card-models';
+import { isRecord } from '../../shell/base/records';
 
 /**
  * The roadguard card type asks for the car's make. Its name is compared in

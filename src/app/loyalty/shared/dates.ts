@@ -1,6 +1,6 @@
-import { parseEndInstant } from '../../shell/widgets/countdown/countdown-text';
-import type { Offer } from '../../shell/core/offer-models';
-import type { UserCard } from '../../shell/core/card-models';
+import { parseEndInstant } from '../../shell/ui/widgets/countdown/countdown-text';
+import type { Offer } from '../../shell/data/records/offer-models';
+import type { UserCard } from '../../shell/data/records/card-models';
 
 const dayMs = 86_400_000;
 

@@ -9,9 +9,9 @@ import { MyGiftsPageModule } from '../my-gifts/my-gifts.module';
 import { MyGiftsPage } from '../my-gifts/my-gifts.page';
 import { UserCouponsPageModule } from '../user-coupons/user-coupons.module';
 import { UserCouponsPage } from '../user-coupons/user-coupons.page';
-import { UsermembershipsPageModule } from '../usermemberships/usermemberships.module';
-import { UsermembershipsPage } from '../usermemberships/usermemberships.page';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import { UsermembershipsPageModule } from '../my-cards/my-cards.module';
+import { UsermembershipsPage } from '../my-cards/my-cards.page';
+import { provideLoyaltyTesting, settle } from '../../../testing';
 
 const offer = { id: 1, title: 'Two for one', description: '', merchant_id: 2, allTime: true };
 

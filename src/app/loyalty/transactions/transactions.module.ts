@@ -5,23 +5,23 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { RatingComponent } from '../../shell/widgets/rating/rating.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { RatingComponent } from '../../shell/ui/widgets/rating/rating.component';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+} from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [

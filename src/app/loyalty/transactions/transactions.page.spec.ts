@@ -1,9 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FakeModalService, provideCoreTesting, testSettings } from '../../shell/core/core.fake';
-import { settle } from '../../shell/core/loyalty-testing.fake';
-import type { Sale } from '../../shell/core/card-models';
+import { FakeModalService, provideCoreTesting, testSettings, settle } from '../../../testing';
+import type { Sale } from '../../shell/data/records/card-models';
 import { TransactionsPageModule } from './transactions.module';
 import { TransactionsPage } from './transactions.page';
 

@@ -1,12 +1,12 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
-import type { Refresher } from '../../shell/core/list-events';
-import { ModalService } from '../../shell/core/modal.service';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
-import { wholeId } from '../../shell/push/push-models';
-import { litStars } from '../../shell/widgets/rating/rating.component';
+import type { Refresher } from '../../shell/data/lists/list-events';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
+import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
+import { wholeId } from '../../shell/base/records';
 
 /** The customer's last transactions (the first page only), each open to rating. */
 @Component({

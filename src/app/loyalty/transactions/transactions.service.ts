@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { ListFactory } from '../../shell/core/list-factory';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import { Sale } from '../../shell/core/card-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { Sale } from '../../shell/data/records/card-models';
 
 /** The customer's transactions: the sales merchants recorded for the customer. */
 @Injectable({ providedIn: 'root' })

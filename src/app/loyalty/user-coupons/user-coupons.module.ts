@@ -11,18 +11,18 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FiltersComponent } from '../../shell/widgets/filters/filters.component';
-import { OfferCardComponent } from '../../shell/widgets/offer-card/offer-card.component';
-import { CountdownComponent } from '../../shell/widgets/countdown/countdown.component';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
+import { FiltersComponent } from '../../shell/ui/widgets/filters/filters.component';
+import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card.component';
+import { CountdownComponent } from '../../shell/ui/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
 import { UserCouponsPageRoutingModule } from './user-coupons-routing.module';
 import { UserCouponsPage } from './user-coupons.page';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+} from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [

@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { USER_AGENT } from '../../shell/widgets/countdown/countdown.component';
-import { CategoryService } from '../../shell/core/category.service';
-import { Category } from '../../shell/core/models';
-import { PaginatedList } from '../../shell/core/paginated-list';
-import type { Offer } from '../../shell/core/offer-models';
+import { USER_AGENT } from '../../shell/ui/widgets/countdown/countdown.component';
+import { CategoryService } from '../../shell/data/services/category.service';
+import { Category } from '../../shell/data/records/models';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import type { Offer } from '../../shell/data/records/offer-models';
 import { readDate } from '../shared/dates';
-import { UsercouponsService } from './usercoupons.service';
-import type { FilterChoices } from '../../shell/widgets/filters/filters.component';
+import { UsercouponsService } from './user-coupons.service';
+import type { FilterChoices } from '../../shell/ui/widgets/filters/filters.component';
 
 interface Completable {
   target: { complete(): unknown } | null;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalToolbarComponent } from '../../shell/widgets/modal-toolbar.component';
+import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { UserQRPageRoutingModule } from './user-qr-routing.module';
 import { UserQRPage } from './user-qr.page';
 

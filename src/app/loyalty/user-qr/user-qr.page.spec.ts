@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeQrImage } from '../../platform/qr-image/qr-image.fake';
-import { FakeModalService } from '../../shell/core/core.fake';
-import { StorageService } from '../../shell/core/storage.service';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import { FakeModalService, provideLoyaltyTesting, settle } from '../../../testing';
+import { StorageService } from '../../shell/data/device-store/storage.service';
 import { UserQRPageModule } from './user-qr.module';
 import { UserQRPage } from './user-qr.page';
 

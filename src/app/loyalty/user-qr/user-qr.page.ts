@@ -1,9 +1,9 @@
 import { Component, DestroyRef, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { QrImage } from '../../platform/qr-image/qr-image';
-import { AuthService } from '../../shell/core/auth.service';
-import { wholeId } from '../../shell/push/push-models';
-import { injectModalHost } from '../../shell/widgets/modal-host';
-import { appQrOptions, userQrPayload } from '../../shell/core/qr-payloads';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
+import { appQrOptions, userQrPayload } from '../../shell/data/records/qr-payloads';
+import { wholeId } from '../../shell/base/records';
 
 /** The signed-in user's own code, which a point of sale scans. */
 @Component({

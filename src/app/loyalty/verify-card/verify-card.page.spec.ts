@@ -1,9 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
-import { FakeNavController, FakeToastService } from '../../shell/core/core.fake';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
+import {
+  FakeNavController,
+  FakeToastService,
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../testing';
 import { VerifyCardPageModule } from './verify-card.module';
 import { VerifyCardPage } from './verify-card.page';
 

@@ -3,14 +3,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
-import { ApiService } from '../../shell/core/api.service';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { ToastService } from '../../shell/core/toast.service';
-import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
-import { typedNumber } from '../../shell/forms/typed-number';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
+import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
+import { typedNumber } from '../../shell/ui/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { UserCard, isRecord } from '../../shell/core/card-models';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { UserCard } from '../../shell/data/records/card-models';
+import { isRecord } from '../../shell/base/records';
 
 /** The refusal text of a failed activation; a general text when the body has no `wrong`. */
 export function refusalText(failure: unknown, general: string): string {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { pageOf, render, sentQuery, setUpScreen } from '../../shell/core/discovery-testing.fake';
-import type { Branch } from '../../shell/core/offer-models';
-import { FakeModalService } from '../../shell/core/core.fake';
+import { pageOf, render, sentQuery, setUpScreen, FakeModalService } from '../../../testing';
+import type { Branch } from '../../shell/data/records/offer-models';
 import { BranchesPageModule } from './branches.module';
 import { BranchesPage } from './branches.page';
 

@@ -1,11 +1,11 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, businessOutline } from 'ionicons/icons';
-import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
-import { ModalService } from '../../shell/core/modal.service';
-import { ModalResult } from '../../shell/core/models';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
-import type { BranchFormResult } from '../newbranch/newbranch.page';
+import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { ModalResult } from '../../shell/data/records/models';
+import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
+import type { BranchFormResult } from '../branch-form/branch-form.page';
 import { MerchantBranchesService } from './merchant-branches.service';
 
 /** The merchant's branches, page by page, with adding a new one and editing each. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import type { Branch } from '../../shell/core/offer-models';
-import { ListFactory } from '../../shell/core/list-factory';
-import type { PaginatedList } from '../../shell/core/paginated-list';
+import type { Branch } from '../../shell/data/records/offer-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import type { PaginatedList } from '../../shell/data/lists/paginated-list';
 
 /** The signed-in merchant's own branches. */
 @Injectable({ providedIn: 'root' })

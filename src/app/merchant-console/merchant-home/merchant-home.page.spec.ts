@@ -4,12 +4,18 @@ import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
-import type { Sale } from '../../shell/core/card-models';
-import { AuthService } from '../../shell/core/auth.service';
-import { FakeKitOverlays, FakeModalService, FakeNavController, testSettings } from '../../shell/core/core.fake';
-import type { User } from '../../shell/core/models';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeKitOverlays,
+  FakeModalService,
+  FakeNavController,
+  testSettings,
+} from '../../../testing';
+import type { Sale } from '../../shell/data/records/card-models';
+import { AuthService } from '../../shell/data/session/auth.service';
+import type { User } from '../../shell/data/records/models';
 import { MerchantHomePageModule } from './merchant-home.module';
 import { MerchantHomePage } from './merchant-home.page';
 

@@ -4,23 +4,23 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { endScrollEvent, Refresher, ScrollEvent } from '../../shell/core/list-events';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import { offerCodePrefix } from '../../shell/core/qr-payloads';
-import { Sale } from '../../shell/core/card-models';
-import { litStars } from '../../shell/widgets/rating/rating.component';
+import { endScrollEvent, Refresher, ScrollEvent } from '../../shell/data/lists/list-events';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
+import { Sale } from '../../shell/data/records/card-models';
+import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService } from '../../shell/core/api.service';
-import { AuthService } from '../../shell/core/auth.service';
-import { KitOverlays } from '../../shell/core/kit-overlays';
-import { ListFactory } from '../../shell/core/list-factory';
-import { ModalService } from '../../shell/core/modal.service';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
-import { wholeId } from '../../shell/push/push-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { AuthService } from '../../shell/data/session/auth.service';
+import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
 import { saleBody } from './sale';
+import { wholeId } from '../../shell/base/records';
 
 /** The merchant's sales, each open to rating the customer; the camera records a new one. */
 @Component({

@@ -10,21 +10,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/widgets/order-views';
-import { EmptyStateComponent } from '../../shell/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { OrderDiscountBadgeComponent, OrderStatusStepsComponent } from '../../shell/ui/widgets/order-views';
+import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import { MerchantOrdersPageRoutingModule } from './merchant-orders-routing.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 import {
   VirtualRowDirective,
   VirtualRowsDirective,
   VirtualRowsEndDirective,
-} from '../../shell/widgets/virtual-rows/virtual-rows.directive';
+} from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
 
 @NgModule({
   imports: [

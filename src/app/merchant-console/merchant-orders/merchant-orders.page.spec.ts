@@ -1,9 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
-import type { DeliveryOrder, DeliveryStatus } from '../../shell/core/card-models';
+import { provideLoyaltyTesting, settle, FakeModalService, FakeToastService, testSettings } from '../../../testing';
+import type { DeliveryOrder, DeliveryStatus } from '../../shell/data/records/card-models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
-import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
 import { MerchantOrdersPageModule } from './merchant-orders.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
 import { getStatues, StatusSheet } from './order-status';

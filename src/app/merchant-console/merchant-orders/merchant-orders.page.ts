@@ -3,16 +3,16 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { endScrollEvent, ScrollEvent } from '../../shell/core/list-events';
-import type { DeliveryOrder } from '../../shell/core/card-models';
+import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
+import type { DeliveryOrder } from '../../shell/data/records/card-models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
-import { ApiService } from '../../shell/core/api.service';
-import { ModalService } from '../../shell/core/modal.service';
-import { swipeToClose } from '../../shell/core/swipe-to-close';
-import { ToastService } from '../../shell/core/toast.service';
-import { wholeId } from '../../shell/push/push-models';
+import { ApiService } from '../../shell/data/rest/api.service';
+import { ModalService } from '../../shell/ui/modals/modal.service';
+import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
+import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { MerchantOrdersService } from './merchant-orders.service';
 import { getStatues, StatusSheet } from './order-status';
+import { wholeId } from '../../shell/base/records';
 
 const orderUserPage = () => import('../order-user/order-user.module').then((m) => m.OrderUserPage);
 

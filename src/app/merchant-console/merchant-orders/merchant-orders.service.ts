@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import type { DeliveryOrder } from '../../shell/core/card-models';
-import { ListFactory } from '../../shell/core/list-factory';
-import type { PaginatedList } from '../../shell/core/paginated-list';
+import type { DeliveryOrder } from '../../shell/data/records/card-models';
+import { ListFactory } from '../../shell/data/lists/list-factory';
+import type { PaginatedList } from '../../shell/data/lists/paginated-list';
 
 /** The delivery orders of the signed-in merchant's offers. */
 @Injectable({ providedIn: 'root' })

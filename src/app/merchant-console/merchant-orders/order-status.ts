@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { DeliveryStatus, deliveryStatuses } from '../../shell/core/card-models';
+import { DeliveryStatus, deliveryStatuses } from '../../shell/data/records/card-models';
 
 /** The states an order may move on to; every state when its own is none of them. */
 export function getStatues(order: { status?: unknown }): DeliveryStatus[] {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { businessOutline, fileTrayFullOutline, notificationsOutline, trendingUpOutline } from 'ionicons/icons';
-import { NotificationsModal } from '../../shell/notifications/notifications-modal';
+import { NotificationsModal } from '../../shell/pages/notifications/notifications-modal';
 
 /** The merchant's console frame; its pages live under merchants/tabs/. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { FakeModalService, provideCoreTesting } from '../../shell/core/core.fake';
+import { FakeModalService, provideCoreTesting } from '../../../testing';
 import { OrderUserPage, OrderUserPageModule } from './order-user.module';
 
 describe('OrderUserPage', () => {

@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
-import type { User } from '../../shell/core/models';
-import { injectModalHost } from '../../shell/widgets/modal-host';
+import type { User } from '../../shell/data/records/models';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 
 /** The customer of one delivery, as the order carries it: picture, name, e-mail and numbers. */
 @Component({

@@ -1,5 +1,5 @@
-import type { CardRequest } from '../../shell/core/card-models';
-import type { JsonDigits } from '../../shell/core/http-helpers';
+import type { CardRequest } from '../../shell/data/records/card-models';
+import type { JsonDigits } from '../../shell/data/rest/http-helpers';
 
 /** The card handed over for a request: the number goes out as a JSON number with every digit. */
 export function cardBody(request: CardRequest, number: JsonDigits) {

@@ -1,9 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
-import type { CardRequest } from '../../shell/core/card-models';
-import { FakeModalService, FakeToastService, testSettings } from '../../shell/core/core.fake';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeModalService,
+  FakeToastService,
+  testSettings,
+} from '../../../testing';
+import type { CardRequest } from '../../shell/data/records/card-models';
 import { PosCardPage, PosCardPageModule } from './pos-card.module';
 
 const cards = testSettings.serverBaseUrl + 'cards';

@@ -2,13 +2,13 @@ import { Component, inject, Input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
-import type { CardRequest } from '../../shell/core/card-models';
-import { ApiService, connectionLost } from '../../shell/core/api.service';
-import { JsonDigits } from '../../shell/core/http-helpers';
-import { exactDigits, field, required, SignalForm } from '../../shell/forms/signal-forms';
-import { typedNumber } from '../../shell/forms/typed-number';
-import { injectModalHost } from '../../shell/widgets/modal-host';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import type { CardRequest } from '../../shell/data/records/card-models';
+import { ApiService, connectionLost } from '../../shell/data/rest/api.service';
+import { JsonDigits } from '../../shell/data/rest/http-helpers';
+import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
+import { typedNumber } from '../../shell/ui/forms/typed-number';
+import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { cardBody } from './card-body';
 
 /** The operator types the number of the card handed over for a request, and creates it. */

@@ -8,14 +8,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../shell/widgets/icon/icon.component';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoadFailedComponent } from '../../shell/widgets/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import { PosPageRoutingModule } from './pos-routing.module';
 import { PosPage } from './pos.page';
-import { PictureDirective } from '../../shell/widgets/picture/picture.directive';
+import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 
 @NgModule({
   imports: [

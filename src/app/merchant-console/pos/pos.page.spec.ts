@@ -4,10 +4,15 @@ import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
-import { FakeLoyaltyDialogs } from '../../shell/core/dialogs.fake';
-import { provideLoyaltyTesting, settle } from '../../shell/core/loyalty-testing.fake';
-import type { CardRequest } from '../../shell/core/card-models';
-import { FakeKitOverlays, FakeModalService, testSettings } from '../../shell/core/core.fake';
+import {
+  FakeLoyaltyDialogs,
+  provideLoyaltyTesting,
+  settle,
+  FakeKitOverlays,
+  FakeModalService,
+  testSettings,
+} from '../../../testing';
+import type { CardRequest } from '../../shell/data/records/card-models';
 import { PosPageModule } from './pos.module';
 import { PosPage } from './pos.page';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
-import { FakeModalService, provideCoreTesting } from '../../shell/core/core.fake';
+import { FakeModalService, provideCoreTesting } from '../../../testing';
 import { QrScannerPageModule } from './qr-scanner.module';
 import { QrScannerPage } from './qr-scanner.page';
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
-import { ModalService } from '../../shell/core/modal.service';
+import { ModalService } from '../../shell/ui/modals/modal.service';
 
 /** A bare scanner: readies the camera, reads one code and drops it. */
 @Component({

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
-import { LoyaltyDialogs } from '../../shell/core/dialogs';
+import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
 /** How long after the camera stops the screen's handler runs, and the body turns white again. */

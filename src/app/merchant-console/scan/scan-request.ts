@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { connectionLost, sessionEnded } from '../../shell/core/api.service';
-import type { KitOverlays } from '../../shell/core/kit-overlays';
+import { connectionLost, sessionEnded } from '../../shell/data/rest/api.service';
+import type { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 
 /**
  * How a failed request of a scan is told:

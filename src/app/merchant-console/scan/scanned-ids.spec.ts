@@ -1,4 +1,4 @@
-import { customerCodePrefix, offerCodePrefix } from '../../shell/core/qr-payloads';
+import { customerCodePrefix, offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { scannedIds, ScannedIds } from './scanned-ids';
 
 describe('scannedIds', () => {

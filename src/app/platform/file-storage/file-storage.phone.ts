@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
 import { FileStorage } from './file-storage';
 
 type StorageModule = typeof import('firebase/storage');

@@ -1,8 +1,7 @@
 import { FakeIpGeolocator } from '../ip-geolocation/ip-geolocation.fake';
 import { FakeGeolocation } from './geolocation.fake';
 import { positionOrIp } from './position-or-ip';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '../../../testing';
 
 describe('positionOrIp', () => {
   it('takes the device position within 4000 ms and asks no IP address', async () => {

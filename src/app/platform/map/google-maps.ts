@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import { loadOnce } from '../../shell/core/load-once';
+import { loadOnce } from '../../shell/base/load-once';
 import type {
   LatLng,
   MapMarker,

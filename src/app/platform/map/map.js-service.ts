@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { loadOnce } from '../../shell/core/load-once';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
+import { loadOnce } from '../../shell/base/load-once';
 import { LatLng, MapService, MapView, MapViewOptions, PlacesSearch } from './map';
 
 /**

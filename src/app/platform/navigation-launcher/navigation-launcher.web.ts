@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { APP_SETTINGS } from '../../shell/app-settings';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
 import { LatLng } from '../geolocation/geolocation';
 import type { NavigationLauncher } from './navigation-launcher';
 import { directionsUrl } from './navigation-launcher';

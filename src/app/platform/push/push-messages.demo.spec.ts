@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { testSettings } from '../../shell/core/core.fake';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
+import { testSettings } from '../../../testing';
 import { PushMessage } from './push-messages';
 import { DemoPushMessages } from './push-messages.demo';
 

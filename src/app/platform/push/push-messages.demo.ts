@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { NEVER, Subject } from 'rxjs';
-import { APP_SETTINGS } from '../../shell/app-settings';
-import { readQueryRecord } from '../../shell/core/query-records';
+import { APP_SETTINGS } from '../../shell/base/app-settings';
 import { PushMessage, PushMessages } from './push-messages';
+import { readQueryRecord } from '../../shell/base/records';
 
 /** One token per page load: the demo server files it like a device's. */
 const webToken = (): string => 'web-' + Math.random().toString(36).slice(2) + Date.now().toString(36);

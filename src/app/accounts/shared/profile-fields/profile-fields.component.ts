@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TextField } from '../../../shell/forms/signal-forms';
+import { TextField } from '../../../shell/ui/forms/signal-forms';
 import { TestIdDirective } from '../test-id.directive';
 
 /**

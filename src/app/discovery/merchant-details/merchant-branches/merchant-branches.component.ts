@@ -3,11 +3,11 @@ import { addIcons } from 'ionicons';
 import { gridOutline, mapOutline } from 'ionicons/icons';
 import { Geolocation, LatLng } from '../../../platform/geolocation/geolocation';
 import { MapService } from '../../../platform/map/map';
-import { ListFactory } from '../../../shell/core/list-factory';
-import { PaginatedList } from '../../../shell/core/paginated-list';
+import { ListFactory } from '../../../shell/data/lists/list-factory';
+import { PaginatedList } from '../../../shell/data/lists/paginated-list';
 import { BranchMap, finitePoint } from '../../branch-map';
-import { endScrollEvent, ScrollEvent } from '../../../shell/core/list-events';
-import { Branch } from '../../../shell/core/offer-models';
+import { endScrollEvent, ScrollEvent } from '../../../shell/data/lists/list-events';
+import { Branch } from '../../../shell/data/records/offer-models';
 
 export type BranchView = 'list' | 'map';
 

@@ -1,8 +1,8 @@
 import { Component, inject, input, OnChanges, signal, SimpleChanges } from '@angular/core';
-import { ListFactory } from '../../../shell/core/list-factory';
-import { PaginatedList } from '../../../shell/core/paginated-list';
-import { Merchant, Offer } from '../../../shell/core/offer-models';
-import { endScrollEvent, ScrollEvent } from '../../../shell/core/list-events';
+import { ListFactory } from '../../../shell/data/lists/list-factory';
+import { PaginatedList } from '../../../shell/data/lists/paginated-list';
+import { Merchant, Offer } from '../../../shell/data/records/offer-models';
+import { endScrollEvent, ScrollEvent } from '../../../shell/data/lists/list-events';
 
 /** The offers of one merchant, or of one of its branches, page by page. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 
 /**
  * An MP4 played by the browser's own player: it starts by itself (muted, as

@@ -12,18 +12,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../../shell/widgets/busy-spinner/busy-spinner.directive';
+import { BusySpinnerDirective } from '../../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import Swiper from 'swiper';
 import { FreeMode, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-import { ApiService } from '../../../shell/core/api.service';
-import { CountdownComponent } from '../../../shell/widgets/countdown/countdown.component';
-import { EmptyStateComponent } from '../../../shell/widgets/empty-state/empty-state.component';
-import { Offer } from '../../../shell/core/offer-models';
-import { OfferCardComponent } from '../../../shell/widgets/offer-card/offer-card.component';
-import { TrendingBannerComponent } from '../../../shell/widgets/trending-banner.component';
-import { LoadFailedComponent } from '../../../shell/widgets/load-failed/load-failed.component';
+import { ApiService } from '../../../shell/data/rest/api.service';
+import { CountdownComponent } from '../../../shell/ui/widgets/countdown/countdown.component';
+import { EmptyStateComponent } from '../../../shell/ui/widgets/empty-state/empty-state.component';
+import { Offer } from '../../../shell/data/records/offer-models';
+import { OfferCardComponent } from '../../../shell/ui/widgets/offer-card/offer-card.component';
+import { TrendingBannerComponent } from '../../../shell/ui/widgets/trending-banner.component';
+import { LoadFailedComponent } from '../../../shell/ui/widgets/load-failed/load-failed.component';
 
 /** The query of the slider: at most ten trending offers, each with its merchant. */
 export const trendingOffersQuery = { limit: 10, trending: true, with: 'merchant' } as const;

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
+import { QrmodalPageRoutingModule } from './redemption-routing.module';
+import { QrmodalPage } from './redemption.page';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+
+@NgModule({
+  imports: [
+    LoadFailedComponent,
+    QrmodalPageRoutingModule,
+    IonHeader,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    BusySpinnerDirective,
+    TranslatePipe,
+    ModalToolbarComponent,
+  ],
+  declarations: [QrmodalPage],
+})
+export class QrmodalPageModule {}
+
+// Opened as a modal: openers load this module and take the page from it.
+export { QrmodalPage };

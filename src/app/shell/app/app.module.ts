@@ -1,0 +1,42 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgComponentOutlet } from '@angular/common';
+import {
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideTranslateService } from '@ngx-translate/core';
+import { providePlatformAdapters } from '../../platform/providers';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { createTranslateLoader } from './translate-loader';
+import { provideKit } from './kit-providers';
+import { ScreenLoadFailures } from './screen-load-failures';
+import { provideSessionScreen } from '../ui/overlays/session-screen';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, NgComponentOutlet],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideAppInitializer(() => inject(ScreenLoadFailures).start()),
+    provideZonelessChangeDetection(),
+    // The root component handles the hardware back button itself.
+    provideKit({ mode: 'ios', hardwareBackButton: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withFetch()),
+    // The language is chosen at start-up, from the stored choice.
+    provideTranslateService({ loader: createTranslateLoader() }),
+    providePlatformAdapters(),
+    provideSessionScreen(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,20 @@
+/** A loading overlay that is created first and shown when the work starts. */
+export interface LoadingOverlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * What the session and the REST client put on screen: a notice, the sign-out's
+ * loading overlay, and closing what an ended session left open. The data layer
+ * holds no overlay code; shell/ui binds this (`provideSessionScreen`), once for
+ * the app and once in the tests' core setup.
+ */
+export abstract class SessionScreen {
+  /** A short notice at the bottom of the screen. */
+  abstract notify(message: string, options?: { duration?: number }): Promise<void>;
+  /** A loading overlay with this text; nothing shows until `present`. */
+  abstract prepareLoading(message: string): Promise<LoadingOverlay>;
+  /** Closes the overlays and menus of the session that has just ended. */
+  abstract closeAll(): Promise<void>;
+}

@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AuthService } from './auth.service';
+import { LoadingOverlay, SessionScreen } from './session-screen';
+
+/** The sign-out of every screen: behind a "Logging Out" overlay, ending on the landing screen as the root. */
+@Injectable({ providedIn: 'root' })
+export class SignOutService {
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly screen = inject(SessionScreen);
+  private readonly translate = inject(TranslateService);
+
+  /** `beforeLeave` runs once the session is gone, before the landing screen shows. */
+  async signOut(beforeLeave?: () => Promise<unknown>): Promise<void> {
+    // Without the overlay's code (offline, never fetched) the sign-out still happens.
+    const overlay: LoadingOverlay | null = await this.screen
+      .prepareLoading(this.translate.instant('logging_out') as string)
+      .catch(() => null);
+    await overlay?.present().catch(() => undefined);
+    try {
+      await this.auth.logout();
+    } finally {
+      await overlay?.dismiss().catch(() => false);
+    }
+    await beforeLeave?.().catch(() => undefined);
+    await this.nav.navigateRoot('/landpage').catch(() => false);
+  }
+}

@@ -1,0 +1,22 @@
+import { inject, Provider } from '@angular/core';
+import { SessionScreen } from '../../data/session/session-screen';
+import { KitOverlays } from './kit-overlays';
+import { SessionOverlays } from './session-overlays';
+import { ToastService } from './toast.service';
+
+/** Binds the data layer's `SessionScreen` to the kit's toasts and overlays. */
+export function provideSessionScreen(): Provider {
+  return {
+    provide: SessionScreen,
+    useFactory: (): SessionScreen => {
+      const toasts = inject(ToastService);
+      const kit = inject(KitOverlays);
+      const overlays = inject(SessionOverlays);
+      return {
+        notify: (message, options) => toasts.show(message, options),
+        prepareLoading: (message) => kit.prepareLoading(message),
+        closeAll: () => overlays.closeAll(),
+      };
+    },
+  };
+}
