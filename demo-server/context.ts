@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PushChannels } from './push-channel';
 import { RequestLog } from './request-log';
-import { DemoState, userForToken } from './state';
+import { type DemoState, userForToken } from './state';
 import type { DemoUser } from './seed';
 
 export interface DemoContext {

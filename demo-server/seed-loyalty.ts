@@ -1,5 +1,5 @@
 // Seed data of memberships, cards, gifts and coupons. Rebuilt with the state on every start and reset.
-import { dateText } from './seed';
+import { type CardType, dateText } from './seed';
 
 const days = (n: number) => new Date(Date.now() + n * 86_400_000);
 
@@ -95,3 +95,48 @@ export const seedCards = (): DemoCard[] => [
   { id: 902, number: '9007199254740993', card_type_id: 2, package_id: 21, user_id: null, created_at: '' },
   { id: 903, number: '4000999988887777', card_type_id: 1, package_id: 11, user_id: null, created_at: '' },
 ];
+
+/** A card request as the server keeps it and the point of sale reads it. */
+export interface CardRequestRecord {
+  id: number;
+  user_id: number;
+  card_type_id: number;
+  package_id: number;
+  car_type?: string;
+  address: string;
+  payment_method: 'cod' | 'credit_card';
+  card_type: Omit<CardType, 'packages'>;
+  package: CardType['packages'][number] | null;
+  paid: boolean;
+  receive_type: string;
+  valid_thru: string;
+}
+
+/** A card type as a card or a request carries it: without its packages. */
+export const withoutPackages = ({ packages: _packages, ...rest }: CardType): Omit<CardType, 'packages'> => rest;
+
+/** The customer's open card requests, for the point-of-sale operator to serve. */
+export function seedCardRequests(types: CardType[]): CardRequestRecord[] {
+  const request = (id: number, typeId: number, packageId: number | null, extra: Partial<CardRequestRecord>) => {
+    const type = types.find((t) => t.id === typeId)!;
+    return {
+      id,
+      user_id: 1,
+      card_type_id: typeId,
+      package_id: packageId ?? 0,
+      address: 'Tahrir Square, Cairo',
+      payment_method: 'cod' as const,
+      card_type: withoutPackages(type),
+      package: type.packages.find((p) => p.id === packageId) ?? null,
+      paid: false,
+      receive_type: 'branch',
+      valid_thru: '',
+      ...extra,
+    };
+  };
+  return [
+    request(801, 2, 21, { paid: true, valid_thru: '2027-12-31', payment_method: 'credit_card' }),
+    request(802, 1, 11, {}),
+    request(803, 3, null, { receive_type: 'delivery' }),
+  ];
+}

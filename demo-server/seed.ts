@@ -182,6 +182,14 @@ export interface MerchantRecord {
   serial: string | null;
 }
 
+/** A merchant as "merchants/" + id and every merchant field answer it. */
+export const merchantRecord = ({ id, fullname, avatar, serial }: MerchantRecord): MerchantRecord => ({
+  id,
+  fullname,
+  avatar,
+  serial,
+});
+
 /** Where the demo server serves its generated pictures (see scripts/make-pictures.mjs). */
 export const mediaPath = '/__demo/media/';
 
@@ -213,10 +221,6 @@ export const seedMerchants = (): DemoMerchant[] =>
     cardTypes,
     trending,
   }));
-
-/** Merchants that "new-merchant" push messages announce; id 2 is the merchant account. */
-export const seedMerchantRecords = (): MerchantRecord[] =>
-  seedMerchants().map(({ id, fullname, avatar, serial }) => ({ id, fullname, avatar, serial }));
 
 export interface DemoBranch {
   id: number;
@@ -444,3 +448,36 @@ export const seedContacts = (): DemoContactItem[] => [
   { type: 'number', value: '0227000000' },
   { type: 'mail', value: 'support@demo.local' },
 ];
+
+/** A car brand; merchants that serve it are found by it. */
+export interface DemoBrand {
+  id: number;
+  name: string;
+  icon: string;
+  /** The colour of its drawn icon. */
+  colour: string;
+  /** Card types whose merchants sell this brand. */
+  cardTypes: number[];
+  /** Merchants that serve this brand. */
+  merchants: number[];
+}
+
+// id, name, icon colour, card types, merchants
+const brandSeeds: [number, string, string, number[], number[]][] = [
+  [1, 'Kia', '#b71c1c', [1, 2], [4, 7]],
+  [2, 'Toyota', '#0d47a1', [2], [4]],
+  [3, 'Hyundai', '#1b5e20', [1], [4, 5]],
+  [4, 'Nissan', '#4a148c', [1, 2], [4, 6]],
+  [5, 'Chevrolet', '#e65100', [2], [4]],
+  [6, 'Peugeot', '#263238', [1], [4, 8]],
+];
+
+export const seedBrands = (): DemoBrand[] =>
+  brandSeeds.map(([id, name, colour, cardTypes, merchants]) => ({
+    id,
+    name,
+    icon: `/__demo/brand-icon/${id}.svg`,
+    colour,
+    cardTypes,
+    merchants,
+  }));

@@ -1,36 +1,13 @@
 import { type Query, requireUser, type RouteModule } from '../context';
 import { paged } from '../paging';
-import { type DemoBranch, type DemoUser, seedBranches, seedMerchants } from '../seed';
+import { type DemoBranch, type DemoUser, merchantRecord } from '../seed';
 import type { DemoState } from '../state';
 import { invalid } from './accounts';
 
-interface BranchState {
-  branches: DemoBranch[];
-  nextId: number;
-}
-
-// Kept beside the server state: a reset replaces that object, and this with it.
-const states = new WeakMap<DemoState, BranchState>();
-
-function branchState(state: DemoState): BranchState {
-  let entry = states.get(state);
-  if (!entry) {
-    const branches = seedBranches();
-    entry = { branches, nextId: Math.max(0, ...branches.map((b) => b.id)) + 1000 };
-    states.set(state, entry);
-  }
-  return entry;
-}
-
-/** Every branch as it stands now, the merchants' own additions and changes included. */
-export const branchesOf = (state: DemoState): DemoBranch[] => branchState(state).branches;
-
-const merchants = seedMerchants();
-
 /** A branch as the app reads it, with its merchant. */
-export function branchView(b: DemoBranch) {
-  const m = merchants.find((x) => x.id === b.merchant_id);
-  return { ...b, merchant: m ? { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial } : null };
+export function branchView(state: DemoState, b: DemoBranch) {
+  const m = state.catalogue.merchants.find((x) => x.id === b.merchant_id);
+  return { ...b, merchant: m ? merchantRecord(m) : null };
 }
 
 type BranchFields = Pick<DemoBranch, 'name' | 'mobile' | 'lat' | 'lng' | 'address_title'>;
@@ -69,8 +46,12 @@ export const branchRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/merchant/branches', async (req, reply) => {
     const merchant = requireUser(ctx, req, reply);
     if (!merchant) return reply;
-    const mine = branchesOf(ctx.state).filter((b) => b.merchant_id === merchant.id);
-    return paged(mine.map(branchView), req.query, '/api/merchant/branches');
+    const mine = ctx.state.branches.list.filter((b) => b.merchant_id === merchant.id);
+    return paged(
+      mine.map((b) => branchView(ctx.state, b)),
+      req.query,
+      '/api/merchant/branches',
+    );
   });
 
   app.post<{ Body: Record<string, unknown> }>('/api/merchant-branches', async (req, reply) => {
@@ -78,12 +59,12 @@ export const branchRoutes: RouteModule = (app, ctx) => {
     if (!merchant) return reply;
     const fields = branchFields(req.body ?? {}, merchant);
     if (!isFields(fields)) return invalid(reply, fields);
-    const b = branchState(ctx.state);
+    const b = ctx.state.branches;
     const branch: DemoBranch = { id: b.nextId++, ...fields, merchant_id: merchant.id };
     // Newest first, as the merchant's list shows them.
-    const first = b.branches.findIndex((x) => x.merchant_id === merchant.id);
-    b.branches.splice(first < 0 ? b.branches.length : first, 0, branch);
-    return branchView(branch);
+    const first = b.list.findIndex((x) => x.merchant_id === merchant.id);
+    b.list.splice(first < 0 ? b.list.length : first, 0, branch);
+    return branchView(ctx.state, branch);
   });
 
   app.patch<{ Params: { id: string }; Body: Record<string, unknown> }>(
@@ -92,7 +73,7 @@ export const branchRoutes: RouteModule = (app, ctx) => {
       const merchant = requireUser(ctx, req, reply);
       if (!merchant) return reply;
       const branch = /^\d{1,15}$/.test(req.params.id)
-        ? branchesOf(ctx.state).find((x) => x.id === Number(req.params.id))
+        ? ctx.state.branches.list.find((x) => x.id === Number(req.params.id))
         : undefined;
       if (!branch) return reply.code(404).send({ msg: 'No such branch', message: 'Not Found' });
       if (branch.merchant_id !== merchant.id) {
@@ -101,7 +82,7 @@ export const branchRoutes: RouteModule = (app, ctx) => {
       const fields = branchFields(req.body ?? {}, merchant);
       if (!isFields(fields)) return invalid(reply, fields);
       Object.assign(branch, fields);
-      return branchView(branch);
+      return branchView(ctx.state, branch);
     },
   );
 };

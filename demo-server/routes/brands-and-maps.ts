@@ -1,41 +1,13 @@
 import type { Query, RouteModule } from '../context';
 import { flag, paged } from '../paging';
-import { seedMerchants, seedOffers } from '../seed';
-import { branchesOf, branchView } from './branches';
-
-interface DemoBrand {
-  id: number;
-  name: string;
-  icon: string;
-  /** Card types whose merchants sell this brand. */
-  cardTypes: number[];
-  /** Merchants that serve this brand. */
-  merchants: number[];
-}
-
-const brandSeeds: [number, string, string, number[], number[]][] = [
-  [1, 'Kia', '#b71c1c', [1, 2], [4, 7]],
-  [2, 'Toyota', '#0d47a1', [2], [4]],
-  [3, 'Hyundai', '#1b5e20', [1], [4, 5]],
-  [4, 'Nissan', '#4a148c', [1, 2], [4, 6]],
-  [5, 'Chevrolet', '#e65100', [2], [4]],
-  [6, 'Peugeot', '#263238', [1], [4, 8]],
-];
-
-const brands = (): DemoBrand[] =>
-  brandSeeds.map(([id, name, , cardTypes, merchants]) => ({
-    id,
-    name,
-    icon: `/__demo/brand-icon/${id}.svg`,
-    cardTypes,
-    merchants,
-  }));
+import type { DemoState } from '../state';
+import { branchView } from './branches';
 
 /** The merchants that serve a car brand, for the merchant lists' `filterByCarType`. */
-export function merchantsOfCarType(carType: unknown): number[] | null {
+export function merchantsOfCarType(state: DemoState, carType: unknown): number[] | null {
   const text = String(Array.isArray(carType) ? carType[0] : (carType ?? ''));
   if (text === '' || text === 'all' || text === 'null') return null;
-  return brands().find((b) => String(b.id) === text)?.merchants ?? [];
+  return state.catalogue.brands.find((b) => String(b.id) === text)?.merchants ?? [];
 }
 
 const xml = (text: string) =>
@@ -55,14 +27,14 @@ export const brandAndMapRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/brands', async (req) => {
     const cardType = String(req.query['filterByCardType'] ?? 'all');
     const name = typeof req.query['name'] === 'string' ? req.query['name'].trim().toLowerCase() : '';
-    const found = brands()
+    const found = ctx.state.catalogue.brands
       .filter((b) => cardType === 'all' || b.cardTypes.includes(Number(cardType)))
       .filter((b) => name === '' || b.name.toLowerCase().includes(name))
       .map(({ id, name, icon }) => ({ id, name, icon }));
     const merchants =
       name === ''
         ? []
-        : seedMerchants()
+        : ctx.state.catalogue.merchants
             .filter((m) => m.fullname.toLowerCase().includes(name))
             .map(({ id, fullname, avatar, serial }) => ({
               id,
@@ -77,9 +49,9 @@ export const brandAndMapRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get<{ Params: { file: string } }>('/__demo/brand-icon/:file', async (req, reply) => {
-    const seed = brandSeeds.find(([id]) => `${id}.svg` === req.params.file);
-    if (!seed) return reply.code(404).send({ msg: 'No such picture' });
-    const [, name, colour] = seed;
+    const brand = ctx.state.catalogue.brands.find(({ id }) => `${id}.svg` === req.params.file);
+    if (!brand) return reply.code(404).send({ msg: 'No such picture' });
+    const { name, colour } = brand;
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
       `<circle cx="48" cy="48" r="46" fill="${colour}"/>` +
@@ -133,12 +105,14 @@ export const brandAndMapRoutes: RouteModule = (app, ctx) => {
       .map(Number);
     const offerText = String(req.query['offer_id'] ?? '');
     const offer =
-      offerText === '' || offerText === 'null' ? null : seedOffers().find((o) => String(o.id) === offerText);
-    const items = branchesOf(ctx.state)
+      offerText === '' || offerText === 'null'
+        ? null
+        : ctx.state.catalogue.offers.find((o) => String(o.id) === offerText);
+    const items = ctx.state.branches.list
       .filter((b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant)
       .filter((b) => merchantIds.length === 0 || merchantIds.includes(b.merchant_id))
       .filter((b) => offer === null || (offer?.branch_ids.includes(b.id) ?? false))
-      .map(branchView);
+      .map((b) => branchView(ctx.state, b));
     return paged(items, req.query, '/api/merchant-branches');
   });
 };

@@ -8,7 +8,9 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/categories', async (req) => {
     const cardType = req.query['cardType'];
     const items =
-      cardType === undefined || cardType === 'all' ? ctx.state.categories : ctx.state.categories.slice(0, -1);
+      cardType === undefined || cardType === 'all'
+        ? ctx.state.catalogue.categories
+        : ctx.state.catalogue.categories.slice(0, -1);
     return paged(items, req.query, '/api/categories');
   });
 
@@ -19,7 +21,7 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     const withs = list(q['with']);
     const counts = list(q['count']);
     const covers = flag(q['withOfferCover']);
-    let types = ctx.state.cardTypes;
+    let types = ctx.state.catalogue.cardTypes;
     if (flag(q['notGift'])) types = types.filter((t) => t.type !== 'gift');
     if (list(q['has']).includes('merchants'))
       types = types.filter((t) => cardTypeMerchants(ctx.state, t.id, false).length > 0);

@@ -2,52 +2,13 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
-import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
-import { asListedOffer, couponOffers } from '../catalogue';
+import { requireUser, type Query, type RouteModule } from '../context';
+import { branchView } from './branches';
+import { asListedOffer } from '../catalogue';
 import { flag, paged } from '../paging';
-import { branchesOf } from './branches';
 import { merchantsOfCarType } from './brands-and-maps';
-import {
-  type DemoAd,
-  type DemoBranch,
-  type DemoMerchant,
-  type DemoOffer,
-  seedAds,
-  seedMerchants,
-  seedOffers,
-} from '../seed';
-import type { DemoState } from '../state';
-
-interface DiscoveryState {
-  merchants: DemoMerchant[];
-  branches: DemoBranch[];
-  offers: DemoOffer[];
-  ads: DemoAd[];
-  /** User id -> the ids of the offers that user marked. */
-  favourites: Map<number, Set<number>>;
-  /** The shuffle seed of each random list, by caller and query without the page. */
-  randomSeeds: Map<string, number>;
-}
-
-// Kept beside the server state: a reset replaces that object, and this with it.
-const states = new WeakMap<DemoState, DiscoveryState>();
-
-function discovery(state: DemoState): DiscoveryState {
-  let entry = states.get(state);
-  if (!entry) {
-    entry = {
-      merchants: seedMerchants(),
-      // The same list the merchants change.
-      branches: branchesOf(state),
-      offers: seedOffers(),
-      ads: seedAds(),
-      favourites: new Map(),
-      randomSeeds: new Map(),
-    };
-    states.set(state, entry);
-  }
-  return entry;
-}
+import { type DemoMerchant, type DemoOffer, merchantRecord } from '../seed';
+import { type DemoState, userIdForToken } from '../state';
 
 const mediaDir = fileURLToPath(new URL('../media/', import.meta.url));
 
@@ -84,37 +45,32 @@ function shuffled<T>(items: T[], random: () => number = Math.random): T[] {
 }
 
 /** A merchant as the app reads it, with counts and the last offer when asked. */
-function merchantView(d: DiscoveryState, m: DemoMerchant, query: Query) {
-  const view: Record<string, unknown> = { id: m.id, fullname: m.fullname, avatar: m.avatar, serial: m.serial };
+function merchantView(d: DemoState, m: DemoMerchant, query: Query) {
+  const view: Record<string, unknown> = { ...merchantRecord(m) };
   const counts = list(query['count']);
-  const offers = d.offers.filter((o) => o.merchant_id === m.id);
+  const offers = d.catalogue.offers.filter((o) => o.merchant_id === m.id);
   if (counts.includes('offers')) view['offers_count'] = offers.length;
-  if (counts.includes('branches')) view['branches_count'] = d.branches.filter((b) => b.merchant_id === m.id).length;
+  if (counts.includes('branches'))
+    view['branches_count'] = d.branches.list.filter((b) => b.merchant_id === m.id).length;
   if (flag(query['withLastOffer'])) view['last_offer'] = offers.at(-1)?.title ?? null;
   return view;
 }
 
 /** An offer as the app reads it: discounts and branches always, the merchant when asked. */
-function offerView(ctx: DemoContext, d: DiscoveryState, o: DemoOffer, query: Query, userId: number | undefined) {
+function offerView(d: DemoState, o: DemoOffer, query: Query, userId: number | undefined) {
   const { branch_ids, trending: _trending, ...rest } = o;
-  const merchant = d.merchants.find((m) => m.id === o.merchant_id)!;
+  const merchant = d.catalogue.merchants.find((m) => m.id === o.merchant_id)!;
   const withs = list(query['with']);
   return {
     ...rest,
-    branches: d.branches.filter((b) => branch_ids.includes(b.id)),
+    branches: d.branches.list.filter((b) => branch_ids.includes(b.id)),
     ...(withs.includes('merchant') ? { merchant: merchantView(d, merchant, {}) } : {}),
     is_favorite: isFavourite(d, userId, o.id),
   };
 }
 
-const isFavourite = (d: DiscoveryState, userId: number | undefined, offerId: number) =>
-  userId !== undefined && (d.favourites.get(userId)?.has(offerId) ?? false);
-
-/** A branch as the app reads it, with its merchant. */
-function branchView(d: DiscoveryState, b: DemoBranch) {
-  const merchant = d.merchants.find((m) => m.id === b.merchant_id)!;
-  return { ...b, merchant: merchantView(d, merchant, {}) };
-}
+const isFavourite = (d: DemoState, userId: number | undefined, offerId: number) =>
+  userId !== undefined && (d.discovery.favourites.get(userId)?.has(offerId) ?? false);
 
 const nearbyRadiusKm = 4;
 
@@ -127,28 +83,28 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
-function matchingMerchants(d: DiscoveryState, query: Query): DemoMerchant[] {
+function matchingMerchants(d: DemoState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
   const place = chosen(query['filterByBranchLocation2']);
-  const carType = merchantsOfCarType(query['filterByCarType']);
+  const carType = merchantsOfCarType(d, query['filterByCarType']);
   const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
-  return d.merchants.filter(
+  return d.catalogue.merchants.filter(
     (m) =>
       (carType === null || carType.includes(m.id)) &&
       (category === null || m.categories.includes(Number(category))) &&
       (cardTypes.length === 0 || cardTypes.some((c) => m.cardTypes.includes(Number(c)))) &&
-      (place === null || d.branches.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&
+      (place === null || d.branches.list.some((b) => b.id === Number(place) && b.merchant_id === m.id)) &&
       (name === '' || m.fullname.toLowerCase().includes(name)),
   );
 }
 
-function matchingOffers(d: DiscoveryState, query: Query): DemoOffer[] {
+function matchingOffers(d: DemoState, query: Query): DemoOffer[] {
   const merchantIds = list(query['merchant_ids']).map(Number);
   const branch = chosen(query['branch_id']);
   const name = typeof query['name'] === 'string' ? query['name'].trim().toLowerCase() : '';
   const byFilters = new Set(matchingMerchants(d, { ...query, name: '' }).map((m) => m.id));
-  return d.offers.filter(
+  return d.catalogue.offers.filter(
     (o) =>
       byFilters.has(o.merchant_id) &&
       (merchantIds.length === 0 || merchantIds.includes(o.merchant_id)) &&
@@ -162,31 +118,26 @@ function matchingOffers(d: DiscoveryState, query: Query): DemoOffer[] {
  * The seed of one random list: the first page (a reload) draws a new one, and
  * the later pages of the same list keep it, so that no offer repeats or is missed.
  */
-function randomSeed(d: DiscoveryState, req: FastifyRequest<{ Querystring: Query }>): number {
+function randomSeed(d: DemoState, req: FastifyRequest<{ Querystring: Query }>): number {
   const { page, ...rest } = req.query;
   const keyQuery = Object.keys(rest)
     .sort()
     .map((k) => `${k}=${String(rest[k])}`)
     .join('&');
   const key = `${req.headers.authorization ?? ''} ${keyQuery}`;
-  const known = d.randomSeeds.get(key);
+  const known = d.discovery.randomSeeds.get(key);
   if (known !== undefined && Math.floor(Number(page) || 1) > 1) return known;
   const seed = Math.floor(Math.random() * 2 ** 32);
-  if (d.randomSeeds.size > 500) d.randomSeeds.clear();
-  d.randomSeeds.set(key, seed);
+  if (d.discovery.randomSeeds.size > 500) d.discovery.randomSeeds.clear();
+  d.discovery.randomSeeds.set(key, seed);
   return seed;
 }
-
-const userId = (ctx: DemoContext, authorization: string | undefined): number | undefined => {
-  const token = authorization?.replace(/^Bearer\s+/i, '');
-  return token ? ctx.state.tokens.get(token) : undefined;
-};
 
 /** Merchants, offers, ads, favourites and branch places of the customer's discovery screens. */
 export const discoveryRoutes: RouteModule = (app, ctx) => {
   // Trending and random merchant strips get a bare list; the merchant lists a page.
   app.get<{ Querystring: Query }>('/api/merchants', async (req) => {
-    const d = discovery(ctx.state);
+    const d = ctx.state;
     let merchants = matchingMerchants(d, req.query);
     if (flag(req.query['trending'])) merchants = merchants.filter((m) => m.trending);
     if (flag(req.query['random']) || flag(req.query['trending'])) {
@@ -198,40 +149,40 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
 
   // A search with `noPaginate` answers the matching merchants and offers at once.
   app.get<{ Querystring: Query }>('/api/merchants2', async (req) => {
-    const d = discovery(ctx.state);
+    const d = ctx.state;
     const views = matchingMerchants(d, req.query).map((m) => merchantView(d, m, req.query));
     if (!flag(req.query['noPaginate'])) return paged(views, req.query, '/api/merchants2');
-    const user = userId(ctx, req.headers.authorization);
-    const offers = matchingOffers(d, req.query).map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user));
+    const user = userIdForToken(ctx.state, req.headers.authorization);
+    const offers = matchingOffers(d, req.query).map((o) => offerView(d, o, { with: 'discounts,merchant' }, user));
     return { merchants: views, offers };
   });
 
   // Trending offers with a `limit` come as a bare list; every other offer list as pages.
   app.get<{ Querystring: Query }>('/api/offers', async (req) => {
-    const d = discovery(ctx.state);
-    const user = userId(ctx, req.headers.authorization);
+    const d = ctx.state;
+    const user = userIdForToken(ctx.state, req.headers.authorization);
     let offers = matchingOffers(d, req.query);
     if (flag(req.query['random'])) offers = shuffled(offers, seeded(randomSeed(d, req)));
-    const views = offers.map((o) => offerView(ctx, d, o, req.query, user));
+    const views = offers.map((o) => offerView(d, o, req.query, user));
     const limit = Number(req.query['limit']);
     if (flag(req.query['trending']) && limit > 0) return views.slice(0, limit);
     return paged(views, req.query, '/api/offers');
   });
 
   app.get<{ Params: { id: string } }>('/api/offers/:id', async (req, reply) => {
-    const d = discovery(ctx.state);
-    const user = userId(ctx, req.headers.authorization);
-    const offer = d.offers.find((o) => String(o.id) === req.params.id);
-    if (offer) return offerView(ctx, d, offer, { with: 'discounts,merchant' }, user);
+    const d = ctx.state;
+    const user = userIdForToken(ctx.state, req.headers.authorization);
+    const offer = d.catalogue.offers.find((o) => String(o.id) === req.params.id);
+    if (offer) return offerView(d, offer, { with: 'discounts,merchant' }, user);
     // The offers of the gifts and coupons come with their own merchant and branches.
-    const coupon = couponOffers(ctx.state).find((o) => String(o.id) === req.params.id);
+    const coupon = ctx.state.catalogue.couponOffers.find((o) => String(o.id) === req.params.id);
     if (!coupon) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
     const { card_type_ids: _types, category_id: _category, ...rest } = coupon;
     return { ...rest, is_favorite: isFavourite(d, user, coupon.id) };
   });
 
   app.get<{ Params: { id: string } }>('/api/ads/:id', async (req, reply) => {
-    const ad = discovery(ctx.state).ads.find((a) => String(a.id) === req.params.id);
+    const ad = ctx.state.catalogue.ads.find((a) => String(a.id) === req.params.id);
     if (!ad) return reply.code(404).send({ msg: 'No such ad', message: 'Not Found' });
     return ad;
   });
@@ -240,12 +191,12 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: { offer_id?: unknown } }>('/api/favourite', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const d = discovery(ctx.state);
+    const d = ctx.state;
     const id = Number(req.body?.offer_id);
-    if (!d.offers.some((o) => o.id === id) && !couponOffers(ctx.state).some((o) => o.id === id))
+    if (!d.catalogue.offers.some((o) => o.id === id) && !ctx.state.catalogue.couponOffers.some((o) => o.id === id))
       return reply.code(422).send({ msg: 'The offer id is invalid.' });
-    const marked = d.favourites.get(user.id) ?? new Set<number>();
-    d.favourites.set(user.id, marked);
+    const marked = d.discovery.favourites.get(user.id) ?? new Set<number>();
+    d.discovery.favourites.set(user.id, marked);
     const now = !marked.has(id);
     if (now) marked.add(id);
     else marked.delete(id);
@@ -255,11 +206,11 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/favourite', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const d = discovery(ctx.state);
-    const marked = d.favourites.get(user.id) ?? new Set<number>();
-    return [...d.offers, ...couponOffers(ctx.state).map(asListedOffer)]
+    const d = ctx.state;
+    const marked = d.discovery.favourites.get(user.id) ?? new Set<number>();
+    return [...d.catalogue.offers, ...ctx.state.catalogue.couponOffers.map(asListedOffer)]
       .filter((o) => marked.has(o.id))
-      .map((o) => offerView(ctx, d, o, { with: 'discounts,merchant' }, user.id));
+      .map((o) => offerView(d, o, { with: 'discounts,merchant' }, user.id));
   });
 
   // Branches around a point, nearest first: those within a few kilometres, at most ten.
@@ -268,8 +219,8 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
     const lng = Number(req.query['lng']);
     if (!Number.isFinite(lat) || !Number.isFinite(lng))
       return reply.code(422).send({ msg: 'lat and lng are required' });
-    const d = discovery(ctx.state);
-    return d.branches
+    const d = ctx.state;
+    return d.branches.list
       .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))
       .filter(({ km }) => km <= nearbyRadiusKm)
       .sort((x, y) => x.km - y.km)
@@ -279,7 +230,7 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
 
   app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {
     const name = typeof req.query['name'] === 'string' ? req.query['name'].trim().toLowerCase() : '';
-    const branches = discovery(ctx.state).branches.filter(
+    const branches = ctx.state.branches.list.filter(
       (b) => name !== '' && (b.address_title.toLowerCase().includes(name) || b.name.toLowerCase().includes(name)),
     );
     return { data: branches };
@@ -296,21 +247,18 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
   });
 };
 
-/** The offers the discovery screens list (one copy per state, shared with the sales and orders). */
-export const listedOffers = (state: DemoState): DemoOffer[] => discovery(state).offers;
-
 /**
  * The merchants of a card type, for "card-types" with `with=merchants`; with
  * `withOfferCover` each carries the cover of its newest offer that has one.
  */
 export function cardTypeMerchants(state: DemoState, cardTypeId: number, withOfferCover: boolean) {
-  const d = discovery(state);
-  return d.merchants
+  const d = state;
+  return d.catalogue.merchants
     .filter((m) => m.cardTypes.includes(cardTypeId))
     .map((m) => ({
       ...merchantView(d, m, {}),
       ...(withOfferCover
-        ? { offer_cover: d.offers.filter((o) => o.merchant_id === m.id && o.cover).at(-1)?.cover ?? null }
+        ? { offer_cover: d.catalogue.offers.filter((o) => o.merchant_id === m.id && o.cover).at(-1)?.cover ?? null }
         : {}),
     }));
 }

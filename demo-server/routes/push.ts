@@ -1,21 +1,5 @@
 import { requireUser, type RouteModule } from '../context';
-import { type MerchantRecord, seedMerchantRecords } from '../seed';
-import type { DemoState } from '../state';
-
-interface PushState {
-  /** The last push token each user uploaded. */
-  tokens: Map<number, string>;
-  merchants: MerchantRecord[];
-}
-
-// Kept beside the server state: a reset replaces that object, and this with it.
-const pushStates = new WeakMap<DemoState, PushState>();
-
-function pushState(state: DemoState): PushState {
-  let entry = pushStates.get(state);
-  if (!entry) pushStates.set(state, (entry = { tokens: new Map(), merchants: seedMerchantRecords() }));
-  return entry;
-}
+import { merchantRecord } from '../seed';
 
 /** Push-token uploads and the merchant fetch of a "new-merchant" message. */
 export const pushRoutes: RouteModule = (app, ctx) => {
@@ -24,15 +8,15 @@ export const pushRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const token = req.body?.token;
     if (typeof token !== 'string' || !token) return reply.code(422).send({ msg: 'The token field is required.' });
-    pushState(ctx.state).tokens.set(user.id, token);
+    ctx.state.accounts.pushTokens.set(user.id, token);
     return {};
   });
 
   app.get<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    const merchant = pushState(ctx.state).merchants.find((m) => String(m.id) === req.params.id);
+    const merchant = ctx.state.catalogue.merchants.find((m) => String(m.id) === req.params.id);
     if (!merchant) return reply.code(404).send({ msg: 'No such merchant', message: 'Not Found' });
-    return merchant;
+    return merchantRecord(merchant);
   });
 
   // How many push channels a user has open, without sending anything.
@@ -42,6 +26,6 @@ export const pushRoutes: RouteModule = (app, ctx) => {
 
   // Which token a user uploaded last (for the tests and the demo).
   app.get<{ Params: { userId: string } }>('/__demo/push/tokens/:userId', async (req) => ({
-    token: pushState(ctx.state).tokens.get(Number(req.params.userId)) ?? null,
+    token: ctx.state.accounts.pushTokens.get(Number(req.params.userId)) ?? null,
   }));
 };
