@@ -4,36 +4,38 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Fastify, { FastifyInstance } from 'fastify';
 import { DemoContext, RouteModule } from './context';
-import { PushChannels } from './push-channel';
+import { PushChannels } from './push-channels';
 import { RequestLog } from './request-log';
 import { refuseOtherRoles } from './roles';
 import { accountRoutes } from './routes/accounts';
-import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { branchRoutes } from './routes/branches';
-import { catalogRoutes } from './routes/catalog';
+import { brandRoutes } from './routes/brands';
+import { categoryAndCardTypeRoutes } from './routes/categories-and-card-types';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
-import { loyaltyRoutes } from './routes/loyalty';
-import { discoveryRoutes } from './routes/discovery';
+import { mediaRoutes } from './routes/media';
 import { membershipRoutes } from './routes/memberships';
+import { merchantAndOfferRoutes } from './routes/merchants-and-offers';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
+import { saleAndOrderRoutes } from './routes/sales-and-orders';
 import { createState } from './state';
-import { localizeAnswer, requestLanguage } from './texts';
+import { localizeAnswer, requestLanguage } from './translations';
 
 /** Every group of endpoints; later features add theirs here. */
 const routeModules: RouteModule[] = [
   controlRoutes,
-  catalogRoutes,
+  categoryAndCardTypeRoutes,
   accountRoutes,
   outsideServiceRoutes,
   pushRoutes,
   notificationRoutes,
   contactRoutes,
-  discoveryRoutes,
-  brandAndMapRoutes,
-  loyaltyRoutes,
+  merchantAndOfferRoutes,
+  mediaRoutes,
+  brandRoutes,
+  saleAndOrderRoutes,
   membershipRoutes,
   branchRoutes,
   // New groups of endpoints go above this line, one per line.

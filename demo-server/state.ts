@@ -1,36 +1,18 @@
 import { randomBytes } from 'node:crypto';
-import { type DemoOrder, type DemoSale, seedOrders, seedRefusals, seedSales } from './loyalty-seed';
-import {
-  type CardType,
-  type Category,
-  type DemoAd,
-  type DemoBranch,
-  type DemoBrand,
-  type DemoContactItem,
-  type DemoMerchant,
-  type DemoNotification,
-  type DemoOffer,
-  type DemoUser,
-  seedAds,
-  seedBranches,
-  seedBrands,
-  seedCardTypes,
-  seedCategories,
-  seedContacts,
-  seedMerchants,
-  seedNotifications,
-  seedOffers,
-  seedShoppers,
-  seedUsers,
-} from './seed';
-import {
-  type CardRequestRecord,
-  type DemoCard,
-  type DemoOffer as CouponOffer,
-  seedCardRequests,
-  seedCards,
-  seedLoyaltyOffers,
-} from './seed-loyalty';
+import { type DemoUser, seedShoppers, seedUsers } from './seed/accounts';
+import { type DemoAd, seedAds } from './seed/ads';
+import { type DemoBranch, seedBranches } from './seed/branches';
+import { type DemoBrand, seedBrands } from './seed/brands';
+import { type CardType, seedCardTypes } from './seed/card-types';
+import { type CardRequestRecord, type DemoCard, seedCardRequests, seedCards } from './seed/cards';
+import { type Category, seedCategories } from './seed/categories';
+import { type DemoContactItem, seedContacts } from './seed/contacts';
+import { type CouponOffer, seedCouponOffers } from './seed/coupons';
+import { type DemoMerchant, seedMerchants } from './seed/merchants';
+import { type DemoNotification, seedNotifications } from './seed/notifications';
+import { type DemoOffer, seedOffers } from './seed/offers';
+import { type DemoOrder, seedOrders } from './seed/orders';
+import { type DemoSale, seedRefusals, seedSales } from './seed/sales';
 
 /** Accounts, their sessions and the code SMS sent to them. */
 export interface AccountsState {
@@ -110,7 +92,7 @@ export function createState(): DemoState {
     cardTypes: seedCardTypes(),
     merchants: seedMerchants(),
     offers: seedOffers(),
-    couponOffers: seedLoyaltyOffers(),
+    couponOffers: seedCouponOffers(),
     ads: seedAds(),
     brands: seedBrands(),
     notifications: seedNotifications(),

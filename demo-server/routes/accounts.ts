@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { requireUser, type RouteModule } from '../context';
-import type { DemoUser } from '../seed';
+import type { DemoUser } from '../seed/accounts';
 import { issueToken, publicUser } from '../state';
 
 type Body = Record<string, unknown>;

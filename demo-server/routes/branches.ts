@@ -1,6 +1,8 @@
 import { type Query, requireUser, type RouteModule } from '../context';
 import { paged } from '../paging';
-import { type DemoBranch, type DemoUser, merchantRecord } from '../seed';
+import type { DemoUser } from '../seed/accounts';
+import type { DemoBranch } from '../seed/branches';
+import { merchantRecord } from '../seed/merchants';
 import type { DemoState } from '../state';
 import { invalid } from './accounts';
 
@@ -41,7 +43,21 @@ function branchFields(body: Record<string, unknown>, merchant: DemoUser): Branch
 const isFields = (value: BranchFields | Record<string, string[]>): value is BranchFields =>
   typeof (value as BranchFields).name === 'string';
 
-/** The merchant's own branches: listing them, adding one and changing one. */
+const nearbyRadiusKm = 4;
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * Branches: a merchant's or an offer's, those near a point, those whose place
+ * matches a text, and the merchant's own (listing them, adding one, changing one).
+ */
 export const branchRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/merchant/branches', async (req, reply) => {
     const merchant = requireUser(ctx, req, reply);
@@ -85,4 +101,48 @@ export const branchRoutes: RouteModule = (app, ctx) => {
       return branchView(ctx.state, branch);
     },
   );
+
+  // Branches with their merchant: of one merchant (`merchant_id`), of several (`merchant_ids`, "3,4"),
+  // or those where one offer can be used (`offer_id`); the filters given all apply.
+  app.get<{ Querystring: Query }>('/api/merchant-branches', async (req) => {
+    const merchant = Number(req.query['merchant_id']);
+    const merchantIds = String(req.query['merchant_ids'] ?? '')
+      .split(',')
+      .filter((v) => v !== '' && v !== 'null')
+      .map(Number);
+    const offerText = String(req.query['offer_id'] ?? '');
+    const offer =
+      offerText === '' || offerText === 'null'
+        ? null
+        : ctx.state.catalogue.offers.find((o) => String(o.id) === offerText);
+    const items = ctx.state.branches.list
+      .filter((b) => !Number.isFinite(merchant) || merchant === 0 || b.merchant_id === merchant)
+      .filter((b) => merchantIds.length === 0 || merchantIds.includes(b.merchant_id))
+      .filter((b) => offer === null || (offer?.branch_ids.includes(b.id) ?? false))
+      .map((b) => branchView(ctx.state, b));
+    return paged(items, req.query, '/api/merchant-branches');
+  });
+
+  // Branches around a point, nearest first: those within a few kilometres, at most ten.
+  app.get<{ Querystring: Query }>('/api/nearby', async (req, reply) => {
+    const lat = Number(req.query['lat']);
+    const lng = Number(req.query['lng']);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng))
+      return reply.code(422).send({ msg: 'lat and lng are required' });
+    const d = ctx.state;
+    return d.branches.list
+      .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))
+      .filter(({ km }) => km <= nearbyRadiusKm)
+      .sort((x, y) => x.km - y.km)
+      .slice(0, 10)
+      .map(({ b }) => branchView(d, b));
+  });
+
+  app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {
+    const name = typeof req.query['name'] === 'string' ? req.query['name'].trim().toLowerCase() : '';
+    const branches = ctx.state.branches.list.filter(
+      (b) => name !== '' && (b.address_title.toLowerCase().includes(name) || b.name.toLowerCase().includes(name)),
+    );
+    return { data: branches };
+  });
 };

@@ -1,8 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { type Query, requireUser, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
-import { dateText } from '../seed';
-import { type CardRequestRecord, type DemoCard, withoutPackages } from '../seed-loyalty';
+import { dateText } from '../dates';
+import { withoutPackages } from '../seed/card-types';
+import type { CardRequestRecord, DemoCard } from '../seed/cards';
 import { invalid } from './accounts';
 
 type Body = Record<string, unknown>;

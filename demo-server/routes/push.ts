@@ -1,7 +1,7 @@
 import { requireUser, type RouteModule } from '../context';
-import { merchantRecord } from '../seed';
+import { userForToken } from '../state';
 
-/** Push-token uploads and the merchant fetch of a "new-merchant" message. */
+/** The demo build's push channel, push messages and the push-token uploads. */
 export const pushRoutes: RouteModule = (app, ctx) => {
   app.patch<{ Body: { token?: unknown } }>('/api/fcm/token', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
@@ -10,13 +10,6 @@ export const pushRoutes: RouteModule = (app, ctx) => {
     if (typeof token !== 'string' || !token) return reply.code(422).send({ msg: 'The token field is required.' });
     ctx.state.accounts.pushTokens.set(user.id, token);
     return {};
-  });
-
-  app.get<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
-    if (!requireUser(ctx, req, reply)) return reply;
-    const merchant = ctx.state.catalogue.merchants.find((m) => String(m.id) === req.params.id);
-    if (!merchant) return reply.code(404).send({ msg: 'No such merchant', message: 'Not Found' });
-    return merchantRecord(merchant);
   });
 
   // How many push channels a user has open, without sending anything.
@@ -28,4 +21,27 @@ export const pushRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { userId: string } }>('/__demo/push/tokens/:userId', async (req) => ({
     token: ctx.state.accounts.pushTokens.get(Number(req.params.userId)) ?? null,
   }));
+
+  // The app's web push stand-in listens here. The session's token comes in the
+  // "Authorization" header like on every other call, never in the address,
+  // which servers and proxies write into their logs.
+  app.get('/__demo/push/stream', (req, reply) => {
+    const user = userForToken(ctx.state, req.headers.authorization);
+    if (!user) {
+      void reply.code(401).send({ message: 'Unauthenticated.' });
+      return;
+    }
+    reply.hijack();
+    reply.raw.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    ctx.push.open(user.id, reply.raw);
+  });
+
+  // Sends a push message to a user: { userId, message: { type, title, data, ... } }.
+  app.post<{ Body: { userId?: number; message?: unknown } }>('/__demo/push', async (req, reply) => {
+    const { userId, message } = req.body ?? {};
+    if (typeof userId !== 'number' || typeof message !== 'object' || message === null) {
+      return reply.code(400).send({ msg: 'userId (number) and message (object) are required' });
+    }
+    return { delivered: ctx.push.send(userId, message), listeners: ctx.push.count(userId) };
+  });
 };

@@ -1,8 +1,10 @@
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
-import type { DemoOrder, DemoSale } from '../loyalty-seed';
+import type { DemoOrder } from '../seed/orders';
+import type { DemoSale } from '../seed/sales';
 import { flag, paged } from '../paging';
-import { asListedOffer } from '../catalogue';
-import { dateText, type DemoOffer } from '../seed';
+import { asListedOffer } from '../seed/coupons';
+import { dateText } from '../dates';
+import type { DemoOffer } from '../seed/offers';
 import { type DemoState, publicUser } from '../state';
 
 /** Every offer that a sale, an order or a check may name. */
@@ -59,7 +61,7 @@ const wholeNumber = (value: unknown): number | null => {
 };
 
 /** Redemption checks, sales and their ratings, transactions and delivery orders. */
-export const loyaltyRoutes: RouteModule = (app, ctx) => {
+export const saleAndOrderRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Record<string, unknown> }>('/api/canRedeem', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
     const l = ctx.state.sales;

@@ -1,16 +1,11 @@
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 import { requireUser, type Query, type RouteModule } from '../context';
-import { branchView } from './branches';
-import { asListedOffer } from '../catalogue';
+import { asListedOffer } from '../seed/coupons';
 import { flag, paged } from '../paging';
-import { merchantsOfCarType } from './brands-and-maps';
-import { type DemoMerchant, type DemoOffer, merchantRecord } from '../seed';
+import { merchantsOfCarType } from './brands';
+import { type DemoMerchant, merchantRecord } from '../seed/merchants';
+import type { DemoOffer } from '../seed/offers';
 import { type DemoState, userIdForToken } from '../state';
-
-const mediaDir = fileURLToPath(new URL('../media/', import.meta.url));
 
 /** A query value as a list of texts: "3,4", repeated keys, or one value. */
 export const list = (value: unknown): string[] =>
@@ -72,17 +67,6 @@ function offerView(d: DemoState, o: DemoOffer, query: Query, userId: number | un
 const isFavourite = (d: DemoState, userId: number | undefined, offerId: number) =>
   userId !== undefined && (d.discovery.favourites.get(userId)?.has(offerId) ?? false);
 
-const nearbyRadiusKm = 4;
-
-/** Great-circle distance in kilometres. */
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(a));
-}
-
 function matchingMerchants(d: DemoState, query: Query): DemoMerchant[] {
   const category = chosen(query['filterByCategory']);
   const cardTypes = list(query['filterByCardType']).filter((v) => chosen(v) !== null);
@@ -133,8 +117,8 @@ function randomSeed(d: DemoState, req: FastifyRequest<{ Querystring: Query }>): 
   return seed;
 }
 
-/** Merchants, offers, ads, favourites and branch places of the customer's discovery screens. */
-export const discoveryRoutes: RouteModule = (app, ctx) => {
+/** Merchants, offers, ads and favourites of the customer's discovery screens. */
+export const merchantAndOfferRoutes: RouteModule = (app, ctx) => {
   // Trending and random merchant strips get a bare list; the merchant lists a page.
   app.get<{ Querystring: Query }>('/api/merchants', async (req) => {
     const d = ctx.state;
@@ -213,37 +197,11 @@ export const discoveryRoutes: RouteModule = (app, ctx) => {
       .map((o) => offerView(d, o, { with: 'discounts,merchant' }, user.id));
   });
 
-  // Branches around a point, nearest first: those within a few kilometres, at most ten.
-  app.get<{ Querystring: Query }>('/api/nearby', async (req, reply) => {
-    const lat = Number(req.query['lat']);
-    const lng = Number(req.query['lng']);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng))
-      return reply.code(422).send({ msg: 'lat and lng are required' });
-    const d = ctx.state;
-    return d.branches.list
-      .map((b) => ({ b, km: distanceKm(lat, lng, b.lat, b.lng) }))
-      .filter(({ km }) => km <= nearbyRadiusKm)
-      .sort((x, y) => x.km - y.km)
-      .slice(0, 10)
-      .map(({ b }) => branchView(d, b));
-  });
-
-  app.get<{ Querystring: Query }>('/api/branches/autocomplete', async (req) => {
-    const name = typeof req.query['name'] === 'string' ? req.query['name'].trim().toLowerCase() : '';
-    const branches = ctx.state.branches.list.filter(
-      (b) => name !== '' && (b.address_title.toLowerCase().includes(name) || b.name.toLowerCase().includes(name)),
-    );
-    return { data: branches };
-  });
-
-  // Pictures (and a video, when one was made) that the seed records name; nothing outside the folder.
-  app.get<{ Params: { file: string } }>('/__demo/media/:file', async (req, reply) => {
-    const file = req.params.file;
-    if (!/^[\w-]+\.(png|jpg|mp4)$/.test(file) || !existsSync(mediaDir + file)) {
-      return reply.code(404).send({ msg: 'No such picture' });
-    }
-    const type = file.endsWith('.mp4') ? 'video/mp4' : file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
-    return reply.type(type).send(await readFile(mediaDir + file));
+  app.get<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
+    if (!requireUser(ctx, req, reply)) return reply;
+    const merchant = ctx.state.catalogue.merchants.find((m) => String(m.id) === req.params.id);
+    if (!merchant) return reply.code(404).send({ msg: 'No such merchant', message: 'Not Found' });
+    return merchantRecord(merchant);
   });
 };
 

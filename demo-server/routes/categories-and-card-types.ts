@@ -1,9 +1,9 @@
 import { flag, paged } from '../paging';
 import type { Query, RouteModule } from '../context';
-import { cardTypeMerchants, list } from './discovery';
+import { cardTypeMerchants, list } from './merchants-and-offers';
 
 /** Categories and card types (memberships). */
-export const catalogRoutes: RouteModule = (app, ctx) => {
+export const categoryAndCardTypeRoutes: RouteModule = (app, ctx) => {
   // A card type's categories: the demo gives every card type all but the last one.
   app.get<{ Querystring: Query }>('/api/categories', async (req) => {
     const cardType = req.query['cardType'];
