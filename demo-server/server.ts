@@ -2,10 +2,11 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channels';
 import { RequestLog } from './request-log';
+import { answerOddly, withNullItem } from './odd-answers';
 import { refuseOtherRoles } from './roles';
 import { accountRoutes } from './routes/accounts';
 import { branchRoutes } from './routes/branches';
@@ -50,6 +51,9 @@ export interface DemoServerOptions {
   appDir?: string;
 }
 
+/** A call's path without its query. */
+const pathOf = (req: FastifyRequest): string => req.url.split('?')[0];
+
 /** Paths that belong to the server, never to the app's own routes. */
 const serverPaths = /^\/(api|__demo|ip-geo|maps-service)(\/|$)/;
 
@@ -82,7 +86,7 @@ export async function buildServer(
 
   app.addHook('preHandler', async (req) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
-    const path = req.url.split('?')[0];
+    const path = pathOf(req);
     ctx.log.add({
       time: new Date().toISOString(),
       method: req.method,
@@ -94,6 +98,12 @@ export async function buildServer(
     });
   });
 
+  // Odd and late answers the tests ask for: after the log, before any route.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
+    return answerOddly(ctx.state, req, reply, pathOf(req));
+  });
+
   // Each role's endpoints refuse the other roles' tokens.
   app.addHook('preHandler', async (req, reply) => {
     if (req.method !== 'OPTIONS') return refuseOtherRoles(ctx, req, reply);
@@ -101,6 +111,11 @@ export async function buildServer(
 
   // Messages in the language the app asked for.
   app.addHook('preSerialization', async (req, _reply, payload) => localizeAnswer(payload, requestLanguage(req)));
+
+  // A null among a list's items, once, where a test asked for one.
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    req.url.startsWith('/__demo/') ? payload : withNullItem(ctx.state, pathOf(req), payload),
+  );
 
   for (const register of routeModules) register(app, ctx);
 
@@ -111,7 +126,7 @@ export async function buildServer(
   }
 
   app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
+    const path = pathOf(req);
     // Any other address without a file extension is a route of the app itself.
     if (options.appDir && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
       return reply.sendFile('index.html');

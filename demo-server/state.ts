@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { AnswerRule } from './odd-answers';
 import { type DemoUser, seedShoppers, seedUsers } from './seed/accounts';
 import { type DemoAd, seedAds } from './seed/ads';
 import { type DemoBranch, seedBranches } from './seed/branches';
@@ -76,6 +77,16 @@ export interface MembershipsState {
   nextId: number;
 }
 
+/** The conditions a test sets for the next calls; a reset clears them all. */
+export interface ControlsState {
+  /** Odd or late answers, first match first. */
+  answers: AnswerRule[];
+  /** Every paged list is four full pages long. */
+  longLists: boolean;
+  /** Paths whose next list answer holds a null among its items. */
+  nullItems: Set<string>;
+}
+
 /** The whole in-memory state of one demo server instance: a reset makes a new one. */
 export interface DemoState {
   accounts: AccountsState;
@@ -84,9 +95,10 @@ export interface DemoState {
   discovery: DiscoveryState;
   sales: SalesState;
   memberships: MembershipsState;
+  controls: ControlsState;
 }
 
-export function createState(): DemoState {
+export function createState(options: { longLists?: boolean } = {}): DemoState {
   const catalogue: CatalogueState = {
     categories: seedCategories(),
     cardTypes: seedCardTypes(),
@@ -126,6 +138,7 @@ export function createState(): DemoState {
       handshakes: [],
       nextId: 1000,
     },
+    controls: { answers: [], longLists: options.longLists ?? false, nullItems: new Set() },
   };
 }
 

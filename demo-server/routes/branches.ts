@@ -64,6 +64,7 @@ export const branchRoutes: RouteModule = (app, ctx) => {
     if (!merchant) return reply;
     const mine = ctx.state.branches.list.filter((b) => b.merchant_id === merchant.id);
     return paged(
+      ctx.state,
       mine.map((b) => branchView(ctx.state, b)),
       req.query,
       '/api/merchant/branches',
@@ -120,7 +121,7 @@ export const branchRoutes: RouteModule = (app, ctx) => {
       .filter((b) => merchantIds.length === 0 || merchantIds.includes(b.merchant_id))
       .filter((b) => offer === null || (offer?.branch_ids.includes(b.id) ?? false))
       .map((b) => branchView(ctx.state, b));
-    return paged(items, req.query, '/api/merchant-branches');
+    return paged(ctx.state, items, req.query, '/api/merchant-branches');
   });
 
   // Branches around a point, nearest first: those within a few kilometres, at most ten.

@@ -1,5 +1,5 @@
 import type { Query, RouteModule } from '../context';
-import { flag, paged } from '../paging';
+import { paged } from '../paging';
 import type { DemoState } from '../state';
 import { xml } from '../markup';
 
@@ -34,7 +34,7 @@ export const brandRoutes: RouteModule = (app, ctx) => {
               serial,
             }));
     const items = [...found, ...merchants];
-    return flag(req.query['noPaginate']) ? items : paged(items, req.query, '/api/brands');
+    return paged(ctx.state, items, req.query, '/api/brands');
   });
 
   app.get<{ Params: { file: string } }>('/__demo/brand-icon/:file', async (req, reply) => {

@@ -11,7 +11,7 @@ export const categoryAndCardTypeRoutes: RouteModule = (app, ctx) => {
       cardType === undefined || cardType === 'all'
         ? ctx.state.catalogue.categories
         : ctx.state.catalogue.categories.slice(0, -1);
-    return paged(items, req.query, '/api/categories');
+    return paged(ctx.state, items, req.query, '/api/categories');
   });
 
   // Every key the app sends: `notGift`, `has` ("merchants"), `with` ("packages",
@@ -33,6 +33,6 @@ export const categoryAndCardTypeRoutes: RouteModule = (app, ctx) => {
     }));
     // One call without a page asks for the whole list, as a bare list.
     if (q['page'] === undefined) return items;
-    return paged(items, q, '/api/card-types');
+    return paged(ctx.state, items, q, '/api/card-types');
   });
 };

@@ -238,7 +238,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
         (!chosen(q['filterByBranchLocation2']) ||
           o.branches.some((b) => String(b.id) === q['filterByBranchLocation2'])),
     );
-    return paged(items, { ...q, noPaginate: flag(q['noPaginate']) }, '/api/user/coupons2');
+    return paged(ctx.state, items, { ...q, noPaginate: flag(q['noPaginate']) }, '/api/user/coupons2');
   });
 
   app.post('/api/sos/offers', async (req, reply) => {

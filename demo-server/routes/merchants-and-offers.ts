@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { requireUser, type Query, type RouteModule } from '../context';
 import { asListedOffer } from '../seed/coupons';
-import { flag, paged } from '../paging';
+import { flag, paged, unpagedLongList } from '../paging';
 import { merchantsOfCarType } from './brands';
 import { type DemoMerchant, merchantRecord } from '../seed/merchants';
 import type { DemoOffer } from '../seed/offers';
@@ -128,17 +128,17 @@ export const merchantAndOfferRoutes: RouteModule = (app, ctx) => {
       return shuffled(merchants).map((m) => merchantView(d, m, req.query));
     }
     const views = merchants.map((m) => merchantView(d, m, req.query));
-    return paged(views, req.query, '/api/merchants');
+    return paged(ctx.state, views, req.query, '/api/merchants');
   });
 
   // A search with `noPaginate` answers the matching merchants and offers at once.
   app.get<{ Querystring: Query }>('/api/merchants2', async (req) => {
     const d = ctx.state;
     const views = matchingMerchants(d, req.query).map((m) => merchantView(d, m, req.query));
-    if (!flag(req.query['noPaginate'])) return paged(views, req.query, '/api/merchants2');
+    if (!flag(req.query['noPaginate'])) return paged(ctx.state, views, req.query, '/api/merchants2');
     const user = userIdForToken(ctx.state, req.headers.authorization);
     const offers = matchingOffers(d, req.query).map((o) => offerView(d, o, { with: 'discounts,merchant' }, user));
-    return { merchants: views, offers };
+    return { merchants: unpagedLongList(d, views, req.query), offers: unpagedLongList(d, offers, req.query) };
   });
 
   // Trending offers with a `limit` come as a bare list; every other offer list as pages.
@@ -150,7 +150,7 @@ export const merchantAndOfferRoutes: RouteModule = (app, ctx) => {
     const views = offers.map((o) => offerView(d, o, req.query, user));
     const limit = Number(req.query['limit']);
     if (flag(req.query['trending']) && limit > 0) return views.slice(0, limit);
-    return paged(views, req.query, '/api/offers');
+    return paged(ctx.state, views, req.query, '/api/offers');
   });
 
   app.get<{ Params: { id: string } }>('/api/offers/:id', async (req, reply) => {

@@ -5,6 +5,6 @@ import { paged } from '../paging';
 export const notificationRoutes: RouteModule = (app, ctx) => {
   app.get<{ Querystring: Query }>('/api/user/notis', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    return paged(ctx.state.catalogue.notifications, req.query, '/api/user/notis');
+    return paged(ctx.state, ctx.state.catalogue.notifications, req.query, '/api/user/notis');
   });
 };

@@ -112,6 +112,7 @@ export const saleAndOrderRoutes: RouteModule = (app, ctx) => {
     if (flag(req.query['merchant'])) {
       const mine = l.orders.filter((o) => offerView(ctx.state, o.offer_id)?.merchant_id === user.id);
       return paged(
+        ctx.state,
         mine.map((o) => orderView(ctx, o)),
         req.query,
         '/api/delivery',
@@ -188,7 +189,7 @@ export const saleAndOrderRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const l = ctx.state.sales;
     const mine = l.sales.filter((s) => s.user_id === user.id).map((s) => saleView(ctx, s));
-    return paged(mine, req.query, '/api/user/transactions');
+    return paged(ctx.state, mine, req.query, '/api/user/transactions');
   });
 
   /** Records a sale of the offer for the customer and sends the customer the "sale" message. */
@@ -219,7 +220,7 @@ export const saleAndOrderRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const l = ctx.state.sales;
     const mine = l.sales.filter((s) => s.merchant_id === user.id).map((s) => saleView(ctx, s));
-    return paged(mine, req.query, '/api/sales');
+    return paged(ctx.state, mine, req.query, '/api/sales');
   });
 
   // The merchant's scan of a customer's offer code; only the merchant's own offers can be sold.
