@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { PushChannels } from './push-channel';
+import { PushChannels } from './push-channels';
 import { RequestLog } from './request-log';
-import { DemoState, userForToken } from './state';
-import type { DemoUser } from './seed';
+import { type DemoState, userForToken } from './state';
+import type { DemoUser } from './seed/accounts';
 
 export interface DemoContext {
   /** Replaced as a whole on reset. */

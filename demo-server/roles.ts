@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from './context';
 import { flag } from './paging';
-import type { DemoUser } from './seed';
+import type { DemoUser } from './seed/accounts';
 import { userForToken } from './state';
 
 type Role = DemoUser['type'];

@@ -2,38 +2,41 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext, RouteModule } from './context';
-import { PushChannels } from './push-channel';
+import { PushChannels } from './push-channels';
 import { RequestLog } from './request-log';
+import { answerOddly, withNullItem } from './odd-answers';
 import { refuseOtherRoles } from './roles';
 import { accountRoutes } from './routes/accounts';
-import { brandAndMapRoutes } from './routes/brands-and-maps';
 import { branchRoutes } from './routes/branches';
-import { catalogRoutes } from './routes/catalog';
+import { brandRoutes } from './routes/brands';
+import { categoryAndCardTypeRoutes } from './routes/categories-and-card-types';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
-import { loyaltyRoutes } from './routes/loyalty';
-import { discoveryRoutes } from './routes/discovery';
+import { mediaRoutes } from './routes/media';
 import { membershipRoutes } from './routes/memberships';
+import { merchantAndOfferRoutes } from './routes/merchants-and-offers';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { pushRoutes } from './routes/push';
+import { saleAndOrderRoutes } from './routes/sales-and-orders';
 import { createState } from './state';
-import { localizeAnswer, requestLanguage } from './texts';
+import { localizeAnswer, requestLanguage } from './translations';
 
 /** Every group of endpoints; later features add theirs here. */
 const routeModules: RouteModule[] = [
   controlRoutes,
-  catalogRoutes,
+  categoryAndCardTypeRoutes,
   accountRoutes,
   outsideServiceRoutes,
   pushRoutes,
   notificationRoutes,
   contactRoutes,
-  discoveryRoutes,
-  brandAndMapRoutes,
-  loyaltyRoutes,
+  merchantAndOfferRoutes,
+  mediaRoutes,
+  brandRoutes,
+  saleAndOrderRoutes,
   membershipRoutes,
   branchRoutes,
   // New groups of endpoints go above this line, one per line.
@@ -47,6 +50,9 @@ export interface DemoServerOptions {
   /** A built app folder to serve at "/" beside the API (one origin, as on a real host). */
   appDir?: string;
 }
+
+/** A call's path without its query. */
+const pathOf = (req: FastifyRequest): string => req.url.split('?')[0];
 
 /** Paths that belong to the server, never to the app's own routes. */
 const serverPaths = /^\/(api|__demo|ip-geo|maps-service)(\/|$)/;
@@ -80,7 +86,7 @@ export async function buildServer(
 
   app.addHook('preHandler', async (req) => {
     if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
-    const path = req.url.split('?')[0];
+    const path = pathOf(req);
     ctx.log.add({
       time: new Date().toISOString(),
       method: req.method,
@@ -92,6 +98,12 @@ export async function buildServer(
     });
   });
 
+  // Odd and late answers the tests ask for: after the log, before any route.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method === 'OPTIONS' || req.url.startsWith('/__demo/')) return;
+    return answerOddly(ctx.state, req, reply, pathOf(req));
+  });
+
   // Each role's endpoints refuse the other roles' tokens.
   app.addHook('preHandler', async (req, reply) => {
     if (req.method !== 'OPTIONS') return refuseOtherRoles(ctx, req, reply);
@@ -99,6 +111,11 @@ export async function buildServer(
 
   // Messages in the language the app asked for.
   app.addHook('preSerialization', async (req, _reply, payload) => localizeAnswer(payload, requestLanguage(req)));
+
+  // A null among a list's items, once, where a test asked for one.
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    req.url.startsWith('/__demo/') ? payload : withNullItem(ctx.state, pathOf(req), payload),
+  );
 
   for (const register of routeModules) register(app, ctx);
 
@@ -109,7 +126,7 @@ export async function buildServer(
   }
 
   app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
+    const path = pathOf(req);
     // Any other address without a file extension is a route of the app itself.
     if (options.appDir && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
       return reply.sendFile('index.html');

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { DemoServer } from './helpers';
+import { DemoServer, type OddAnswer } from './helpers';
 
 const api = `${demoServerUrl}/api`;
 
@@ -396,5 +396,243 @@ test.describe('demo server: the merchant and point-of-sale console', () => {
       (await edit(created.id, { ...changed, address_title: '' })).status(),
       (await edit(created.id, changed, customer)).status(),
     ]).toEqual([403, 404, 404, 422, 403]);
+  });
+});
+
+test.describe('demo server: the conditions a test sets', () => {
+  type Item = Record<string, unknown> | null;
+  type Role = 'customer' | 'merchant' | null;
+  test.beforeEach(async ({ request }) => new DemoServer(request).reset());
+
+  /** A getter for one role (none: no session). */
+  async function getter(request: APIRequestContext, role: Role) {
+    const headers: Record<string, string> = role
+      ? { Authorization: `Bearer ${(await new DemoServer(request).signIn(role)).access_token}` }
+      : {};
+    return (path: string) => request.get(`${demoServerUrl}${path}`, { headers });
+  }
+
+  /** The name a screen shows for a row: its own, a notice's title or its offer's title. */
+  const nameOf = (item: Item) =>
+    [item, item?.['data'], item?.['offer']]
+      .map((h) => h as Record<string, unknown> | undefined)
+      .map((h) => h?.['name'] ?? h?.['title'] ?? h?.['fullname'])
+      .find((name) => typeof name === 'string');
+
+  test('long lists: every paged list the app reads is four full pages, then an empty fifth', async ({ request }) => {
+    const server = new DemoServer(request);
+    // role, path and query as the app asks, page size
+    const lists: [Role, string, string, number][] = [
+      [null, '/api/offers', 'with=discounts,merchant&paginate=5', 5],
+      [null, '/api/offers', 'merchant_ids=2&branch_id=null&with=discounts,merchant&paginate=5', 5],
+      [null, '/api/offers', 'with=discounts,merchant', 15],
+      [null, '/api/merchants', 'filterByCategory=all&count=offers,branches&withLastOffer=true&paginate=12', 12],
+      [null, '/api/merchants2', 'filterByCategory=all&name=&paginate=12&noPaginate=false', 12],
+      [null, '/api/merchant-branches', 'merchant_ids=2&paginate=5', 5],
+      [null, '/api/merchant-branches', 'offer_id=1&paginate=5', 5],
+      [null, '/api/categories', 'paginate=5', 5],
+      [null, '/api/card-types', 'with=merchants&has=merchants&paginate=5', 5],
+      [null, '/api/brands', 'filterByCardType=all&brand=true&paginate=5', 5],
+      ['customer', '/api/user/notis', 'paginate=5', 5],
+      ['customer', '/api/user/transactions', 'paginate=5', 5],
+      ['customer', '/api/user/coupons2', 'filterByCategory=all&filterByCardType=all&paginate=5', 5],
+      ['merchant', '/api/sales', 'authed=true&paginate=5', 5],
+      ['merchant', '/api/delivery', 'merchant=true&paginate=5', 5],
+      ['merchant', '/api/merchant/branches', 'paginate=5', 5],
+    ];
+    const gets = { customer: await getter(request, 'customer'), merchant: await getter(request, 'merchant') };
+    const get = (role: Role) => (role ? gets[role] : (path: string) => request.get(`${demoServerUrl}${path}`));
+    const page = async (role: Role, path: string, query: string, n: number) =>
+      (await get(role)(`${path}?page=${n}&${query}`)).json();
+
+    const seedKeys = new Map<string, string[]>();
+    for (const [role, path, query] of lists) {
+      seedKeys.set(path + query, Object.keys((await page(role, path, query, 1)).data[0]).sort());
+    }
+    await server.longLists();
+    for (const [role, path, query, size] of lists) {
+      const label = `${path}?${query}`;
+      const pages = [];
+      for (let n = 1; n <= 5; n++) pages.push(await page(role, path, query, n));
+      expect(
+        pages.map((p) => [p.data.length, p.next_page_url !== null]),
+        label,
+      ).toEqual([
+        [size, true],
+        [size, true],
+        [size, true],
+        [size, false],
+        [0, false],
+      ]);
+      const items: Item[] = pages.flatMap((p) => p.data);
+      expect(new Set(items.map((i) => i?.['id'])).size, `${label}: ids`).toBe(4 * size);
+      expect(new Set(items.map(nameOf)).size, `${label}: names`).toBe(4 * size);
+      // The shape of the seed's own rows, so that the screens read them alike.
+      for (const item of items) expect(Object.keys(item!).sort(), label).toEqual(seedKeys.get(path + query));
+    }
+    // Whole lists too: four pages of the asked (or the default) size at once.
+    const categories: Item[] = await (await request.get(`${api}/categories?page=1&noPaginate=true`)).json();
+    const search = await (await request.get(`${api}/merchants2?name=&paginate=12&noPaginate=true`)).json();
+    expect([categories.length, search.merchants.length, search.offers.length]).toEqual([60, 48, 48]);
+  });
+
+  test('an odd answer of each kind, for as many calls as asked; the calls are still logged', async ({ request }) => {
+    const server = new DemoServer(request);
+    // kind and status asked, status, content type, body text
+    const kinds: [OddAnswer['kind'], number | undefined, number, RegExp, (text: string) => void][] = [
+      ['empty', undefined, 200, /^application\/json/, (text) => expect(text).toBe('')],
+      ['null', undefined, 200, /^application\/json/, (text) => expect(text).toBe('null')],
+      ['html', undefined, 200, /^text\/html/, (text) => expect(text).toMatch(/^<!doctype html>/)],
+      [
+        'status',
+        undefined,
+        500,
+        /^application\/json/,
+        (text) => expect(JSON.parse(text)).toEqual({ msg: expect.any(String), message: 'Internal Server Error' }),
+      ],
+      [
+        'status',
+        503,
+        503,
+        /^application\/json/,
+        (text) => expect(JSON.parse(text).message).toBe('Service Unavailable'),
+      ],
+      ['status', 401, 401, /^application\/json/, (text) => expect(JSON.parse(text).message).toBe('Unauthenticated.')],
+    ];
+    for (const [kind, status, code, type, body] of kinds) {
+      const label = `${kind} ${status ?? ''}`;
+      await server.clearLog();
+      await server.answer({ method: 'GET', path: '/api/categories', kind, status, times: 2 });
+      for (let call = 0; call < 2; call++) {
+        const odd = await request.get(`${api}/categories?noPaginate=true`);
+        expect([odd.status(), odd.headers()['content-type']], label).toEqual([code, expect.stringMatching(type)]);
+        body(await odd.text());
+      }
+      const real = await request.get(`${api}/categories?noPaginate=true`);
+      expect((await real.json()).length, label).toBe(6);
+      expect((await server.sent('get', '/api/categories')).length, label).toBe(3);
+    }
+  });
+
+  test('an answer matches by method, exact path or expression, and query values', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.answer({
+      method: 'GET',
+      path: /^\/api\/merchant(-|\/)branches$/,
+      query: { offer_id: 1 },
+      kind: 'null',
+    });
+    await server.answer({ method: 'POST', path: '/api/favourite', kind: 'status', status: 422 });
+    const customer = await getter(request, 'customer');
+    // method, path and query, odd
+    const calls: [string, string, boolean][] = [
+      ['GET', '/api/merchant-branches?offer_id=1', true],
+      ['GET', '/api/merchant-branches?offer_id=2', false],
+      ['GET', '/api/merchant-branches', false],
+      ['GET', '/api/merchant-branches/1?offer_id=1', false],
+      ['GET', '/api/favourite', false],
+      ['POST', '/api/favourite', true],
+    ];
+    for (const [method, path, odd] of calls) {
+      const answer =
+        method === 'GET' ? await customer(path) : await request.post(`${demoServerUrl}${path}`, { data: {} });
+      const text = await answer.text();
+      expect(text === 'null' || answer.status() === 422, `${method} ${path}`).toBe(odd);
+    }
+    await server.clearAnswers();
+    expect(await (await customer('/api/merchant-branches?offer_id=1')).json()).toHaveProperty('data');
+  });
+
+  test('an intercepted sale or claim is logged and not carried out', async ({ request }) => {
+    const server = new DemoServer(request);
+    const merchant = { Authorization: `Bearer ${(await server.signIn('merchant')).access_token}` };
+    const customer = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
+    const sales = async () => (await (await request.get(`${api}/sales?page=1`, { headers: merchant })).json()).total;
+    // path, session, body
+    const calls: [string, Record<string, string>, Record<string, unknown>][] = [
+      ['/api/sales', merchant, { user_id: 1, offer_id: 9 }],
+      ['/api/card-gifts/claim', customer, { id: 3 }],
+    ];
+    const before = await sales();
+    for (const [path, headers, data] of calls) {
+      await server.answer({ method: 'POST', path, kind: 'status', status: 500, times: 1 });
+      expect((await request.post(`${demoServerUrl}${path}`, { headers, data })).status(), path).toBe(500);
+      expect((await server.sent('POST', path)).map((r) => r.body)).toEqual([data]);
+      // Not done the first time: the same code sells and the same gift is claimed now.
+      expect((await request.post(`${demoServerUrl}${path}`, { headers, data })).status(), path).toBe(200);
+    }
+    expect(await sales()).toBe(before + 1);
+  });
+
+  test('a late answer comes after its delay, the real one carried out only then', async ({ request }) => {
+    const server = new DemoServer(request);
+    const customer = { Authorization: `Bearer ${(await server.signIn('customer')).access_token}` };
+    const favourites = async () =>
+      (await (await request.get(`${api}/favourite`, { headers: customer })).json()).map((o: { id: number }) => o.id);
+    await server.answer({ method: 'POST', path: '/api/favourite', delayMs: 1500, times: 1 });
+    await server.answer({ method: 'GET', path: '/api/contact', kind: 'null', delayMs: 500, times: 1 });
+
+    const started = Date.now();
+    const flip = request.post(`${api}/favourite`, { headers: customer, data: { offer_id: 3 } });
+    const odd = await request.get(`${api}/contact`);
+    expect([await odd.text(), Date.now() - started >= 500]).toEqual(['null', true]);
+    expect(await favourites()).toEqual([]);
+    expect((await (await flip).json()).is_favorite).toBe(true);
+    expect([Date.now() - started >= 1500, await favourites()]).toEqual([true, [3]]);
+  });
+
+  test('a null item in the next answer of a page or a bare list, once', async ({ request }) => {
+    const server = new DemoServer(request);
+    const customer = await getter(request, 'customer');
+    // path, query, the items of an answer
+    const lists: [string, string, (answer: { data?: Item[] } & Item[]) => Item[]][] = [
+      ['/api/offers', '?page=1&paginate=5', (a) => a.data!],
+      ['/api/user/memberships', '', (a) => a],
+    ];
+    for (const [path, query, items] of lists) {
+      const seed = items(await (await customer(path + query)).json());
+      await server.nullItem(path);
+      const marked = items(await (await customer(path + query)).json());
+      expect(marked, path).toEqual([seed[0], null, ...seed.slice(1)]);
+      expect(items(await (await customer(path + query)).json()), path).toEqual(seed);
+    }
+  });
+
+  test('reset clears every condition; reset with long lists starts with them', async ({ request }) => {
+    const server = new DemoServer(request);
+    const categories = async () => (await request.get(`${api}/categories?noPaginate=true`)).json();
+    await server.answer({ method: 'GET', path: '/api/contact', kind: 'status', status: 503 });
+    await server.longLists();
+    await server.nullItem('/api/categories');
+    await server.reset();
+    expect((await request.get(`${api}/contact`)).status()).toBe(200);
+    const seed: Item[] = await categories();
+    expect([seed.length, seed.includes(null)]).toEqual([6, false]);
+
+    expect((await request.post(`${demoServerUrl}/__demo/reset`, { data: { longLists: true } })).ok()).toBe(true);
+    expect((await categories()).length).toBe(60);
+    expect((await request.delete(`${demoServerUrl}/__demo/long-lists`)).ok()).toBe(true);
+    expect((await categories()).length).toBe(6);
+  });
+
+  test('controls refuse what they cannot do', async ({ request }) => {
+    const bodies: [string, unknown][] = [
+      ['answer', {}],
+      ['answer', { method: 'GET', path: '/api/offers' }],
+      ['answer', { method: 'GET', path: 'api/offers', kind: 'null' }],
+      ['answer', { method: 'GET', path: '/api/offers', pattern: '^/api', kind: 'null' }],
+      ['answer', { method: 'GET', pattern: '(', kind: 'null' }],
+      ['answer', { method: 'GET', path: '/api/offers', kind: 'slow' }],
+      ['answer', { method: 'GET', path: '/api/offers', kind: 'status', status: 99 }],
+      ['answer', { method: 'GET', path: '/api/offers', kind: 'null', times: 0 }],
+      ['answer', { method: 'GET', path: '/api/offers', delayMs: -1 }],
+      ['answer', { method: 'GET', path: '/__demo/log', kind: 'null' }],
+      ['null-item', { path: 'api/offers' }],
+    ];
+    for (const [control, data] of bodies) {
+      const answer = await request.post(`${demoServerUrl}/__demo/${control}`, { data });
+      expect([answer.status(), typeof (await answer.json()).msg], JSON.stringify(data)).toEqual([400, 'string']);
+    }
+    expect((await request.get(`${api}/offers?page=1`)).status()).toBe(200);
   });
 });

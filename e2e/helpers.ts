@@ -25,6 +25,25 @@ export const accounts = {
   pos: { email: 'pos@demo.local', password: 'pos123' },
 } as const;
 
+/** An odd or late answer for the calls of one method and path (see `DemoServer.answer`). */
+export interface OddAnswer {
+  method: string;
+  /** The exact path ("/api/offers"), or an expression over the path without the query. */
+  path: string | RegExp;
+  /** Query values the call must carry too. */
+  query?: Record<string, string | number | boolean>;
+  /** An empty 200, a captive portal's HTML page, a JSON null, or `status` with a small JSON error. */
+  kind?: 'empty' | 'html' | 'null' | 'status';
+  status?: number;
+  /** How many calls it answers; every one until cleared when left out. */
+  times?: number;
+  /** The answer (odd or real) comes this much later. */
+  delayMs?: number;
+}
+
+/** An expression's flags without the ones that make `test` keep state between calls. */
+const statelessFlags = (re: RegExp): string => re.flags.replace(/[gy]/g, '');
+
 /** Controls of the demo server that the journeys use. */
 export class DemoServer {
   constructor(private readonly request: APIRequestContext) {}
@@ -58,6 +77,38 @@ export class DemoServer {
   /** Waits until every push channel of this user is closed. */
   async waitForNoPushChannel(userId: number): Promise<void> {
     await expect.poll(() => this.pushListeners(userId), { timeout: 10_000 }).toBe(0);
+  }
+
+  /**
+   * From now on the calls that match get an odd answer in place of the route's
+   * own (logged, not carried out), or with only `delayMs` the real answer late.
+   */
+  async answer(rule: OddAnswer): Promise<void> {
+    const { path, ...rest } = rule;
+    const where = typeof path === 'string' ? { path } : { pattern: path.source, flags: statelessFlags(path) };
+    const answer = await this.request.post(`${demoServerUrl}/__demo/answer`, { data: { ...rest, ...where } });
+    expect(answer.ok(), await answer.text()).toBe(true);
+  }
+
+  async clearAnswers(): Promise<void> {
+    expect((await this.request.delete(`${demoServerUrl}/__demo/answer`)).ok()).toBe(true);
+  }
+
+  /** Every paged list four full pages long, then an empty fifth, until the next reset. */
+  async longLists(): Promise<void> {
+    expect((await this.request.post(`${demoServerUrl}/__demo/long-lists`)).ok()).toBe(true);
+  }
+
+  /** The next list answer of this path (say "/api/offers") holds a null among its items. */
+  async nullItem(path: string): Promise<void> {
+    expect((await this.request.post(`${demoServerUrl}/__demo/null-item`, { data: { path } })).ok()).toBe(true);
+  }
+
+  /** The logged calls of this method to this path (exact, or matching the expression), oldest first. */
+  async sent(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
+    const matches = (p: string) =>
+      typeof path === 'string' ? p === path : new RegExp(path.source, statelessFlags(path)).test(p);
+    return (await this.log()).filter((r) => r.method === method.toUpperCase() && matches(r.path));
   }
 
   /** Signs in through the API, as the app would, and hands back the session. */

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { requireUser, type RouteModule } from '../context';
-import type { DemoUser } from '../seed';
-import { DemoState, issueToken, publicUser } from '../state';
+import type { DemoUser } from '../seed/accounts';
+import { issueToken, publicUser } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -20,27 +20,11 @@ export const demoSmsCode = '2468';
 /** The text of a code SMS as the server sends it. */
 const codeSms = (hash: string) => `Your verification code is: ${demoSmsCode}, do not share it. ${hash}`.trim();
 
-interface SmsState {
-  /** Every code SMS "sent", oldest first. */
-  sent: { to: string; text: string }[];
-  /** Forgotten-password code -> user id. */
-  resets: Map<string, number>;
-}
-
-// Kept beside the state object, so that a reset (a new state) starts them afresh.
-const smsStates = new WeakMap<DemoState, SmsState>();
-
 /** Sign-in, sign-up, the current user, the SMS code and account changes. */
 export const accountRoutes: RouteModule = (app, ctx) => {
-  const smsState = (): SmsState => {
-    let state = smsStates.get(ctx.state);
-    if (!state) smsStates.set(ctx.state, (state = { sent: [], resets: new Map() }));
-    return state;
-  };
-
   // The number may arrive without its leading 0.
   const findByLogin = (login: string) =>
-    ctx.state.users.find(
+    ctx.state.accounts.users.find(
       (u) =>
         u.email === login ||
         u.username === login ||
@@ -50,7 +34,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   /** "Sends" the code SMS: printed in the server's log, kept for the tests (GET /__demo/sms). */
   const sendSms = (to: string, hash: unknown) => {
     const text = codeSms(typeof hash === 'string' ? hash : '');
-    smsState().sent.push({ to, text });
+    ctx.state.accounts.sms.push({ to, text });
     console.log(`[demo SMS] to ${to || '(no number)'}: ${text}`);
   };
 
@@ -61,7 +45,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
   };
 
   app.get('/__demo/sms', async () => {
-    const { sent } = smsState();
+    const sent = ctx.state.accounts.sms;
     return { code: demoSmsCode, sent, last: sent.at(-1) ?? null };
   });
 
@@ -81,14 +65,14 @@ export const accountRoutes: RouteModule = (app, ctx) => {
 
   app.post<{ Body: Body }>('/api/user/card/login', async (req, reply) => {
     const number = digits(req.body?.['number']);
-    const user = ctx.state.users.find((u) => u.cardNumber && u.cardNumber === number);
+    const user = ctx.state.accounts.users.find((u) => u.cardNumber && u.cardNumber === number);
     if (!user) return reply.code(401).send({ msg: 'No card with this number' });
     return signedIn(user, req.body?.['hash']);
   });
 
   app.post<{ Body: Body }>('/api/user/serial/login', async (req, reply) => {
     const number = digits(req.body?.['number']);
-    const user = ctx.state.users.find((u) => u.serial && u.serial === number);
+    const user = ctx.state.accounts.users.find((u) => u.serial && u.serial === number);
     if (!user) return reply.code(401).send({ msg: 'No card with this serial number' });
     return signedIn(user, req.body?.['hash']);
   });
@@ -101,11 +85,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const password = String(body['password'] ?? '');
     if (!fullname) errors['fullname'] = ['The fullname field is required.'];
     if (!email) errors['email'] = ['The email field is required.'];
-    else if (ctx.state.users.some((u) => u.email === email)) errors['email'] = ['The email has already been taken.'];
+    else if (ctx.state.accounts.users.some((u) => u.email === email))
+      errors['email'] = ['The email has already been taken.'];
     if (password.length < 6) errors['password'] = ['The password must be at least 6 characters.'];
     if (Object.keys(errors).length) return invalid(reply, errors);
     const user: DemoUser = {
-      id: Math.max(...ctx.state.users.map((u) => u.id)) + 1,
+      id: Math.max(...ctx.state.accounts.users.map((u) => u.id)) + 1,
       type: 'user',
       fullname,
       email,
@@ -118,7 +103,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       username: email,
       password,
     };
-    ctx.state.users.push(user);
+    ctx.state.accounts.users.push(user);
     return signedIn(user, body['hash']);
   });
 
@@ -155,7 +140,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const mobile = digits(body['mobile']);
     if (!fullname) errors['fullname'] = ['The fullname field is required.'];
     if (!email) errors['email'] = ['The email field is required.'];
-    else if (ctx.state.users.some((u) => u.email === email && u.id !== user.id))
+    else if (ctx.state.accounts.users.some((u) => u.email === email && u.id !== user.id))
       errors['email'] = ['The email has already been taken.'];
     if (!mobile) errors['mobile'] = ['The mobile field is required.'];
     if (Object.keys(errors).length) return invalid(reply, errors);
@@ -191,7 +176,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const username = String(req.body?.['username'] ?? '').trim();
     if (!username) return invalid(reply, { username: ['The username field is required.'] });
-    if (ctx.state.users.some((u) => u.username === username && u.id !== user.id)) {
+    if (ctx.state.accounts.users.some((u) => u.username === username && u.id !== user.id)) {
       return invalid(reply, { username: ['The username has already been taken.'] });
     }
     // The name shown in the app is the username.
@@ -216,7 +201,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!login) return invalid(reply, { mobile: ['The mobile field is required.'] });
     const user = findByLogin(login);
     if (!user) return reply.code(404).send({ msg: 'No account with this e-mail or mobile' });
-    smsState().resets.set(demoSmsCode, user.id);
+    ctx.state.accounts.passwordResets.set(demoSmsCode, user.id);
     sendSms(user.mobile, req.body?.['hash']);
     return { msg: 'Code sent' };
   });
@@ -225,13 +210,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const otp = String(req.body?.['otp'] ?? '');
     const password = String(req.body?.['password'] ?? '');
     const errors: Record<string, string[]> = {};
-    const userId = smsState().resets.get(otp);
+    const userId = ctx.state.accounts.passwordResets.get(otp);
     if (userId === undefined) errors['otp'] = ['The code is not valid.', 'Ask for a new code.'];
     if (password.length < 6) errors['password'] = ['The password must be at least 6 characters.'];
     if (Object.keys(errors).length) return invalid(reply, errors);
-    const user = ctx.state.users.find((u) => u.id === userId);
+    const user = ctx.state.accounts.users.find((u) => u.id === userId);
     if (user) user.password = password;
-    smsState().resets.delete(otp);
+    ctx.state.accounts.passwordResets.delete(otp);
     return { msg: 'Password changed' };
   });
 };

@@ -1,8 +1,6 @@
 import type { RouteModule } from '../context';
-import { seedContacts } from '../seed';
 
 /** The service's contact entries: phone numbers and other addresses. */
-export const contactRoutes: RouteModule = (app) => {
-  const contacts = seedContacts();
-  app.get('/api/contact', async () => ({ data: contacts }));
+export const contactRoutes: RouteModule = (app, ctx) => {
+  app.get('/api/contact', async () => ({ data: ctx.state.catalogue.contacts }));
 };

@@ -1,5 +1,6 @@
-import { createState, userForToken } from '../state';
 import type { RouteModule } from '../context';
+import { parseAnswerRule } from '../odd-answers';
+import { createState } from '../state';
 
 /** Test and demo controls; not part of the app's API, never logged. */
 export const controlRoutes: RouteModule = (app, ctx) => {
@@ -11,33 +12,43 @@ export const controlRoutes: RouteModule = (app, ctx) => {
     return { ok: true };
   });
 
-  app.post('/__demo/reset', async () => {
-    ctx.state = createState();
+  // Back to the seed, every condition below cleared; `{ longLists: true }` starts with long lists.
+  app.post<{ Body: { longLists?: unknown } | null }>('/__demo/reset', async (req) => {
+    ctx.state = createState({ longLists: req.body?.longLists === true });
     ctx.log.clear();
     ctx.push.closeAll();
     return { ok: true };
   });
 
-  // The app's web push stand-in listens here. The session's token comes in the
-  // "Authorization" header like on every other call, never in the address,
-  // which servers and proxies write into their logs.
-  app.get('/__demo/push/stream', (req, reply) => {
-    const user = userForToken(ctx.state, req.headers.authorization);
-    if (!user) {
-      void reply.code(401).send({ message: 'Unauthenticated.' });
-      return;
-    }
-    reply.hijack();
-    reply.raw.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    ctx.push.open(user.id, reply.raw);
+  // The next `times` (or all) calls that match get an odd answer, or the real one `delayMs` late.
+  app.post('/__demo/answer', async (req, reply) => {
+    const rule = parseAnswerRule(req.body);
+    if (typeof rule === 'string') return reply.code(400).send({ msg: rule });
+    ctx.state.controls.answers.push(rule);
+    return { ok: true, rules: ctx.state.controls.answers.length };
+  });
+  app.delete('/__demo/answer', async () => {
+    ctx.state.controls.answers = [];
+    return { ok: true };
   });
 
-  // Sends a push message to a user: { userId, message: { type, title, data, ... } }.
-  app.post<{ Body: { userId?: number; message?: unknown } }>('/__demo/push', async (req, reply) => {
-    const { userId, message } = req.body ?? {};
-    if (typeof userId !== 'number' || typeof message !== 'object' || message === null) {
-      return reply.code(400).send({ msg: 'userId (number) and message (object) are required' });
+  // Every paged list four full pages long (and an empty fifth), or back to the seed's lengths.
+  app.post('/__demo/long-lists', async () => {
+    ctx.state.controls.longLists = true;
+    return { ok: true };
+  });
+  app.delete('/__demo/long-lists', async () => {
+    ctx.state.controls.longLists = false;
+    return { ok: true };
+  });
+
+  // The next list answer of this path holds a null among its items.
+  app.post<{ Body: { path?: unknown } | null }>('/__demo/null-item', async (req, reply) => {
+    const path = req.body?.path;
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      return reply.code(400).send({ msg: 'path (the exact path of a list, from "/") is required' });
     }
-    return { delivered: ctx.push.send(userId, message), listeners: ctx.push.count(userId) };
+    ctx.state.controls.nullItems.add(path);
+    return { ok: true };
   });
 };

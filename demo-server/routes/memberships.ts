@@ -1,88 +1,14 @@
 import type { FastifyReply } from 'fastify';
-import { type DemoContext, type Query, requireUser, type RouteModule } from '../context';
+import { type Query, requireUser, type RouteModule } from '../context';
 import { flag, paged } from '../paging';
-import type { CardType } from '../seed';
-import { couponOffers } from '../catalogue';
-import { dateText } from '../seed';
-import { type DemoCard, type DemoOffer, seedCards } from '../seed-loyalty';
-import type { DemoState } from '../state';
+import { dateText } from '../dates';
+import { withoutPackages } from '../seed/card-types';
+import type { CardRequestRecord, DemoCard } from '../seed/cards';
 import { invalid } from './accounts';
-
-interface CardRequestRecord {
-  id: number;
-  user_id: number;
-  card_type_id: number;
-  package_id: number;
-  car_type?: string;
-  address: string;
-  payment_method: 'cod' | 'credit_card';
-  card_type: Omit<CardType, 'packages'>;
-  package: CardType['packages'][number] | null;
-  paid: boolean;
-  receive_type: string;
-  valid_thru: string;
-}
-
-interface LoyaltyState {
-  offers: DemoOffer[];
-  cards: DemoCard[];
-  requests: CardRequestRecord[];
-  /** Gift cards handed out by a claim, per user. */
-  gifts: { id: number; user_id: number; card_type_id: number; created_at: string }[];
-  /** Every SOS handshake received, for the tests. */
-  handshakes: unknown[];
-  nextId: number;
-}
-
-// Kept beside the server state: a reset replaces that object, and this with it.
-const loyaltyStates = new WeakMap<DemoState, LoyaltyState>();
-
-function loyalty(ctx: DemoContext): LoyaltyState {
-  let entry = loyaltyStates.get(ctx.state);
-  if (!entry) {
-    entry = {
-      offers: couponOffers(ctx.state),
-      cards: seedCards(),
-      requests: seedRequests(ctx.state.cardTypes),
-      gifts: [],
-      handshakes: [],
-      nextId: 1000,
-    };
-    loyaltyStates.set(ctx.state, entry);
-  }
-  return entry;
-}
 
 type Body = Record<string, unknown>;
 
-/** The customer's open card requests, for the point-of-sale operator to serve. */
-function seedRequests(types: CardType[]): CardRequestRecord[] {
-  const request = (id: number, typeId: number, packageId: number | null, extra: Partial<CardRequestRecord>) => {
-    const type = types.find((t) => t.id === typeId)!;
-    return {
-      id,
-      user_id: 1,
-      card_type_id: typeId,
-      package_id: packageId ?? 0,
-      address: 'Tahrir Square, Cairo',
-      payment_method: 'cod' as const,
-      card_type: withoutPackages(type),
-      package: type.packages.find((p) => p.id === packageId) ?? null,
-      paid: false,
-      receive_type: 'branch',
-      valid_thru: '',
-      ...extra,
-    };
-  };
-  return [
-    request(801, 2, 21, { paid: true, valid_thru: '2027-12-31', payment_method: 'credit_card' }),
-    request(802, 1, 11, {}),
-    request(803, 3, null, { receive_type: 'delivery' }),
-  ];
-}
-
 const roadguard = (name: string) => name.toLowerCase().replace(' ', '') === 'roadguard';
-const withoutPackages = ({ packages: _packages, ...rest }: CardType) => rest;
 
 /**
  * The digits of the `number` field exactly as the body's text has them; the
@@ -95,7 +21,7 @@ function rawNumberField(raw: string | null | undefined, field: string): string |
 
 /** Memberships, card requests and payment, cards held, gifts, coupons and SOS. */
 export const membershipRoutes: RouteModule = (app, ctx) => {
-  const cardType = (id: unknown) => ctx.state.cardTypes.find((t) => t.id === Number(id));
+  const cardType = (id: unknown) => ctx.state.catalogue.cardTypes.find((t) => t.id === Number(id));
 
   const userCard = (card: DemoCard) => {
     const type = cardType(card.card_type_id);
@@ -123,7 +49,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       return invalid(reply, { address: ['The address field is required.'] });
     if (roadguard(type.name) && (typeof body['car_type'] !== 'string' || body['car_type'] === ''))
       return invalid(reply, { car_type: ['The car type field is required.'] });
-    const state = loyalty(ctx);
+    const state = ctx.state.memberships;
     const request: CardRequestRecord = {
       id: state.nextId++,
       user_id: user.id,
@@ -138,14 +64,16 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       receive_type: 'delivery',
       valid_thru: '',
     };
-    state.requests.push(request);
+    state.cardRequests.push(request);
     return request;
   });
 
   app.post<{ Body: Body }>('/api/payment', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const request = loyalty(ctx).requests.find((r) => r.id === Number(req.body?.['id']) && r.user_id === user.id);
+    const request = ctx.state.memberships.cardRequests.find(
+      (r) => r.id === Number(req.body?.['id']) && r.user_id === user.id,
+    );
     if (!request || request.payment_method !== 'credit_card') return reply.code(404).send({ msg: 'No such request' });
     // The local stand-in of the payment provider's page, on this server's own origin.
     return { frame: `http://${req.headers.host}/__demo/pay/${request.id}` };
@@ -161,7 +89,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
 
   // The stand-in payment page: one button pays, then the page closes and the app is back on screen.
   app.get<{ Params: { id: string } }>('/__demo/pay/:id', async (req, reply) => {
-    const request = loyalty(ctx).requests.find((r) => String(r.id) === req.params.id);
+    const request = ctx.state.memberships.cardRequests.find((r) => String(r.id) === req.params.id);
     if (!request) return reply.code(404).send({ msg: 'No such request' });
     return payPage(
       reply,
@@ -172,7 +100,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get<{ Params: { id: string } }>('/__demo/pay/:id/paid', async (req, reply) => {
-    const request = loyalty(ctx).requests.find((r) => String(r.id) === req.params.id);
+    const request = ctx.state.memberships.cardRequests.find((r) => String(r.id) === req.params.id);
     if (!request) return reply.code(404).send({ msg: 'No such request' });
     request.paid = true;
     return payPage(
@@ -187,13 +115,13 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     const operator = requireUser(ctx, req, reply);
     if (!operator) return reply;
     const id = req.body?.['user_id'];
-    const customer = ctx.state.users.find((u) => u.type === 'user' && String(u.id) === String(id));
+    const customer = ctx.state.accounts.users.find((u) => u.type === 'user' && String(u.id) === String(id));
     if (!customer) return reply.code(404).send({ msg: 'No such customer', message: 'Not Found' });
     return {
       id: customer.id,
       fullname: customer.fullname,
       avatar: customer.avatar ?? '',
-      card_requests: loyalty(ctx).requests.filter((r) => r.user_id === customer.id),
+      card_requests: ctx.state.memberships.cardRequests.filter((r) => r.user_id === customer.id),
     };
   });
 
@@ -201,9 +129,9 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Body }>('/api/cards', async (req, reply) => {
     const operator = requireUser(ctx, req, reply);
     if (!operator) return reply;
-    const state = loyalty(ctx);
+    const state = ctx.state.memberships;
     const body = req.body ?? {};
-    const request = state.requests.find((r) => r.id === Number(body['request_id']));
+    const request = state.cardRequests.find((r) => r.id === Number(body['request_id']));
     const digits = rawNumberField(ctx.rawBody(req), 'card_number');
     if (!request) return reply.code(404).send({ msg: 'No such request' });
     if (digits === null || digits.length !== 16)
@@ -217,18 +145,18 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
       created_at: dateText(Date.now()),
     };
     state.cards.push(card);
-    state.requests = state.requests.filter((r) => r !== request);
+    state.cardRequests = state.cardRequests.filter((r) => r !== request);
     return { ...card, number: digits };
   });
 
   // The card requests, for the tests and the demo.
-  app.get('/__demo/card-requests', async () => loyalty(ctx).requests);
-  app.get('/__demo/sos/handshakes', async () => loyalty(ctx).handshakes);
+  app.get('/__demo/card-requests', async () => ctx.state.memberships.cardRequests);
+  app.get('/__demo/sos/handshakes', async () => ctx.state.memberships.handshakes);
 
   app.get('/api/user/memberships', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const state = loyalty(ctx);
+    const state = ctx.state.memberships;
     const held = state.cards.filter((c) => c.user_id === user.id).map(userCard);
     const gifts = state.gifts
       .filter((g) => g.user_id === user.id)
@@ -250,7 +178,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const digits = rawNumberField(ctx.rawBody(req), 'number');
     if (digits === null) return reply.code(422).send({ wrong: 'The card number must be 16 digits.' });
-    const card = loyalty(ctx).cards.find((c) => c.number === digits);
+    const card = ctx.state.memberships.cards.find((c) => c.number === digits);
     if (!card) return reply.code(422).send({ wrong: 'This card number is not valid.' });
     if (card.user_id !== null) return reply.code(422).send({ wrong: 'This card is already activated.' });
     card.user_id = user.id;
@@ -258,7 +186,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     return userCard(card);
   });
 
-  const giftTypes = () => ctx.state.cardTypes.filter((t) => t.type === 'gift');
+  const giftTypes = () => ctx.state.catalogue.cardTypes.filter((t) => t.type === 'gift');
 
   app.get<{ Querystring: Query }>('/api/card-gifts', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
@@ -270,7 +198,7 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     if (!user) return reply;
     const type = giftTypes().find((t) => t.id === Number(req.body?.['id']));
     if (!type) return reply.code(404).send({ msg: 'No such gift' });
-    const state = loyalty(ctx);
+    const state = ctx.state.memberships;
     if (state.gifts.some((g) => g.user_id === user.id && g.card_type_id === type.id))
       return reply.code(422).send({ msg: 'cant_claim' });
     state.gifts.push({
@@ -285,12 +213,12 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
   app.get('/api/user/gifts', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const state = loyalty(ctx);
+    const state = ctx.state.memberships;
     return state.gifts
       .filter((g) => g.user_id === user.id)
       .map((g) => {
         const type = cardType(g.card_type_id);
-        const offers = state.offers.filter((o) => o.card_type_ids.includes(g.card_type_id));
+        const offers = ctx.state.catalogue.couponOffers.filter((o) => o.card_type_ids.includes(g.card_type_id));
         return {
           id: g.id,
           created_at: g.created_at,
@@ -303,14 +231,14 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     if (!requireUser(ctx, req, reply)) return reply;
     const q = req.query;
     const chosen = (v: unknown) => v !== undefined && v !== 'all' && v !== 'null' && v !== '';
-    const items = loyalty(ctx).offers.filter(
+    const items = ctx.state.catalogue.couponOffers.filter(
       (o) =>
         (!chosen(q['filterByCategory']) || String(o.category_id) === q['filterByCategory']) &&
         (!chosen(q['filterByCardType']) || o.card_type_ids.map(String).includes(String(q['filterByCardType']))) &&
         (!chosen(q['filterByBranchLocation2']) ||
           o.branches.some((b) => String(b.id) === q['filterByBranchLocation2'])),
     );
-    return paged(items, { ...q, noPaginate: flag(q['noPaginate']) }, '/api/user/coupons2');
+    return paged(ctx.state, items, { ...q, noPaginate: flag(q['noPaginate']) }, '/api/user/coupons2');
   });
 
   app.post('/api/sos/offers', async (req, reply) => {
@@ -325,7 +253,12 @@ export const membershipRoutes: RouteModule = (app, ctx) => {
     if (typeof body['lat'] !== 'number' || typeof body['lng'] !== 'number')
       return invalid(reply, { lat: ['The position is required.'] });
     const digits = rawNumberField(ctx.rawBody(req), 'card_number') ?? String(body['card_number']);
-    loyalty(ctx).handshakes.push({ user_id: user.id, lat: body['lat'], lng: body['lng'], card_number: digits });
+    ctx.state.memberships.handshakes.push({
+      user_id: user.id,
+      lat: body['lat'],
+      lng: body['lng'],
+      card_number: digits,
+    });
     return {};
   });
 };

@@ -1,9 +1,10 @@
-// Seed data of memberships, cards, gifts and coupons. Rebuilt with the state on every start and reset.
-import { dateText } from './seed';
+import { dateText } from '../dates';
+import type { DemoOffer } from './offers';
 
 const days = (n: number) => new Date(Date.now() + n * 86_400_000);
 
-export interface DemoOffer {
+/** An offer of the gifts and the coupons, with its merchant and branches inside. */
+export interface CouponOffer {
   id: number;
   title: string;
   description: string;
@@ -30,14 +31,14 @@ const gym = { id: 5, fullname: 'Pyramids Fitness', avatar: null };
 const offer = (
   id: number,
   title: string,
-  merchant: DemoOffer['merchant'],
-  branch: DemoOffer['branches'][number],
+  merchant: CouponOffer['merchant'],
+  branch: CouponOffer['branches'][number],
   category: number,
   cardTypes: number[],
-  discount: DemoOffer['discounts'][number],
+  discount: CouponOffer['discounts'][number],
   lengthDays: number,
   allTime = false,
-): DemoOffer => ({
+): CouponOffer => ({
   id,
   title,
   description: `${title} for members.`,
@@ -61,7 +62,7 @@ const maadi = { id: 202, name: 'Maadi', address_title: 'Road 9, Maadi, Cairo' };
 const nasr = { id: 203, name: 'Nasr City', address_title: 'Abbas El Akkad St, Nasr City, Cairo' };
 
 /** Offers of the coupons list and of the gifts; seven, so the coupons list has two pages of five. */
-export const seedLoyaltyOffers = (): DemoOffer[] => [
+export const seedCouponOffers = (): CouponOffer[] => [
   offer(501, 'Free espresso', coffee, zamalek, 2, [1, 3], { discount: 100, discount_type: 'percent' }, 10),
   offer(502, 'Breakfast for two', coffee, maadi, 1, [1, 2], { discount: 50, discount_type: 'cash' }, 20),
   offer(503, 'Full car wash', wash, nasr, 5, [4], { discount: 30, discount_type: 'percent' }, 5),
@@ -71,27 +72,21 @@ export const seedLoyaltyOffers = (): DemoOffer[] => [
   offer(507, 'Yoga class', gym, maadi, 3, [3], { discount: 40, discount_type: 'percent' }, 3),
 ];
 
-/** A card that exists on the server: held by a customer, or waiting to be activated by its number. */
-export interface DemoCard {
-  id: number;
-  /** Digits; some are above 2^53, so they are kept as text. */
-  number: string;
-  card_type_id: number;
-  package_id: number;
-  user_id: number | null;
-  created_at: string;
+/** A coupon offer in the shape of the listed offers (sales, orders and checks read that). */
+export function asListedOffer(o: CouponOffer): DemoOffer {
+  return {
+    id: o.id,
+    title: o.title,
+    description: o.description,
+    cover: o.cover ?? '',
+    discounts: o.discounts,
+    branch_ids: [],
+    merchant_id: o.merchant_id,
+    start_date: o.start_date,
+    end_date: o.end_date,
+    allTime: o.allTime,
+    expired: o.expired,
+    deliverable: o.deliverable,
+    trending: false,
+  };
 }
-
-/** The customer (user 1) holds the card they sign in with; two more wait to be activated. */
-export const seedCards = (): DemoCard[] => [
-  {
-    id: 901,
-    number: '4000123412341234',
-    card_type_id: 1,
-    package_id: 12,
-    user_id: 1,
-    created_at: dateText(days(-30)),
-  },
-  { id: 902, number: '9007199254740993', card_type_id: 2, package_id: 21, user_id: null, created_at: '' },
-  { id: 903, number: '4000999988887777', card_type_id: 1, package_id: 11, user_id: null, created_at: '' },
-];

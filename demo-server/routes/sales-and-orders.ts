@@ -1,79 +1,53 @@
 import { requireUser, type DemoContext, type Query, type RouteModule } from '../context';
-import { type DemoOrder, type DemoSale, seedOrders, seedRefusals, seedSales } from '../loyalty-seed';
+import type { DemoOrder } from '../seed/orders';
+import type { DemoSale } from '../seed/sales';
 import { flag, paged } from '../paging';
-import { asListedOffer, couponOffers } from '../catalogue';
-import { dateText, type DemoOffer, seedMerchants } from '../seed';
-import { listedOffers } from './discovery';
+import { asListedOffer } from '../seed/coupons';
+import { dateText } from '../dates';
+import type { DemoOffer } from '../seed/offers';
 import { type DemoState, publicUser } from '../state';
 
-interface LoyaltyState {
-  offers: DemoOffer[];
-  refusals: Map<number, string>;
-  sales: DemoSale[];
-  orders: DemoOrder[];
-  nextId: number;
-  /** The codes already sold by a scan: a code is good for one sale, so a rescan after a late answer is refused. */
-  sold: Set<string>;
-}
+/** Every offer that a sale, an order or a check may name. */
+const saleOffers = (state: DemoState): DemoOffer[] => [
+  ...state.catalogue.offers,
+  ...state.catalogue.couponOffers.map(asListedOffer),
+];
 
-// Kept beside the server state: a reset replaces that object, and this with it.
-const states = new WeakMap<DemoState, LoyaltyState>();
-
-function loyalty(state: DemoState): LoyaltyState {
-  let entry = states.get(state);
-  if (!entry) {
-    // Every offer that a sale, an order or a check may name.
-    const offers = [...listedOffers(state), ...couponOffers(state).map(asListedOffer)];
-    const merchantOfOffer = (id: number) => offers.find((o) => o.id === id)?.merchant_id ?? 0;
-    entry = {
-      offers,
-      refusals: seedRefusals(),
-      sales: seedSales(merchantOfOffer),
-      orders: seedOrders(),
-      nextId: 200,
-      sold: new Set(),
-    };
-    states.set(state, entry);
-  }
-  return entry;
-}
-
-const merchants = seedMerchants();
-const merchantOf = (id: number) => {
-  const m = merchants.find((x) => x.id === id);
+const merchantOf = (state: DemoState, id: number) => {
+  const m = state.catalogue.merchants.find((x) => x.id === id);
   return m ? { id: m.id, fullname: m.fullname, avatar: m.avatar } : null;
 };
 
 /** An offer as sales and orders carry it: its merchant beside it. */
-function offerView(l: LoyaltyState, id: number) {
-  const offer = l.offers.find((o) => o.id === id);
+function offerView(state: DemoState, id: number) {
+  const offer = saleOffers(state).find((o) => o.id === id);
   if (!offer) return null;
   const { branch_ids: _b, trending: _t, ...rest } = offer;
-  return { ...rest, merchant: merchantOf(offer.merchant_id) };
+  return { ...rest, merchant: merchantOf(state, offer.merchant_id) };
 }
 
 const userView = (ctx: DemoContext, id: number) => {
-  const user = ctx.state.users.find((u) => u.id === id);
+  const user = ctx.state.accounts.users.find((u) => u.id === id);
   return user ? publicUser(user) : null;
 };
 
-function saleView(ctx: DemoContext, l: LoyaltyState, s: DemoSale) {
+function saleView(ctx: DemoContext, s: DemoSale) {
   return {
     id: s.id,
     user: userView(ctx, s.user_id),
-    merchant: merchantOf(s.merchant_id),
-    offer: offerView(l, s.offer_id),
+    merchant: merchantOf(ctx.state, s.merchant_id),
+    offer: offerView(ctx.state, s.offer_id),
     created_at: s.created_at,
     user_rate: s.user_rate,
     merchant_rate: s.merchant_rate,
   };
 }
 
-function orderView(ctx: DemoContext, l: LoyaltyState, o: DemoOrder) {
+function orderView(ctx: DemoContext, o: DemoOrder) {
   return {
     id: o.id,
     status: o.status,
-    offer: offerView(l, o.offer_id),
+    offer: offerView(ctx.state, o.offer_id),
     lat: o.lat,
     lng: o.lng,
     address: o.address,
@@ -87,17 +61,17 @@ const wholeNumber = (value: unknown): number | null => {
 };
 
 /** Redemption checks, sales and their ratings, transactions and delivery orders. */
-export const loyaltyRoutes: RouteModule = (app, ctx) => {
+export const saleAndOrderRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Record<string, unknown> }>('/api/canRedeem', async (req, reply) => {
     if (!requireUser(ctx, req, reply)) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const id = wholeNumber(req.body?.['offer_id']);
     const lat = Number(req.body?.['lat']);
     const lng = Number(req.body?.['lng']);
     if (id === null || !Number.isFinite(lat) || !Number.isFinite(lng)) {
       return reply.code(422).send({ msg: 'offer_id, lat and lng are required.' });
     }
-    const offer = offerView(l, id);
+    const offer = offerView(ctx.state, id);
     if (!offer) return reply.code(404).send({ msg: 'No such offer', message: 'Not Found' });
     const reason = l.refusals.get(id) ?? '';
     const { id: offerId, cover, title, description, expired, deliverable } = offer;
@@ -109,11 +83,12 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
   app.post<{ Body: Record<string, unknown> }>('/api/delivery', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const id = wholeNumber(req.body?.['offer_id']);
     const lat = Number(req.body?.['lat']);
     const lng = Number(req.body?.['lng']);
-    if (id === null || !offerView(l, id)) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
+    if (id === null || !offerView(ctx.state, id))
+      return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
     if (!Number.isFinite(lat) || !Number.isFinite(lng))
       return reply.code(422).send({ msg: 'lat and lng are required.' });
     const order: DemoOrder = {
@@ -126,34 +101,35 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       lng,
     };
     l.orders.unshift(order);
-    return orderView(ctx, l, order);
+    return orderView(ctx, order);
   });
 
   // The customer's whole list with `authed`; a merchant's page of orders with `merchant`.
   app.get<{ Querystring: Query }>('/api/delivery', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     if (flag(req.query['merchant'])) {
-      const mine = l.orders.filter((o) => l.offers.find((x) => x.id === o.offer_id)?.merchant_id === user.id);
+      const mine = l.orders.filter((o) => offerView(ctx.state, o.offer_id)?.merchant_id === user.id);
       return paged(
-        mine.map((o) => orderView(ctx, l, o)),
+        ctx.state,
+        mine.map((o) => orderView(ctx, o)),
         req.query,
         '/api/delivery',
       );
     }
-    return l.orders.filter((o) => o.user_id === user.id).map((o) => orderView(ctx, l, o));
+    return l.orders.filter((o) => o.user_id === user.id).map((o) => orderView(ctx, o));
   });
 
   // The merchant moves an order of its own offers on; the customer hears of it.
   app.patch<{ Body: Record<string, unknown> }>('/api/delivery/order/change-status', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const id = wholeNumber(req.body?.['id']);
     const status = req.body?.['status'];
     const order = l.orders.find((o) => o.id === id);
-    if (!order || l.offers.find((x) => x.id === order.offer_id)?.merchant_id !== user.id) {
+    if (!order || offerView(ctx.state, order.offer_id)?.merchant_id !== user.id) {
       return reply.code(404).send({ msg: 'No such order', message: 'Not Found' });
     }
     if (!['requested', 'preparing', 'shipped', 'delivered'].includes(String(status))) {
@@ -165,13 +141,13 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       title: `Your order is ${order.status}`,
       data: JSON.stringify({ id: order.id }),
     });
-    return orderView(ctx, l, order);
+    return orderView(ctx, order);
   });
 
   app.delete<{ Params: { id: string } }>('/api/delivery/:id', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const order = l.orders.find((o) => String(o.id) === req.params.id && o.user_id === user.id);
     if (!order) return reply.code(404).send({ msg: 'No such order', message: 'Not Found' });
     if (order.status !== 'requested' && order.status !== 'preparing') {
@@ -184,19 +160,19 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { id: string } }>('/api/sales/:id', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const sale = l.sales.find((s) => String(s.id) === req.params.id);
     if (!sale || (sale.user_id !== user.id && sale.merchant_id !== user.id)) {
       return reply.code(404).send({ msg: 'No such sale', message: 'Not Found' });
     }
-    return saleView(ctx, l, sale);
+    return saleView(ctx, sale);
   });
 
   for (const side of ['user', 'merchant'] as const) {
     app.patch<{ Body: Record<string, unknown> }>(`/api/sale/${side}/rate`, async (req, reply) => {
       const user = requireUser(ctx, req, reply);
       if (!user) return reply;
-      const l = loyalty(ctx.state);
+      const l = ctx.state.sales;
       const rate = wholeNumber(req.body?.['rate']);
       const id = wholeNumber(req.body?.['sale_id']);
       const sale = l.sales.find((s) => s.id === id && (side === 'user' ? s.user_id : s.merchant_id) === user.id);
@@ -204,20 +180,21 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       if (rate === null || rate < 1 || rate > 5) return reply.code(422).send({ msg: 'The rate must be 1 to 5.' });
       if (side === 'user') sale.user_rate = rate;
       else sale.merchant_rate = rate;
-      return saleView(ctx, l, sale);
+      return saleView(ctx, sale);
     });
   }
 
   app.get<{ Querystring: Query }>('/api/user/transactions', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
-    const mine = l.sales.filter((s) => s.user_id === user.id).map((s) => saleView(ctx, l, s));
-    return paged(mine, req.query, '/api/user/transactions');
+    const l = ctx.state.sales;
+    const mine = l.sales.filter((s) => s.user_id === user.id).map((s) => saleView(ctx, s));
+    return paged(ctx.state, mine, req.query, '/api/user/transactions');
   });
 
   /** Records a sale of the offer for the customer and sends the customer the "sale" message. */
-  const recordSale = (l: LoyaltyState, userId: number, offer: DemoOffer) => {
+  const recordSale = (userId: number, offer: DemoOffer) => {
+    const l = ctx.state.sales;
     const sale: DemoSale = {
       id: l.nextId++,
       user_id: userId,
@@ -230,49 +207,47 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     l.sales.unshift(sale);
     const delivered = ctx.push.send(userId, {
       type: 'sale',
-      title: `${merchantOf(offer.merchant_id)?.fullname ?? 'A merchant'} recorded your offer`,
+      title: `${merchantOf(ctx.state, offer.merchant_id)?.fullname ?? 'A merchant'} recorded your offer`,
       data: JSON.stringify({ sale_id: sale.id }),
       offer_id: offer.id,
     });
-    return { sale: saleView(ctx, l, sale), delivered };
+    return { sale: saleView(ctx, sale), delivered };
   };
 
   // The merchant's own sales, newest first.
   app.get<{ Querystring: Query }>('/api/sales', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
-    const mine = l.sales.filter((s) => s.merchant_id === user.id).map((s) => saleView(ctx, l, s));
-    return paged(mine, req.query, '/api/sales');
+    const l = ctx.state.sales;
+    const mine = l.sales.filter((s) => s.merchant_id === user.id).map((s) => saleView(ctx, s));
+    return paged(ctx.state, mine, req.query, '/api/sales');
   });
 
   // The merchant's scan of a customer's offer code; only the merchant's own offers can be sold.
   app.post<{ Body: Record<string, unknown> }>('/api/sales', async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
-    const l = loyalty(ctx.state);
+    const l = ctx.state.sales;
     const userId = wholeNumber(req.body?.['user_id']);
     const offerId = wholeNumber(req.body?.['offer_id']);
-    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
+    const offer = offerId === null ? undefined : saleOffers(ctx.state).find((o) => o.id === offerId);
     if (userId === null || !userView(ctx, userId))
       return reply.code(422).send({ msg: 'The user_id field is invalid.' });
     if (!offer || offer.merchant_id !== user.id) return reply.code(422).send({ msg: 'The offer_id field is invalid.' });
-    const sold = l.sold;
     const code = `${userId}:${offer.id}`;
-    if (sold.has(code)) return reply.code(422).send({ msg: 'This code has already been used.' });
-    sold.add(code);
-    return recordSale(l, userId, offer).sale;
+    if (l.soldCodes.has(code)) return reply.code(422).send({ msg: 'This code has already been used.' });
+    l.soldCodes.add(code);
+    return recordSale(userId, offer).sale;
   });
 
   // Plays the merchant's scan for the customer's tests.
   app.post<{ Body: { userId?: unknown; offerId?: unknown } }>('/__demo/sale', async (req, reply) => {
-    const l = loyalty(ctx.state);
     const userId = wholeNumber(req.body?.userId);
     const offerId = wholeNumber(req.body?.offerId);
-    const offer = offerId === null ? undefined : l.offers.find((o) => o.id === offerId);
+    const offer = offerId === null ? undefined : saleOffers(ctx.state).find((o) => o.id === offerId);
     if (userId === null || !userView(ctx, userId) || !offer) {
       return reply.code(400).send({ msg: 'userId and offerId of a known customer and offer are required' });
     }
-    return recordSale(l, userId, offer);
+    return recordSale(userId, offer);
   });
 };
