@@ -1,7 +1,10 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channels';
@@ -119,17 +122,26 @@ export async function buildServer(
 
   for (const register of routeModules) register(app, ctx);
 
-  if (options.appDir) {
-    const root = resolve(options.appDir);
+  const root = options.appDir ? resolve(options.appDir) : null;
+  if (root) {
     if (!existsSync(resolve(root, 'index.html'))) throw new Error(`no built app in ${root}`);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    // The built app goes out compressed, as any host of the web build sends it;
+    // the API and the push stream stay as they are.
+    await app.register(async (files) => {
+      await files.register(compress, {
+        global: true,
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+      });
+      await files.register(fastifyStatic, { root, wildcard: false });
+    });
   }
 
-  app.setNotFoundHandler((req, reply) => {
+  app.setNotFoundHandler(async (req, reply) => {
     const path = pathOf(req);
     // Any other address without a file extension is a route of the app itself.
-    if (options.appDir && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
-      return reply.sendFile('index.html');
+    if (root && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
+      return reply.type('text/html; charset=utf-8').send(await readFile(resolve(root, 'index.html')));
     }
     return reply.code(404).send({ msg: `No demo endpoint for ${req.method} ${path}`, message: 'Not Found' });
   });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { DemoServer, openFresh } from './helpers';
 import { demoServerUrl } from '../playwright.config';
@@ -16,6 +17,29 @@ test.describe('demo build', () => {
     expect(platforms).not.toContain('plt-desktop');
     await expect(page.locator('html')).toHaveClass(/\bios\b/);
     await server.clearLog();
+  });
+
+  test('the page lets people zoom in, up to five times', async ({ page }) => {
+    await openFresh(page);
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    expect(Number(/maximum-scale\s*=\s*([\d.]+)/.exec(viewport ?? '')?.[1] ?? Infinity)).toBeGreaterThanOrEqual(5);
+    const scan = await new AxeBuilder({ page }).withRules(['meta-viewport', 'meta-viewport-large']).analyze();
+    expect(scan.violations).toEqual([]);
+  });
+
+  test("the app's files go out compressed, and the page gets each one whole", async ({ page }) => {
+    const encodings = new Map<string, string>();
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (/\.(js|css|json)$/.test(url.pathname) && !url.pathname.startsWith('/api/'))
+        encodings.set(url.pathname, (await response.allHeaders())['content-encoding'] ?? 'none');
+    });
+    await openFresh(page);
+    await expect(page.getByTestId('landpage-login')).toHaveText('Log In');
+    const scripts = [...encodings].filter(([path]) => path.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const [path, encoding] of encodings) expect(encoding, path).toMatch(/^(br|gzip)$/);
   });
 
   test('demo server answers its health check and records the calls made to it', async ({ request }) => {
