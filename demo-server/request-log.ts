@@ -41,7 +41,8 @@ export class RequestLog {
     let text = rawBody ?? (typeof body === 'string' ? body : null);
     const value = text === null ? body : undefined;
     const cut = text !== null && text.length > BODY_KEPT;
-    if (cut) text = text!.slice(0, BODY_KEPT);
+    // A copy of the cut, not a slice: a slice keeps the whole body alive behind it.
+    if (cut) text = Buffer.from(text!.slice(0, BODY_KEPT), 'utf8').toString('utf8');
     const size = text?.length ?? 0;
     this.entries.push({ request, text, value, json, cut, size });
     this.bodyChars += size;
@@ -60,9 +61,30 @@ export class RequestLog {
   }
 }
 
+/** Bodies nested deeper than this are handed back as their text: the log's own answer could not be written. */
+export const DEPTH_KEPT = 200;
+
+/** How deep the arrays and objects of a JSON text go (brackets inside strings do not count). */
+export function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
+    else if (c === ']' || c === '}') depth--;
+  }
+  return deepest;
+}
+
 /** The parsed body, read again from its one kept copy; a cut body has none. */
 function bodyOf(e: Entry): unknown {
   if (e.text === null) return e.value ?? null;
   if (e.cut) return null;
-  return e.json ? JSON.parse(e.text) : e.text;
+  if (!e.json) return e.text;
+  return nestingDepth(e.text) > DEPTH_KEPT ? e.text : JSON.parse(e.text);
 }

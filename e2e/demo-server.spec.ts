@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { DemoServer, type OddAnswer } from './helpers';
+import { DemoServer, type LoggedRequest, type OddAnswer } from './helpers';
 
 const api = `${demoServerUrl}/api`;
 
@@ -61,6 +61,22 @@ test.describe('demo server answers in the shapes the app reads', () => {
     const [sent, read] = await server.log();
     expect(sent).toMatchObject({ path: '/api/user/card/login', rawBody: text, body: { hash: '' } });
     expect(read).toMatchObject({ path: '/api/categories', rawBody: null, body: null });
+  });
+
+  test('the request log keeps a very deep body as its text, and a long one cut', async ({ request }) => {
+    const server = new DemoServer(request);
+    await server.clearLog();
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const long = JSON.stringify({ picture: 'x'.repeat(200_000) });
+    for (const data of [deep, long])
+      await request.post(`${api}/favourite`, { data, headers: { 'Content-Type': 'application/json' } });
+    const answer = await request.get(`${demoServerUrl}/__demo/log`);
+    expect(answer.status()).toBe(200);
+    const [first, second] = (await answer.json()) as LoggedRequest[];
+    expect(first).toMatchObject({ rawBody: deep, body: deep });
+    expect(second.body).toBeNull();
+    expect(second.rawBody).toHaveLength(64 * 1024 + 1);
+    expect(second.rawBody!.endsWith('…')).toBe(true);
   });
 
   test('messages come in the language of "Content-Language"; "message" stays as the app reads it', async ({
