@@ -61,6 +61,28 @@ export class WebQrScanner implements QrScanner {
         return;
       }
       const video = this.pictureOf(stream);
+      // Another app may take the camera while this one is hidden: the track has
+      // ended when the page shows again, so the scan asks for the camera anew
+      // (the old stream let go), or ends when it cannot have it.
+      const revive = () => {
+        if (ended || document.visibilityState !== 'visible') return;
+        const current = this.stream;
+        if (current?.getTracks().some((track) => track.readyState === 'live')) return;
+        if (current) {
+          stopStream(current);
+          this.streams.delete(current);
+          this.stream = null;
+        }
+        this.camera().then(
+          (fresh) => {
+            if (ended) return;
+            if (fresh) this.pictureOf(fresh);
+            else subscriber.error(new Error('The camera was let go.'));
+          },
+          (error: unknown) => subscriber.error(error),
+        );
+      };
+      document.addEventListener('visibilitychange', revive);
       const canvas = document.createElement('canvas');
       const context = canvas.getContext('2d', { willReadFrequently: true });
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,6 +107,7 @@ export class WebQrScanner implements QrScanner {
       return () => {
         ended = true;
         clearTimeout(timer);
+        document.removeEventListener('visibilitychange', revive);
       };
     });
   }
