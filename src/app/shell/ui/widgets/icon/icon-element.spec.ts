@@ -71,6 +71,18 @@ describe('the icon element', () => {
     expect([...el.classList].sort()).toEqual(['icon-small', 'md', 'mine']);
   });
 
+  it('shows its name as an attribute, set as a property or an attribute, and drops it when unset', async () => {
+    const el = icon();
+    el.name = 'heart';
+    expect(document.querySelector('ion-icon[name="heart"]')).toBe(el);
+    el.setAttribute('name', 'heart-outline');
+    expect(el.name).toBe('heart-outline');
+    el.name = undefined;
+    expect(el.hasAttribute('name')).toBe(false);
+    await settle();
+    expect(glyphOf(el)).toBeFalsy();
+  });
+
   it('draws nothing for a name that is not registered, and says so once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const el = icon({ name: 'never-added' });

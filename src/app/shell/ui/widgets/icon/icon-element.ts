@@ -213,7 +213,15 @@ function iconElementClass(base: typeof HTMLElement) {
     set(key: string, value: unknown): void {
       if (this.props[key] === value) return;
       this.props[key] = value;
+      if (key === 'name') this.reflectName(value);
       this.update();
+    }
+
+    /** The name shows on the element, as the kit's icon reflects it, so that `ion-icon[name=…]` finds it. */
+    private reflectName(value: unknown): void {
+      if (typeof value === 'string') {
+        if (this.getAttribute('name') !== value) this.setAttribute('name', value);
+      } else if (this.hasAttribute('name')) this.removeAttribute('name');
     }
 
     /** Properties come one by one: they are drawn together, once they have all been set. */
