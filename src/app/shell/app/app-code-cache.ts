@@ -1,5 +1,17 @@
-import { DOCUMENT, inject, Injectable, InjectionToken, isDevMode } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  DOCUMENT,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  InjectionToken,
+  isDevMode,
+} from '@angular/core';
+import { provideServiceWorker, SwUpdate } from '@angular/service-worker';
+import { NEVER } from 'rxjs';
 import { PlatformInfo } from '../../platform/platform-info';
+import { followAppUpdates } from './code/app-updates';
+import { CodeNotice } from './code/code-notice';
 
 /** The web build's service worker (Angular's, with server calls left to the browser). */
 export const APP_WORKER_SCRIPT = 'app-worker.js';
@@ -21,6 +33,7 @@ export class AppCodeCache {
   private readonly enabled = inject(APP_WORKER_ENABLED);
   private readonly platform = inject(PlatformInfo);
   private readonly doc = inject(DOCUMENT);
+  private readonly environment = inject(EnvironmentInjector);
   private started = false;
 
   start(): void {
@@ -30,5 +43,11 @@ export class AppCodeCache {
     // The worker starts fetching the app's files when a page it controls greets it.
     workers.addEventListener('controllerchange', () => workers.controller?.postMessage({ action: 'INITIALIZE' }));
     workers.register(APP_WORKER_SCRIPT, { scope: './' }).catch(() => undefined);
+    // The worker's update channel, from this chunk rather than the start-up bundle; registered above.
+    const channel = createEnvironmentInjector(
+      [provideServiceWorker(APP_WORKER_SCRIPT, { enabled: true, registrationStrategy: () => NEVER })],
+      this.environment,
+    );
+    followAppUpdates(channel.get(SwUpdate), (kind, reload) => channel.get(CodeNotice).show(kind, reload), this.doc);
   }
 }

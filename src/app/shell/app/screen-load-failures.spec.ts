@@ -3,10 +3,16 @@ import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import { APP_SETTINGS } from '../base/app-settings';
 import { FakeToastService, provideCoreTesting, testSettings } from '../../../testing';
+import { CodeNotice } from './code/code-notice';
 import { NAVIGATION_FAILED, ScreenLoadFailures } from './screen-load-failures';
 
 describe('ScreenLoadFailures', () => {
-  const failedFetch = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  const failedFetch = () => failing();
+  let failing: () => Promise<never>;
+  beforeEach(() => {
+    failing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  });
+  afterEach(() => vi.restoreAllMocks());
   let errors: string[];
 
   function start(logNavigationFailures: boolean) {
@@ -39,6 +45,32 @@ describe('ScreenLoadFailures', () => {
     expect(await router.navigateByUrl('/away')).toBe(false);
     expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(toasts);
     expect(errors.length).toBe(logged);
+  });
+
+  it.each([
+    ['gone from the server: a new version', 404, 'A new version of the app is here.'],
+    ['still there: the load failed', 200, 'This screen could not be loaded.'],
+  ])('online, a screen whose code is %s is told by a notice that loads the app again', async (_, status, text) => {
+    const router = start(false);
+    const asked: unknown[] = [];
+    vi.spyOn(window, 'fetch').mockImplementation((...args: unknown[]) => {
+      asked.push(args[0]);
+      return Promise.resolve(new Response(null, { status }));
+    });
+    const missing = `${location.origin}/chunk-GONE.js`;
+    failing = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${missing}`));
+    const reload = vi.fn();
+    vi.spyOn(TestBed.inject(CodeNotice), 'show').mockImplementation((kind) =>
+      CodeNotice.prototype.show.call(TestBed.inject(CodeNotice), kind, reload),
+    );
+    expect(await router.navigateByUrl('/away')).toBe(false);
+    const notice = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-testid="code-notice"]')!);
+    expect([notice.getAttribute('role'), notice.textContent]).toEqual(['alert', `${text}Reload`]);
+    expect(asked).toEqual([missing]);
+    expect(TestBed.inject(FakeToastService).shown).toEqual([]);
+    notice.querySelector('button')!.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    notice.remove();
   });
 
   it.each([
