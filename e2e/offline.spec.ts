@@ -123,9 +123,10 @@ async function appCodeKept(page: Page): Promise<number> {
   const kept = () =>
     page.evaluate(async () => {
       const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-        assetGroups: { name: string; urls: string[] }[];
+        assetGroups: { installMode: string; urls: string[] }[];
       };
-      const urls = manifest.assetGroups.filter((g) => g.name !== 'older-font-formats').flatMap((g) => g.urls);
+      // What is fetched on first use (fonts the screens may never draw) is not kept ahead.
+      const urls = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
       const found = await Promise.all(urls.map((url) => caches.match(url)));
       return { all: urls.length, missing: found.filter((r) => !r).length };
     });
