@@ -194,6 +194,55 @@ test.describe('merchant console', () => {
     }
   });
 
+  test('a camera another app took while the console was hidden is asked for again on return, and reads the code', async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('taken.y4m'), qrPicture('kiv___app:1:1')));
+    try {
+      const merchant = await phonePage(browser);
+      await watchCameraStreams(merchant);
+      // The first camera is taken away as soon as it is given, and the page is hidden and shown at will.
+      await merchant.addInitScript(() => {
+        const page = window as unknown as { shownState: DocumentVisibilityState };
+        page.shownState = 'visible';
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => page.shownState });
+        const devices = navigator.mediaDevices;
+        const ask = devices.getUserMedia.bind(devices);
+        let taken = false;
+        devices.getUserMedia = async (constraints) => {
+          const stream = await ask(constraints);
+          if (!taken) stream.getTracks().forEach((track) => track.stop());
+          taken = true;
+          return stream;
+        };
+      });
+      await openApp(merchant, '/merchants/tabs/home', {
+        ...sessionEntries(await server.signIn('merchant')),
+        lang: 'en',
+      });
+      await expect(merchant.getByTestId('sale').first()).toBeVisible();
+      await server.clearLog();
+      await merchant.getByTestId('scan').click();
+      await expect(merchant.locator('#stop-scanning')).toBeVisible();
+      await expect.poll(() => cameraStreams(merchant)).toEqual({ given: 1, live: 0 });
+
+      await merchant.evaluate(() => {
+        const page = window as unknown as { shownState: DocumentVisibilityState };
+        for (const state of ['hidden', 'visible'] as const) {
+          page.shownState = state;
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      await expect(merchant.locator('ion-alert')).toContainText('Sale Done Successfully', { timeout: 20_000 });
+      expect((await server.log()).filter((r) => r.path === '/api/sales' && r.method === 'POST')).toHaveLength(1);
+      // The taken camera was let go, and the second one with the scan's end.
+      expect(await cameraStreams(merchant)).toEqual({ given: 2, live: 0 });
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a failed load on each console list shows the failure block, and trying again loads it', async ({
     page,
     request,
