@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { settled } from './a11y';
 import { DemoServer, DeviceEntries, goInApp, openApp, sessionEntries, shot } from './helpers';
 
 /*
@@ -190,6 +191,8 @@ test.describe('screens as a person sees them', () => {
       await server.push(session.user.id, { type: 'sos', title: 'SOS is open again.', data: '{"can":1}' });
       const toast = page.locator('ion-toast .toast-message');
       await expect(toast).toHaveText('SOS is open again.');
+      // Read once the toast has come in: its text is laid out as it shows.
+      await settled(page);
       expect(await endsOnTheRight(toast)).toBe(true);
     });
   }
