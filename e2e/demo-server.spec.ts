@@ -109,7 +109,7 @@ test.describe('demo server answers in the shapes the app reads', () => {
       headers: { Authorization: `Bearer ${session.access_token}` },
     });
     const titles: string[] = (await answer.json()).data.map((n: { data: { title?: string } }) => n.data.title ?? '');
-    expect(titles).toContain('New offer - 20% off at Nile Café');
+    expect(titles).toContain('New offer - 15% off at Nile Coffee House');
     expect(titles.filter((title) => /\S-|-\S/.test(title))).toEqual([]);
   });
 

@@ -171,7 +171,7 @@ test.describe('customer discovery', () => {
     const notices = page.locator('ion-modal app-notifications').getByTestId('notification');
     await notices.nth(1).click();
     const details = page.locator('ion-modal app-offer-details');
-    await expect(details.getByTestId('offer-title')).toHaveText('20% off at Nile Café');
+    await expect(details.getByTestId('offer-title')).toHaveText('15% off at Nile Coffee House');
     expect((await server.log()).filter((r) => r.path === '/api/offers/1')).toHaveLength(1);
   });
 

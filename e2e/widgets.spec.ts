@@ -33,7 +33,7 @@ test.describe('shared modals', () => {
     await expect(cards.nth(0).getByTestId('notification-admin')).toHaveCount(1);
     // An offer notice: the part before " - " highlighted, then the next part.
     await expect(cards.nth(1).getByTestId('notification-highlight')).toHaveText('New offer');
-    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer 20% off at Nile Café');
+    await expect(cards.nth(1).getByTestId('notification-title')).toHaveText('New offer 15% off at Nile Coffee House');
 
     for (let shown = 5; shown < 13; shown = await cards.count()) {
       await scrollNotificationsToEnd(page);

@@ -24,7 +24,7 @@ export const seedNotifications = (): DemoNotification[] => {
   const general = 'App\\Notifications\\General';
   const items: Omit<DemoNotification, 'id' | 'created_at'>[] = [
     { type: general, data: { type: 'admin', title: 'Welcome to the app', body: 'Your account is ready to use.' } },
-    { type: offer, data: { title: 'New offer - 20% off at Nile Café', body: 'Valid this week only.', id: 1 } },
+    { type: offer, data: { title: 'New offer - 15% off at Nile Coffee House', body: 'Valid this week only.', id: 1 } },
     { type: general, data: { type: 'ad', title: 'Summer sale', cover: '', body: 'Tap to see the ad.', id: 1 } },
     { type: offer, data: { title: 'Last chance - Two for one - ends today', description: 'Pizza Corner', id: 2 } },
     { type: general, data: { type: 'reminder', title: 'Hidden title', body: 'Your card renews next month.' } },

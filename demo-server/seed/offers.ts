@@ -24,9 +24,9 @@ export interface DemoOffer {
   trending: boolean;
 }
 
-/** One title per merchant, in the merchants' order. */
+/** One title per merchant, in the merchants' order; the first merchant's offers are named after their discount. */
 const offerTitles = [
-  '20% off at Nile Café',
+  '',
   'Free wash with every wax',
   'A free week at the gym',
   'Family grill platter',
@@ -37,6 +37,15 @@ const offerTitles = [
 ];
 
 const day = 24 * 60 * 60 * 1000;
+
+/** A title that says what the offer's badge shows: its first discount, at the merchant. */
+function discountTitle(discounts: DemoDiscount[], shop: string): string {
+  const [first] = discounts;
+  if (!first) return `A free pastry at ${shop}`;
+  return first.discount_type === 'percent'
+    ? `${first.discount}% off at ${shop}`
+    : `${first.discount} EGP off at ${shop}`;
+}
 
 /**
  * 44 offers over the merchants: every third a cash discount, some without
@@ -60,7 +69,7 @@ export const seedOffers = (now = Date.now()): DemoOffer[] => {
           : [{ discount: 10 + (id % 5) * 5, discount_type: 'percent' }];
     return {
       id,
-      title: `${offerTitles[i % offerTitles.length]}${id > offerTitles.length ? ` (${id})` : ''}`,
+      title: `${offerTitles[i % offerTitles.length] || discountTitle(discounts, merchant.fullname)}${id > offerTitles.length ? ` (${id})` : ''}`,
       description:
         id === 2
           ? 'Book any wax and the wash is on us. <b>Not</b> with other offers.'
