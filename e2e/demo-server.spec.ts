@@ -63,6 +63,31 @@ test.describe('demo server answers in the shapes the app reads', () => {
     expect(read).toMatchObject({ path: '/api/categories', rawBody: null, body: null });
   });
 
+  test("an offer's title says what its badge shows, at the merchant's own name", async ({ request }) => {
+    const answer = await request.get(`${api}/offers?paginate=100&page=1`);
+    const offers = (await answer.json()).data as {
+      title: string;
+      discounts: { discount: number; discount_type: string }[];
+      merchant_id: number;
+    }[];
+    const merchants = (await (await request.get(`${api}/merchants?paginate=50&page=1`)).json()).data as {
+      id: number;
+      fullname: string;
+    }[];
+    expect(offers).toHaveLength(44);
+    for (const { title, discounts, merchant_id } of offers) {
+      const merchant = merchants.find((m) => m.id === merchant_id)!;
+      const named = /^(\d+)(%| EGP) off at (.+?)(?: \(\d+\))?$/.exec(title);
+      if (!named) continue;
+      expect([discounts[0]?.discount, discounts[0]?.discount_type], title).toEqual([
+        Number(named[1]),
+        named[2] === '%' ? 'percent' : 'cash',
+      ]);
+      expect(named[3], title).toBe(merchant.fullname);
+    }
+    expect(offers.filter((o) => / off at /.test(o.title)).length).toBeGreaterThan(4);
+  });
+
   test('the request log keeps a very deep body as its text, and a long one cut', async ({ request }) => {
     const server = new DemoServer(request);
     await server.clearLog();
