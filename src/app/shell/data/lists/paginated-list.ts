@@ -106,8 +106,14 @@ export class PaginatedList<T = unknown> {
     return this.moreState() && !this.complete && !this.failed;
   }
 
-  get isDisabled(): boolean {
-    return this.complete || this.loading || this.failed;
+  /**
+   * The infinite scroll asks for no more: the list is complete or its last
+   * load failed (the failure block's retry asks again). A load under way does
+   * not count: the kit drops a disabled scroll's pending event, and its end
+   * would then never come, so the scroll would not fire again.
+   */
+  get scrollDisabled(): boolean {
+    return this.complete || this.failed;
   }
 
   /** Loaded, and loaded empty: a failed load is not an empty list. */
@@ -221,11 +227,8 @@ export class PaginatedList<T = unknown> {
     if (generation !== this.generation) return;
     // A list that held only broken items (cached by an earlier build) stands for nothing.
     if (asList(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
-      // No entry, one cleared at sign-out, or one with nothing usable.
-      if (this.network.isOnline()) return this.loadFromServer(generation);
-      this.completeState.set(true);
-      this.loadingState.set(false);
-      return;
+      // No entry, one cleared at sign-out, or one with nothing usable: only the server can tell.
+      return this.loadFromServer(generation);
     }
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
     const usable = asList(cached);
