@@ -185,12 +185,28 @@ describe('PaginatedList', () => {
       },
     );
 
-    it.each([null, 'x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
+    it.each(['x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
       const list = lists.create('categories', { noPaginate: true });
       (await expectGet('categories')).flush(answer);
       await list.ready;
       expect([list.data, list.empty]).toEqual([[], true]);
     });
+
+    it.each([
+      ['an empty body, unpaged', 'categories', { noPaginate: true }, null],
+      ['an empty body, paged', 'offers', {}, null],
+      ['a text for a page', 'offers', {}, 'x'],
+      ['a list for a page', 'offers', {}, [{ id: 1 }]],
+    ] as [string, string, QueryParams, string | object | null][])(
+      '%s is a failure (not an empty list) and caches nothing',
+      async (_name, endpoint, params, answer) => {
+        const list = lists.create(endpoint, params);
+        (await expectGet(endpoint)).flush(answer);
+        await list.ready;
+        expect([list.data, list.failed, list.empty, list.complete]).toEqual([[], true, false, false]);
+        expect(store.entries.size).toBe(0);
+      },
+    );
 
     it('a preferred cached page is served without them', async () => {
       store.seed({ 'offers&page=1': JSON.stringify([null, { id: 3 }, 'x']) });

@@ -4,7 +4,7 @@ import type { ApiService } from '../rest/api.service';
 import { PageResponse, QueryParams } from '../records/models';
 import type { NetworkService } from '../services/network.service';
 import type { StorageService } from '../device-store/storage.service';
-import { asList } from '../../base/records';
+import { asList, isRecord } from '../../base/records';
 
 export type DataListener<T> = (data: T[]) => void;
 export type PageTransform = (items: unknown) => unknown;
@@ -184,6 +184,8 @@ export class PaginatedList<T = unknown> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
+      // An empty body (read as null) or, for a page, anything but a record is no answer to show.
+      if (answer === null || answer === undefined || (!this.unpaged && !isRecord(answer))) throw answer;
     } catch {
       if (generation === this.generation) {
         this.moreState.set(false);
@@ -208,7 +210,7 @@ export class PaginatedList<T = unknown> {
       this.notify();
       return;
     }
-    const page = (answer ?? {}) as Partial<PageResponse<T>>;
+    const page = answer as Partial<PageResponse<T>>;
     const current = Number(page.current_page) || requested;
     // A page whose items are not a list adds nothing (rather than one blank item).
     const added = this.append(Array.isArray(page.data) ? page.data : []);
