@@ -234,11 +234,14 @@ async function openList(
   if (!onFirst) {
     await expect(page.locator('ion-tab-bar').filter({ visible: true }).first()).toBeVisible();
     await before();
+    // Only the calls of the list's own screen count (start-up and the first screen read some lists too).
+    await server.clearLog();
   }
   if (list.path !== first) await goInApp(page, list.path);
-  await expect(page.locator(list.screen).filter({ visible: true }).last()).toBeVisible();
   await list.open?.(page);
-  return page.locator(list.screen).filter({ visible: true }).last();
+  const screen = page.locator(list.screen).filter({ visible: true }).last();
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 /** The calls of the list that reached the server. */
@@ -308,6 +311,14 @@ test.describe('every paged list under every condition', () => {
           (route) => route.abort('internetdisconnected'),
         );
         await page.evaluate(() => window.dispatchEvent(new Event('offline'))).catch(() => undefined);
+        // Pages are stored per endpoint and page: the home's offers would stand in for a merchant's.
+        const endpoint = list.api.replace('/api/', '');
+        await page
+          .evaluate((name) => {
+            for (const key of Object.keys(localStorage))
+              if (key === name || key.startsWith(`${name}&page=`)) localStorage.removeItem(key);
+          }, endpoint)
+          .catch(() => undefined);
       });
       const failed = screen.getByTestId('load-failed');
       await expect(failed).toBeVisible();
