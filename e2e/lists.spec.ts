@@ -370,3 +370,43 @@ test.describe('every paged list under every condition', () => {
     });
   }
 });
+
+test('the merchants grid draws only the rows near the screen: 5,000 merchants, a few dozen cells', async ({
+  page,
+  request,
+}) => {
+  const server = new DemoServer(request);
+  await server.reset();
+  const list = lists.find(([name]) => name === 'merchants grid')![1];
+  // One page of 5,000 merchants of the demo's shape, numbered.
+  await page.route(
+    (url) => url.pathname === '/api/merchants2',
+    async (route) => {
+      const real = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
+      const data = Array.from({ length: 5000 }, (_, i) => ({
+        ...real.data[0],
+        id: 70_000 + i,
+        fullname: `Shop ${i + 1}`,
+      }));
+      await route.fulfill({ json: { ...real, data, current_page: 1, next_page_url: null } });
+    },
+  );
+  const screen = await openList(page, server, list);
+  await expect(screen.getByTestId('merchant-cell').first()).toBeVisible();
+  const drawn = () => screen.getByTestId('merchant-cell').count();
+  const names = () => screen.getByTestId('merchant-name').allTextContents();
+  expect(await drawn()).toBeLessThan(60);
+  // Each page comes in its own random order: the rows at the end are told by holding none of the first ones.
+  const top = await names();
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(screen);
+        const now = await names();
+        return now.length > 0 && now.every((name) => !top.includes(name));
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  expect(await drawn()).toBeLessThan(60);
+});
