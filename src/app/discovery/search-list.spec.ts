@@ -1,4 +1,4 @@
-import { pageOf, render, sentQuery, settle, setUpScreen } from '../../testing';
+import { pageOf, render, scrollToEnd, sentQuery, settle, setUpScreen } from '../../testing';
 import { MerchantsAllPageModule } from './merchants-all/merchants-all.module';
 import { MerchantsAllPage } from './merchants-all/merchants-all.page';
 import { OffersAllPageModule } from './offers-all/offers-all.module';
@@ -48,7 +48,7 @@ describe.each([
     await update();
     expect(el.querySelector('ion-title')!.textContent).toContain('pizza');
     const target = { complete: vi.fn() };
-    screen.search.more({ target });
+    scrollToEnd(el, target.complete);
     await settle(6);
     const second = expectGet(path);
     expect(sentQuery(second)).toBe(firstQuery.replace('page=1', 'page=2'));
@@ -56,7 +56,7 @@ describe.each([
     await update();
     expect(target.complete).toHaveBeenCalledTimes(1);
     expect(all(item).length).toBe(3);
-    expect(screen.search.list()!.isDisabled).toBe(true);
+    expect(screen.search.list()!.scrollDisabled).toBe(true);
   });
 
   it('pull-to-refresh builds a new list from page 1 with the same filters', async () => {
@@ -64,7 +64,7 @@ describe.each([
     expectGet(path).flush(pageOf(items([1, 2]), 1, false));
     await update();
     const refresher = { complete: vi.fn() };
-    screen.search.refresh(refresher);
+    void screen.search.refreshing.refresh(refresher);
     await settle(6);
     const again = expectGet(path);
     expect(sentQuery(again)).toBe(firstQuery);
@@ -78,12 +78,12 @@ describe.each([
     ['next page', 'page=2', [1, 2, 3]],
     ['refresh', 'page=1', [3]],
   ] as const)('a failed %s keeps the rows shown and says so; its retry asks that again', async (what, page, after) => {
-    const { expectGet, page: screen, all, update } = await open({ filters: JSON.stringify(filters) });
+    const { expectGet, page: screen, all, update, el } = await open({ filters: JSON.stringify(filters) });
     expectGet(path).flush(pageOf(items([1, 2]), 1, false));
     await update();
     const ended = { complete: vi.fn() };
-    if (what === 'refresh') screen.search.refresh(ended);
-    else screen.search.more({ target: ended });
+    if (what === 'refresh') void screen.search.refreshing.refresh(ended);
+    else scrollToEnd(el, ended.complete);
     await settle(6);
     expectGet(path).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
     await update();

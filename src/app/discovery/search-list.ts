@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PaginatedList } from '../shell/data/lists/paginated-list';
 import { readFiltersParam } from '../shell/data/records/query-records';
-import { endScrollEvent, Refresher, ScrollEvent, KeptRefresh } from '../shell/data/lists/list-events';
+import { ListRefresh, shownList } from '../shell/data/lists/list-events';
 import { SearchFilters } from '../shell/data/records/offer-models';
 
 /**
@@ -17,17 +17,13 @@ export class SearchList<T> {
   readonly filters = signal<SearchFilters | null>(null);
   readonly list = signal<PaginatedList<T> | null>(null);
   readonly notFound = signal(false);
-  readonly refreshDisabled = signal(false);
-  private readonly refreshing = new KeptRefresh<T>(
-    this.list,
-    () => {
+  /** Pull to refresh: a new list from page 1 with the same filters, the rows shown kept when it fails. */
+  readonly refreshing = new ListRefresh(
+    shownList(this.list, () => {
       const filters = this.filters();
       return filters ? this.build(filters) : null;
-    },
-    this.refreshDisabled,
+    }),
   );
-  /** A refresh failed while rows were shown: they stay, and the failure is told. */
-  readonly refreshFailed = this.refreshing.failed;
 
   constructor(private readonly build: (filters: SearchFilters) => PaginatedList<T>) {
     addIcons({ searchOutline });
@@ -44,19 +40,5 @@ export class SearchList<T> {
         this.filters.set(filters);
         this.list.set(this.build(filters));
       });
-  }
-
-  /** A new list from page 1 with the same filters; the control ends once it has loaded. */
-  refresh(refresher: Refresher): void {
-    this.refreshing.refresh(refresher);
-  }
-
-  /** The failure block's retry: the failed refresh again, or the failed page of the list shown. */
-  retry(): void {
-    this.refreshing.retry();
-  }
-
-  more(event: ScrollEvent): void {
-    endScrollEvent(this.list(), event);
   }
 }

@@ -17,9 +17,11 @@ import {
 import { BrandsPageRoutingModule } from './brands-routing.module';
 import { BrandsPage } from './brands.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     PictureDirective,
     BrandsPageRoutingModule,
     VirtualRowsDirective,

@@ -57,19 +57,22 @@ describe('BrandsPage', () => {
     expect(el.querySelector('.tile.selected')!.getAttribute('data-testid')).toBe('membership-tile-all');
   });
 
-  it.each([
-    ['an empty stored list, online', '[]', true],
-    ['nothing stored, offline', null, false],
-  ])('%s ends in the empty state without asking', async (_name, stored, online) => {
-    if (stored !== null) store.seed({ brands: stored });
-    if (!online) {
-      TestBed.inject(NetworkService);
-      TestBed.inject(FakeNetworkEvents).emit('disconnect');
-    }
+  it('an empty stored list ends in the empty state without asking', async () => {
+    store.seed({ brands: '[]' });
     const { el, render } = await start();
     await render();
     http.expectNone(base + 'brands');
     expect(el.querySelector('[data-testid="empty-state"]')).not.toBeNull();
+  });
+
+  it('nothing stored, offline: the call fails with no answer, and the failure block shows, not "No Brands"', async () => {
+    TestBed.inject(NetworkService);
+    TestBed.inject(FakeNetworkEvents).emit('disconnect');
+    const { el, render } = await start();
+    brandsQuery().req.error(new ProgressEvent('error'));
+    await render();
+    expect(el.querySelector('[data-testid="empty-state"]')).toBeNull();
+    expect(el.querySelector('[data-testid="load-failed"]')).not.toBeNull();
   });
 
   it('a membership choice sends that card type without the typed name, and marks its tile', async () => {

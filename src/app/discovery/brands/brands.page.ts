@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@
 import { NavController } from '@ionic/angular/nav-controller';
 import { CardType } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
+import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { loadIconFont } from '../../shell/base/icon-font';
 import { storedMemberships } from '../widgets/stored-memberships';
@@ -43,6 +44,8 @@ export class BrandsPage implements OnDestroy {
   readonly selectedCardType = signal('all');
   readonly memberships = signal<CardType[]>([]);
   readonly brandsGet = signal<PaginatedList<Brand | Merchant>>(this.newList(true));
+  /** Pull to refresh: the brands shown stay until the new list has come, and stay when it fails. */
+  readonly refreshing = new ListRefresh(shownList(this.brandsGet, () => this.newList(false)));
   readonly rowHeight = BRAND_ROW_HEIGHT;
   readonly skeletons = [0, 1, 2, 3];
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -58,6 +61,7 @@ export class BrandsPage implements OnDestroy {
 
   /** Each load is a new list, so an earlier answer never reaches the screen. */
   reload(): void {
+    this.refreshing.failed.set(false);
     this.brandsGet.set(this.newList(false));
   }
 
@@ -84,7 +88,7 @@ export class BrandsPage implements OnDestroy {
   }
 
   refresh(refresher: { complete(): Promise<void> | void }): void {
-    this.reload();
+    void this.refreshing.refresh({ complete: () => undefined });
     this.timers.push(setTimeout(() => void refresher.complete(), BRANDS_REFRESH_CLOSE));
   }
 

@@ -23,9 +23,11 @@ import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     OfferRowsComponent,
     PictureDirective,
     HomePageRoutingModule,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { FakeNavController, provideCoreTesting } from '../../../testing';
+import { FakeNavController, provideCoreTesting, scrollToEnd } from '../../../testing';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';
@@ -136,13 +136,13 @@ describe('HomePage', () => {
     });
 
     it('loads the next page on the infinite scroll, ends that scroll once, and stops when the list is complete', async () => {
-      const { page, offers } = await startOnline();
+      const { page, offers, el, render } = await startOnline();
       offers.flush(page1(5, 'next'));
-      await tick();
+      await render();
       const scroll = { complete: vi.fn() };
-      page.more(scroll);
+      scrollToEnd(el, scroll.complete);
       // A second end-of-scroll while that page is on its way asks nothing more.
-      page.more(scroll);
+      scrollToEnd(el, scroll.complete);
       await tick();
       const pages = sent('offers');
       expect(pages).toHaveLength(1);
@@ -152,7 +152,7 @@ describe('HomePage', () => {
       await tick();
       expect(scroll.complete).toHaveBeenCalledTimes(2);
       expect(page.offersget()!.complete).toBe(true);
-      page.more(scroll);
+      scrollToEnd(el, scroll.complete);
       await tick();
       expect(sent('offers')).toEqual([]);
     });
@@ -161,8 +161,8 @@ describe('HomePage', () => {
       const { page, offers, types, render, ids, el } = await startOnline();
       types.flush(cardTypes);
       offers.flush(page1(2, 'next'));
-      await tick();
-      page.more({ complete: vi.fn() });
+      await render();
+      scrollToEnd(el);
       await tick();
       sent('offers')[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
       await render();

@@ -35,7 +35,7 @@ import {
   readSearchResult,
   SearchFilters,
 } from '../../shell/data/records/offer-models';
-import { endScrollEvent, replaceWhenLoaded } from '../../shell/data/lists/list-events';
+import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/ui/open-merchant';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';
@@ -80,11 +80,15 @@ export class HomePage implements OnInit {
   readonly offersget = signal<PaginatedList<Offer> | null>(null);
   readonly merchantsGet = signal<PaginatedList<Merchant | MerchantSearchResult> | null>(null);
 
-  /** The strips or the offers' last page failed to load: the browse mode shows its failure block. */
-  /** A pull to refresh failed while strips or offers were shown: they stay, and the failure is told. */
-  private readonly refreshFailed = signal(false);
-  readonly browseFailed = computed(
-    () => this.refreshFailed() || !!this.cardTypesGet()?.failed || !!this.offersget()?.failed,
+  /**
+   * Pull to refresh of the browse mode: new strips and offers from the server,
+   * what is shown staying until they have come (and when they fail). Its
+   * failure, or that of the strips or the offers' last page, is the browse
+   * mode's one failure block.
+   */
+  readonly browse = new ListRefresh(
+    shownList(this.cardTypesGet, () => this.getCardTypes(false)),
+    shownList(this.offersget, () => this.offerService.get({ random: true, prefersCache: false })),
   );
   readonly found = computed(() => readSearchResult(this.merchantsGet()?.data[0]));
   /** Strips run from the right in Arabic. */
@@ -229,44 +233,13 @@ export class HomePage implements OnInit {
     this.searchReload();
   }
 
-  /** Pull to refresh: ends with the first load of the new search or card-type list. */
+  /** Pull to refresh: ends with the first load of the new search list, or of the new strips and offers. */
   reload(refresher: Completable): void {
     if (this.searchMode()) {
-      void this.searchReload().ready.then(() => this.completeRefresher(refresher));
+      void this.searchReload().ready.then(() => void refresher.complete());
       return;
     }
-    const cardTypes = this.refreshBrowse();
-    void cardTypes.ready.then(() => this.completeRefresher(refresher));
-  }
-
-  /** New strips and offers from the server; what is shown stays until they have come. */
-  private refreshBrowse(): PaginatedList<CardType> {
-    this.refreshFailed.set(false);
-    const kept = () => this.refreshFailed.set(true);
-    const cardTypes = this.getCardTypes(false);
-    replaceWhenLoaded(this.cardTypesGet, cardTypes, kept);
-    replaceWhenLoaded(this.offersget, this.offerService.get({ random: true, prefersCache: false }), kept);
-    return cardTypes;
-  }
-
-  /** The next page of random offers; the scroll ends once with that load, and a load already running is not asked again. */
-  more(scroll: Completable): void {
-    endScrollEvent(this.offersget(), { target: scroll });
-  }
-
-  /** The failure block of the browse mode asks again for what failed: the strips, the offers' page, or both. */
-  retryBrowse(): void {
-    if (this.refreshFailed()) {
-      this.refreshBrowse();
-      return;
-    }
-    if (this.cardTypesGet()?.failed) this.cardTypesGet.set(this.getCardTypes(false));
-    const offers = this.offersget();
-    if (offers?.failed) void offers.loadData();
-  }
-
-  private completeRefresher(refresher: Completable): void {
-    void refresher.complete();
+    void this.browse.refresh(refresher);
   }
 
   private later(run: () => void, ms: number): void {

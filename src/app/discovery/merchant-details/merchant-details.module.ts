@@ -20,9 +20,11 @@ import { MerchantDetailsPage } from './merchant-details.page';
 import { MerchantOffersComponent } from './merchant-offers/merchant-offers.component';
 import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     BranchRowsComponent,
     OfferRowsComponent,
     MerchantDetailsPageRoutingModule,

@@ -15,9 +15,11 @@ import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-fai
 import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.component';
 import { MerchantsAllPageRoutingModule } from './merchants-all-routing.module';
 import { MerchantsAllPage } from './merchants-all.page';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     MerchantsAllPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -23,9 +23,11 @@ import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card
 import { MerchantsPageRoutingModule } from './merchants-routing.module';
 import { MerchantsPage } from './merchants.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     PictureDirective,
     MerchantsPageRoutingModule,
     IonHeader,

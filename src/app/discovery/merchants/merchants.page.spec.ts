@@ -230,8 +230,8 @@ describe('MerchantsPage', () => {
     expectGet('merchants2').flush(pageOf([merchant(1)], 1, false));
     await settle(6);
     let disabledOnComplete: boolean | null = null;
-    const refresher = { complete: vi.fn(() => void (disabledOnComplete = page.refreshDisabled())) };
-    page.refresh(refresher);
+    const refresher = { complete: vi.fn(() => void (disabledOnComplete = page.refreshing.disabled())) };
+    void page.refreshing.refresh(refresher);
     await settle(6);
     const req = expectGet('merchants2');
     expect(sentQuery(req)).toBe(grid());
@@ -244,7 +244,7 @@ describe('MerchantsPage', () => {
       blocks,
     ]);
     await vi.advanceTimersByTimeAsync(100);
-    expect(page.refreshDisabled()).toBe(false);
+    expect(page.refreshing.disabled()).toBe(false);
     if (!blocks) return;
     all('load-failed-retry')[0].click();
     await update();
@@ -258,7 +258,7 @@ describe('MerchantsPage', () => {
     expectGet('merchants2').flush(pageOf([]));
     await update();
     expect(all('merchants-empty').length).toBe(1);
-    expect(page.merchantsGet()!.isDisabled).toBe(true);
+    expect(page.merchantsGet()!.scrollDisabled).toBe(true);
   });
 
   it('the brand button removes the brand and reloads, or goes back', async () => {

@@ -9,7 +9,8 @@ import { Category } from '../../shell/data/records/models';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { readBrandParam } from '../../shell/data/records/query-records';
 import { loadIconFont } from '../../shell/base/icon-font';
-import { endScrollEvent, Refresher, ScrollEvent, shuffledPage, KeptRefresh } from '../../shell/data/lists/list-events';
+import { ListRefresh, shownList, shuffledPage } from '../../shell/data/lists/list-events';
+import { NetworkService } from '../../shell/data/services/network.service';
 import { MerchantService } from '../../shell/data/services/merchant.service';
 import {
   Brand,
@@ -55,6 +56,7 @@ export class MerchantsPage {
   private readonly categoryService = inject(CategoryService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly network = inject(NetworkService);
 
   readonly filters: SearchFilters = newSearchFilters();
   readonly categories = signal<Category[]>([]);
@@ -64,10 +66,8 @@ export class MerchantsPage {
   readonly selectedCarType = signal<Brand | null>(null);
   readonly merchantsGet = signal<PaginatedList<MerchantsItem> | null>(null);
   readonly showAll = signal(false);
-  readonly refreshDisabled = signal(false);
-  private readonly refreshing = new KeptRefresh(this.merchantsGet, () => this.newList(), this.refreshDisabled);
-  /** A refresh failed while merchants were shown: they stay, and the failure is told. */
-  readonly refreshFailed = this.refreshing.failed;
+  /** Pull to refresh: the same query from page 1; the merchants shown stay until it has loaded, and stay when it fails. */
+  readonly refreshing = new ListRefresh(shownList(this.merchantsGet, () => this.newList()));
   readonly placeholders = [1, 2, 3, 4];
   paramCategory: string | null = null;
   catGet: PaginatedList<Category> | null = null;
@@ -115,10 +115,11 @@ export class MerchantsPage {
     };
     // Every answer is applied as it comes.
     list.onDataLoad(apply);
-    // A first load that brought nothing: a failure says so; offline with nothing stored lists without categories.
+    // A first load that brought nothing: a failure says so; offline with nothing stored the merchants
+    // are listed without categories (from what is stored of them, or with their own failure).
     void list.ready.then(() => {
       if (applied || this.catGet !== list) return;
-      if (list.failed) {
+      if (list.failed && this.network.isOnline()) {
         this.catsFailed.set(true);
         this.loadingCats.set(false);
       } else apply([]);
@@ -127,7 +128,7 @@ export class MerchantsPage {
 
   reload(): PaginatedList<MerchantsItem> {
     const list = this.newList();
-    this.refreshFailed.set(false);
+    this.refreshing.failed.set(false);
     this.merchantsGet.set(list);
     this.showAll.set(this.filters.name !== '');
     return list;
@@ -173,19 +174,6 @@ export class MerchantsPage {
     this.filters.name = '';
     this.filters.noPaginate = false;
     this.reload();
-  }
-
-  /** The same query from page 1; the merchants shown stay until it has loaded, and stay when it fails. */
-  refresh(refresher: Refresher): void {
-    this.refreshing.refresh(refresher);
-  }
-
-  retry(): void {
-    this.refreshing.retry();
-  }
-
-  loadData(event: ScrollEvent): void {
-    endScrollEvent(this.merchantsGet(), event);
   }
 
   goToAllMerchants(): void {

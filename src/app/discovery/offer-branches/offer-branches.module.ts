@@ -14,8 +14,10 @@ import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-st
 import { OfferBranchesPageRoutingModule } from './offer-branches-routing.module';
 import { OfferBranchesPage } from './offer-branches.page';
 import { BranchRowsComponent } from '../widgets/branch-rows/branch-rows.component';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     BranchRowsComponent,
     OfferBranchesPageRoutingModule,
     IonHeader,

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
-import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
 import { Branch } from '../../shell/data/records/offer-models';
 import { wholeId } from '../../shell/base/records';
 
@@ -39,9 +38,5 @@ export class OfferBranchesPage {
     const id = this.id();
     this.notFound.set(id === null);
     this.branchesGet.set(id === null ? null : this.lists.create<Branch>('merchant-branches', { offer_id: id }));
-  }
-
-  loadData(event: ScrollEvent): void {
-    endScrollEvent(this.branchesGet(), event);
   }
 }

@@ -16,9 +16,11 @@ import { PullRefreshComponent } from '../widgets/pull-refresh/pull-refresh.compo
 import { OffersAllPageRoutingModule } from './offers-all-routing.module';
 import { OffersAllPage } from './offers-all.page';
 import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     OfferRowsComponent,
     OffersAllPageRoutingModule,
     IonHeader,

@@ -12,9 +12,11 @@ import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-fai
 import { ServicesPageRoutingModule } from './services-routing.module';
 import { ServicesPage } from './services.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     PictureDirective,
     ServicesPageRoutingModule,
     IonHeader,

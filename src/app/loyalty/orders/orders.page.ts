@@ -63,6 +63,8 @@ export class OrdersPage {
   load(refresher?: Refresher): void {
     if (refresher) setTimeout(() => void refresher.complete(), 200);
     this.loading.set(true);
+    // A failure of the read before is not this read's: the block comes back only if this one fails.
+    this.failed.set(false);
     this.read();
   }
 

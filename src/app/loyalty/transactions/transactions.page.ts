@@ -1,10 +1,12 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
-import type { Refresher } from '../../shell/data/lists/list-events';
+import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
+import { Sale } from '../../shell/data/records/card-models';
 import { TransactionsService } from './transactions.service';
 import { wholeId } from '../../shell/base/records';
 
@@ -19,7 +21,10 @@ export class TransactionsPage {
   private readonly modals = inject(ModalService);
   private readonly doc = inject(DOCUMENT);
 
-  readonly transactionsGet = inject(TransactionsService).get();
+  private readonly transactions = inject(TransactionsService);
+  readonly transactionsGet = signal<PaginatedList<Sale>>(this.transactions.get());
+  /** Pull to refresh: the transactions shown stay until the new list has come, and stay when it fails. */
+  readonly refreshing = new ListRefresh(shownList(this.transactionsGet, () => this.transactions.get()));
   readonly placeholders = [1, 2, 3, 4];
   protected readonly rated = (rate: unknown) => litStars(rate) > 0;
   private rating = false;
@@ -28,13 +33,8 @@ export class TransactionsPage {
     addIcons({ cashOutline, pricetagsOutline });
   }
 
-  load(refresher?: Refresher): void {
-    if (refresher) setTimeout(() => void refresher.complete(), 200);
-    void this.transactionsGet.reload();
-  }
-
-  refresh(event: Event): void {
-    this.load(event.target as unknown as Refresher);
+  load(): void {
+    void this.transactionsGet().reload();
   }
 
   /** However the rate modal closes, the list is read again. */

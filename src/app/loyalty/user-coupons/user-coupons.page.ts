@@ -2,15 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { USER_AGENT } from '../../shell/ui/widgets/countdown/countdown.component';
 import { CategoryService } from '../../shell/data/services/category.service';
 import { Category } from '../../shell/data/records/models';
+import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import type { Offer } from '../../shell/data/records/offer-models';
 import { readDate } from '../shared/dates';
 import { UsercouponsService } from './user-coupons.service';
 import type { FilterChoices } from '../../shell/ui/widgets/filters/filters.component';
-
-interface Completable {
-  target: { complete(): unknown } | null;
-}
 
 /** The customer's coupon offers, narrowed by membership, category and place. */
 @Component({
@@ -28,6 +25,8 @@ export class UserCouponsPage {
   readonly categories = signal<Category[]>([]);
   readonly offersget = signal<PaginatedList<Offer> | null>(null);
   readonly skeletons = [1, 2, 3, 4];
+  /** Pull to refresh: the offers shown stay until the new list has come, and stay when it fails. */
+  readonly refreshing = new ListRefresh(shownList(this.offersget, () => this.coupons.get(this.filters)));
 
   constructor() {
     this.loadCategories();
@@ -44,22 +43,10 @@ export class UserCouponsPage {
     list.onDataLoad((data) => this.categories.set([...data]));
   }
 
-  load(event?: Completable): void {
-    const list = this.coupons.get(this.filters);
-    this.offersget.set(list);
-    // Only a page that arrives closes the pull indicator.
-    if (event) list.onDataLoad(() => void event.target?.complete());
-  }
-
-  more(event: Completable): void {
-    const list = this.offersget();
-    const loaded = !list ? Promise.resolve() : list.loading ? list.settled() : list.loadData();
-    void loaded.then(() => void event.target?.complete());
-  }
-
-  /** Asks again for the page that failed; the offers listed so far stay. */
-  retry(list: PaginatedList<Offer>): void {
-    if (!list.loading) void list.loadData();
+  /** A new list for the filters chosen. */
+  load(): void {
+    this.refreshing.failed.set(false);
+    this.offersget.set(this.coupons.get(this.filters));
   }
 
   selectCategory(value: string | number): void {

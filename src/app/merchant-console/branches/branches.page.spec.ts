@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { pageOf, render, sentQuery, setUpScreen, FakeModalService } from '../../../testing';
+import { pageOf, render, scrollToEnd, sentQuery, setUpScreen, FakeModalService } from '../../../testing';
 import type { Branch } from '../../shell/data/records/offer-models';
 import { BranchesPageModule } from './branches.module';
 import { BranchesPage } from './branches.page';
@@ -38,7 +38,7 @@ describe('BranchesPage', () => {
   }
 
   it('shows the spinner, then the first page of five; the scroll brings the sixth and the list ends', async () => {
-    const { all, answer, names, page, update, http } = await open();
+    const { all, answer, names, page, update, http, el } = await open();
     expect(all('merchant-branches-loading').length).toBe(1);
     expect(all('no-branches').length).toBe(0);
     await answer(1, six.slice(0, 5), false);
@@ -47,14 +47,14 @@ describe('BranchesPage', () => {
     expect(all('merchant-branches-loading').length).toBe(0);
 
     const complete = vi.fn();
-    page.loadData({ target: { complete } });
+    scrollToEnd(el, complete);
     await update();
     expect(all('merchant-branches-loading').length).toBe(1);
     await answer(2, six.slice(5), true);
     expect(names()).toHaveLength(6);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(page.branchesGet.isDisabled).toBe(true);
-    page.loadData({ target: { complete } });
+    expect(page.branchesGet.scrollDisabled).toBe(true);
+    scrollToEnd(el, complete);
     await update();
     http.expectNone(() => true);
     expect(complete).toHaveBeenCalledTimes(2);

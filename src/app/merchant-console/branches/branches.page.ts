@@ -1,7 +1,6 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, businessOutline } from 'ionicons/icons';
-import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ModalResult } from '../../shell/data/records/models';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
@@ -24,10 +23,6 @@ export class BranchesPage {
 
   constructor() {
     addIcons({ add, businessOutline });
-  }
-
-  loadData(event: ScrollEvent): void {
-    endScrollEvent(this.branchesGet, event);
   }
 
   /** The form in create mode, one at a time; only a created branch reloads the list. */

@@ -1,10 +1,11 @@
-import { Component, DOCUMENT, inject, OnDestroy } from '@angular/core';
+import { Component, DOCUMENT, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { endScrollEvent, Refresher, ScrollEvent } from '../../shell/data/lists/list-events';
+import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
+import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
 import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { Sale } from '../../shell/data/records/card-models';
@@ -41,7 +42,10 @@ export class MerchantHomePage implements OnDestroy {
   private readonly scanOverlay = inject(ScanOverlay);
   private readonly doc = inject(DOCUMENT);
 
-  readonly salesGet = inject(ListFactory).create<Sale>('sales', { authed: true });
+  private readonly lists = inject(ListFactory);
+  readonly salesGet = signal<PaginatedList<Sale>>(this.newList());
+  /** Pull to refresh: the sales shown stay until the new list has come, and stay when it fails. */
+  readonly refreshing = new ListRefresh(shownList(this.salesGet, () => this.newList()));
   readonly placeholders = [1, 2, 3, 4];
   protected readonly rated = (rate: unknown) => litStars(rate) > 0;
 
@@ -49,14 +53,13 @@ export class MerchantHomePage implements OnDestroy {
     addIcons({ calendarOutline, camera, settingsOutline, trendingUpOutline });
   }
 
-  reload(event: Event): void {
-    const refresher = event.target as unknown as Refresher;
-    setTimeout(() => void refresher.complete(), 500);
-    void this.salesGet.reload();
+  private newList(): PaginatedList<Sale> {
+    return this.lists.create<Sale>('sales', { authed: true });
   }
 
-  more(event: ScrollEvent): void {
-    endScrollEvent(this.salesGet, event);
+  /** The sales from page 1 again (after a sale or a rating). */
+  private reload(): void {
+    void this.salesGet().reload();
   }
 
   goToSettings(): void {
@@ -73,7 +76,7 @@ export class MerchantHomePage implements OnDestroy {
       .catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();
-    void this.salesGet.reload();
+    this.reload();
   }
 
   showScanner(): void {
@@ -104,11 +107,11 @@ export class MerchantHomePage implements OnDestroy {
     } catch (failure) {
       const road = scanFailure(failure);
       // Without an answer the sale may well be recorded: the list shows whether it is.
-      if (road === 'connection') void this.salesGet.reload();
+      if (road === 'connection') this.reload();
       else if (road !== 'session') await this.scanOverlay.refuse();
       return;
     }
-    void this.salesGet.reload();
+    this.reload();
     await this.dialogs.show({
       header: sale?.user?.fullname ?? '',
       message: this.translate.instant('sale_done'),

@@ -25,9 +25,11 @@ import {
   VirtualRowsDirective,
   VirtualRowsEndDirective,
 } from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
+import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     PictureDirective,
     MerchantOrdersPageRoutingModule,
     IonHeader,

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { endScrollEvent, ScrollEvent } from '../../shell/data/lists/list-events';
 import type { DeliveryOrder } from '../../shell/data/records/card-models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { ApiService } from '../../shell/data/rest/api.service';
@@ -48,10 +47,6 @@ export class MerchantOrdersPage {
 
   hasPlace(order: DeliveryOrder): boolean {
     return !!Number(order.lat) && !!Number(order.lng);
-  }
-
-  more(event: ScrollEvent): void {
-    endScrollEvent(this.ordersGet, event);
   }
 
   showLocation(order: DeliveryOrder): void {

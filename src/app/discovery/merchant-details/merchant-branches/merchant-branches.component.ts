@@ -6,7 +6,6 @@ import { MapService } from '../../../platform/map/map';
 import { ListFactory } from '../../../shell/data/lists/list-factory';
 import { PaginatedList } from '../../../shell/data/lists/paginated-list';
 import { BranchMap, finitePoint } from '../../branch-map';
-import { endScrollEvent, ScrollEvent } from '../../../shell/data/lists/list-events';
 import { Branch } from '../../../shell/data/records/offer-models';
 
 export type BranchView = 'list' | 'map';
@@ -86,9 +85,5 @@ export class MerchantBranchesComponent implements OnInit {
 
   segmentChanged(view: BranchView): void {
     this.activeBranchView.set(view);
-  }
-
-  loadData(event: ScrollEvent): void {
-    endScrollEvent(this.branchesGet(), event);
   }
 }

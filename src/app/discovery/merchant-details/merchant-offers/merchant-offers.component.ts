@@ -2,7 +2,6 @@ import { Component, inject, input, OnChanges, signal, SimpleChanges } from '@ang
 import { ListFactory } from '../../../shell/data/lists/list-factory';
 import { PaginatedList } from '../../../shell/data/lists/paginated-list';
 import { Merchant, Offer } from '../../../shell/data/records/offer-models';
-import { endScrollEvent, ScrollEvent } from '../../../shell/data/lists/list-events';
 
 /** The offers of one merchant, or of one of its branches, page by page. */
 @Component({
@@ -52,13 +51,5 @@ export class MerchantOffersComponent implements OnChanges {
       );
     }
     this.offersGet.set(list);
-  }
-
-  retry(): void {
-    void this.offersGet()?.loadData();
-  }
-
-  loadData(event: ScrollEvent): void {
-    endScrollEvent(this.offersGet(), event);
   }
 }

@@ -1,5 +1,17 @@
 import type { PaginatedList } from './paginated-list';
-import { signal, type WritableSignal } from '@angular/core';
+import { computed, signal, type WritableSignal } from '@angular/core';
+
+/** What the screens' list pieces read of a paged list, whatever its items. */
+export interface ListState {
+  readonly data: readonly unknown[];
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly empty: boolean;
+  readonly scrollDisabled: boolean;
+  readonly ready: Promise<void>;
+  loadData(): Promise<void>;
+  settled(): Promise<void>;
+}
 
 /** The infinite scroll's event: the screen ends it once the page is in. */
 export interface ScrollEvent {
@@ -22,9 +34,9 @@ const scrollLoads = new WeakMap<object, Promise<void>>();
  * however it ended. A page already on its way is not asked for twice (also
  * while the list is still reading its device cache, before it shows loading).
  */
-export function endScrollEvent<T>(list: PaginatedList<T> | null | undefined, event: ScrollEvent): void {
+export function endScrollEvent(list: ListState | null | undefined, event: ScrollEvent): Promise<void> {
   const done = () => void event.target.complete();
-  if (!list) return done();
+  if (!list) return Promise.resolve(done());
   let load = scrollLoads.get(list);
   if (!load) {
     const started = list.loading ? list.settled() : list.loadData();
@@ -33,24 +45,7 @@ export function endScrollEvent<T>(list: PaginatedList<T> | null | undefined, eve
     });
     scrollLoads.set(list, load);
   }
-  load.then(done, done);
-}
-
-/**
- * Ends a pull-to-refresh once the new list's first load has ended (also on a
- * failure, so the control never stays spinning): disabled, completed, and
- * enabled again shortly after.
- */
-export function endRefresh<T>(
-  list: PaginatedList<T>,
-  refresher: Refresher,
-  disabled: WritableSignal<boolean>,
-): Promise<void> {
-  return list.ready.then(async () => {
-    disabled.set(true);
-    await refresher.complete();
-    setTimeout(() => disabled.set(false), REFRESH_REARM_MS);
-  });
+  return load.then(done, done);
 }
 
 /** The list each shown-list signal waits for: only the newest one may take its place. */
@@ -63,7 +58,7 @@ const awaited = new WeakMap<object, object>();
  * screen can say the refresh failed. With no rows shown, `next` takes the
  * place at once and tells its own failure.
  */
-export function replaceWhenLoaded<T>(
+function replaceWhenLoaded<T>(
   shown: WritableSignal<PaginatedList<T> | null>,
   next: PaginatedList<T>,
   kept: () => void,
@@ -84,32 +79,70 @@ export function replaceWhenLoaded<T>(
   });
 }
 
+/** One list a screen shows, and how a refresh builds the next one (null: nothing to build). */
+export interface ShownList {
+  current(): ListState | null;
+  /** Builds the next list and puts it in place once loaded; `kept` when it failed over rows shown. */
+  replace(kept: () => void): ListState | null;
+}
+
+export function shownList<T>(
+  shown: WritableSignal<PaginatedList<T> | null>,
+  build: () => PaginatedList<T> | null,
+): ShownList {
+  return {
+    current: () => shown(),
+    replace: (kept) => {
+      const next = build();
+      if (next) replaceWhenLoaded(shown, next, kept);
+      return next;
+    },
+  };
+}
+
 /**
- * Pull to refresh of a screen whose list `shown` holds: the new list takes
- * the place once loaded; when it fails, the rows shown stay and `failed` is
- * set, for the screen's failure block, whose `retry` refreshes again (or asks
- * again for the failed page of the list shown).
+ * Pull to refresh over the lists a screen shows (one, or several refreshed
+ * at once, as the home's strips and offers): each new list takes its place
+ * once loaded; when one fails, the rows shown stay and `failed` is set, for
+ * the failure block. The control ends once the first list's first load has
+ * ended, however it ended (the others fill in under it), and takes a new
+ * pull shortly after.
  */
-export class KeptRefresh<T> {
+export class ListRefresh {
+  /** A refresh failed while rows were shown: they stay, and the failure is told. */
   readonly failed = signal(false);
+  /** The pull-to-refresh control, between its end and taking a new pull. */
+  readonly disabled = signal(false);
+  /** Something of the group failed: the refresh, or the last load of a list shown. */
+  readonly anyFailed = computed(() => this.failed() || this.lists.some((entry) => !!entry.current()?.failed));
+  private readonly lists: readonly ShownList[];
 
-  constructor(
-    private readonly shown: WritableSignal<PaginatedList<T> | null>,
-    private readonly build: () => PaginatedList<T> | null,
-    private readonly disabled: WritableSignal<boolean>,
-  ) {}
-
-  refresh(refresher: Refresher): void {
-    const list = this.build();
-    if (!list) return void refresher.complete();
-    this.failed.set(false);
-    replaceWhenLoaded(this.shown, list, () => this.failed.set(true));
-    void endRefresh(list, refresher, this.disabled);
+  constructor(...lists: ShownList[]) {
+    this.lists = lists;
   }
 
+  refresh(refresher: Refresher): Promise<void> {
+    this.failed.set(false);
+    const kept = () => this.failed.set(true);
+    const built = this.lists.map((entry) => entry.replace(kept)).filter((list) => list !== null);
+    if (built.length === 0) return Promise.resolve(refresher.complete()).then(() => undefined);
+    return built[0].ready.then(async () => {
+      this.disabled.set(true);
+      await refresher.complete();
+      setTimeout(() => this.disabled.set(false), REFRESH_REARM_MS);
+    });
+  }
+
+  /** The failure block's retry: the failed refresh again, else the failed page of each list shown. */
   retry(): void {
-    if (this.failed()) this.refresh({ complete: () => undefined });
-    else void this.shown()?.loadData();
+    if (this.failed()) {
+      void this.refresh({ complete: () => undefined });
+      return;
+    }
+    for (const entry of this.lists) {
+      const list = entry.current();
+      if (list?.failed && !list.loading) void list.loadData();
+    }
   }
 }
 

@@ -89,7 +89,7 @@ describe('PaginatedList', () => {
     await second;
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(cached('offers&page=2')).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
-    expect([list.complete, list.isDisabled, list.loading]).toEqual([true, true, false]);
+    expect([list.complete, list.scrollDisabled, list.loading]).toEqual([true, true, false]);
     expect(seen).toEqual([
       [1, 2],
       [1, 2, 3],
@@ -185,12 +185,28 @@ describe('PaginatedList', () => {
       },
     );
 
-    it.each([null, 'x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
+    it.each(['x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
       const list = lists.create('categories', { noPaginate: true });
       (await expectGet('categories')).flush(answer);
       await list.ready;
       expect([list.data, list.empty]).toEqual([[], true]);
     });
+
+    it.each([
+      ['an empty body, unpaged', 'categories', { noPaginate: true }, null],
+      ['an empty body, paged', 'offers', {}, null],
+      ['a text for a page', 'offers', {}, 'x'],
+      ['a list for a page', 'offers', {}, [{ id: 1 }]],
+    ] as [string, string, QueryParams, string | object | null][])(
+      '%s is a failure (not an empty list) and caches nothing',
+      async (_name, endpoint, params, answer) => {
+        const list = lists.create(endpoint, params);
+        (await expectGet(endpoint)).flush(answer);
+        await list.ready;
+        expect([list.data, list.failed, list.empty, list.complete]).toEqual([[], true, false, false]);
+        expect(store.entries.size).toBe(0);
+      },
+    );
 
     it('a preferred cached page is served without them', async () => {
       store.seed({ 'offers&page=1': JSON.stringify([null, { id: 3 }, 'x']) });
@@ -256,7 +272,7 @@ describe('PaginatedList', () => {
   });
 
   describe('offline', () => {
-    it('serves cached pages, joins a later page without repeating items, and completes when nothing more is cached', async () => {
+    it('serves cached pages and joins a later page without repeating items; a page not stored is asked for and fails', async () => {
       store.seed({ 'offers&page=1': '[{"id":1},{"id":2}]', 'offers&page=2': '[{"id":1},{"id":2},{"id":3}]' });
       offline();
       const list = lists.create('offers');
@@ -266,19 +282,50 @@ describe('PaginatedList', () => {
       expect([ids(list), list.page]).toEqual([[1, 2], 2]);
       await list.loadData();
       expect([ids(list), list.page, list.complete]).toEqual([[1, 2, 3], 3, false]);
-      await list.loadData();
-      expect([list.complete, list.loading, seen]).toEqual([true, false, [2, 3]]);
-      http.expectNone(base + 'offers');
+      const third = list.loadData();
+      // Offline the call fails without an answer: the rows stay, and the list is failed, not complete.
+      (await expectGet('offers')).error(new ProgressEvent('error'));
+      await third;
+      expect([ids(list), list.complete, list.failed, list.empty, list.loading, seen]).toEqual([
+        [1, 2, 3],
+        false,
+        true,
+        false,
+        false,
+        [2, 3],
+      ]);
     });
 
-    it('an unpaged cached list is complete at once; a cleared entry reads as none', async () => {
+    it('an unpaged cached list is complete at once; nothing stored (or a cleared entry) is a failure, not an empty list', async () => {
       store.seed({ categories: '[{"id":4}]', 'user/notis&page=1': 'null' });
       offline();
       const cats = lists.create('categories', { noPaginate: true });
       const notes = lists.create('user/notis');
-      await Promise.all([cats.ready, notes.ready]);
+      const brands = lists.create('brands', { noPaginate: true });
+      for (const path of ['user/notis', 'brands']) (await expectGet(path)).error(new ProgressEvent('error'));
+      await Promise.all([cats.ready, notes.ready, brands.ready]);
       expect([ids(cats), cats.complete]).toEqual([[4], true]);
-      expect([notes.data, notes.complete, notes.empty]).toEqual([[], true, true]);
+      for (const list of [notes, brands]) {
+        expect([list.data, list.complete, list.failed, list.empty, list.scrollDisabled]).toEqual([
+          [],
+          false,
+          true,
+          false,
+          true,
+        ]);
+      }
+    });
+
+    it('a failed list offline loads once the connection is back and the retry asks again', async () => {
+      offline();
+      const list = lists.create('user/notis');
+      (await expectGet('user/notis')).error(new ProgressEvent('error'));
+      await list.ready;
+      TestBed.inject(FakeNetworkEvents).emit('connect');
+      const again = list.loadData();
+      (await expectGet('user/notis')).flush(page([5], 1, null));
+      await again;
+      expect([ids(list), list.failed, list.complete]).toEqual([[5], false, true]);
     });
   });
 
@@ -293,7 +340,7 @@ describe('PaginatedList', () => {
     await next;
     expect([ids(list), list.page, list.complete, list.loading, calls]).toEqual([[1], 2, false, false, 1]);
     // Failed, not empty, and asking for no more pages until tried again.
-    expect([list.failed, list.empty, list.isDisabled]).toEqual([true, false, true]);
+    expect([list.failed, list.empty, list.scrollDisabled]).toEqual([true, false, true]);
   });
 
   it('a failed first load is not an empty list; a reload that answers clears the failure', async () => {

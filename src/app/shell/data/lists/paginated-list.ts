@@ -4,7 +4,7 @@ import type { ApiService } from '../rest/api.service';
 import { PageResponse, QueryParams } from '../records/models';
 import type { NetworkService } from '../services/network.service';
 import type { StorageService } from '../device-store/storage.service';
-import { asList } from '../../base/records';
+import { asList, isRecord } from '../../base/records';
 
 export type DataListener<T> = (data: T[]) => void;
 export type PageTransform = (items: unknown) => unknown;
@@ -106,8 +106,14 @@ export class PaginatedList<T = unknown> {
     return this.moreState() && !this.complete && !this.failed;
   }
 
-  get isDisabled(): boolean {
-    return this.complete || this.loading || this.failed;
+  /**
+   * The infinite scroll asks for no more: the list is complete or its last
+   * load failed (the failure block's retry asks again). A load under way does
+   * not count: the kit drops a disabled scroll's pending event, and its end
+   * would then never come, so the scroll would not fire again.
+   */
+  get scrollDisabled(): boolean {
+    return this.complete || this.failed;
   }
 
   /** Loaded, and loaded empty: a failed load is not an empty list. */
@@ -178,6 +184,8 @@ export class PaginatedList<T = unknown> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.http.get<unknown>(this.endpoint, this.query()));
+      // An empty body (read as null) or, for a page, anything but a record is no answer to show.
+      if (answer === null || answer === undefined || (!this.unpaged && !isRecord(answer))) throw answer;
     } catch {
       if (generation === this.generation) {
         this.moreState.set(false);
@@ -202,7 +210,7 @@ export class PaginatedList<T = unknown> {
       this.notify();
       return;
     }
-    const page = (answer ?? {}) as Partial<PageResponse<T>>;
+    const page = answer as Partial<PageResponse<T>>;
     const current = Number(page.current_page) || requested;
     // A page whose items are not a list adds nothing (rather than one blank item).
     const added = this.append(Array.isArray(page.data) ? page.data : []);
@@ -221,11 +229,8 @@ export class PaginatedList<T = unknown> {
     if (generation !== this.generation) return;
     // A list that held only broken items (cached by an earlier build) stands for nothing.
     if (asList(cached).length === 0 && !(Array.isArray(cached) && cached.length === 0)) {
-      // No entry, one cleared at sign-out, or one with nothing usable.
-      if (this.network.isOnline()) return this.loadFromServer(generation);
-      this.completeState.set(true);
-      this.loadingState.set(false);
-      return;
+      // No entry, one cleared at sign-out, or one with nothing usable: only the server can tell.
+      return this.loadFromServer(generation);
     }
     // The entry of page n holds pages 1 to n: join only what is not shown yet.
     const usable = asList(cached);

@@ -20,9 +20,11 @@ import {
   VirtualRowsDirective,
   VirtualRowsEndDirective,
 } from '../../ui/widgets/virtual-rows/virtual-rows.directive';
+import { PAGED_LIST } from '../../ui/widgets/paged-list/paged-list.component';
 
 @NgModule({
   imports: [
+    ...PAGED_LIST,
     PictureDirective,
     NotificationsPageRoutingModule,
     IonHeader,

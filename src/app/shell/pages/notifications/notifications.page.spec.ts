@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AuthService } from '../../data/session/auth.service';
-import { FakeModalService, provideCoreTesting, unhandledRejectionsDuring } from '../../../../testing';
+import { FakeModalService, provideCoreTesting, scrollToEnd, unhandledRejectionsDuring } from '../../../../testing';
 import { cardOf, targetOf } from './notification-card';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
@@ -109,16 +109,16 @@ describe('NotificationsPage', () => {
     page.ionViewDidEnter();
     await answerPage(1, items(5), false);
     const complete = vi.fn();
-    page.more({ target: { complete } });
+    scrollToEnd(fixture.nativeElement, complete);
     expect(count('notification-placeholder')).toBe(4);
     // A second scroll while the page is on its way asks nothing more: it ends with that page.
-    page.more({ target: { complete } });
+    scrollToEnd(fixture.nativeElement, complete);
     await flush();
     expect(complete).toHaveBeenCalledTimes(0);
     await answerPage(2, items(3, 6), true);
     expect(complete).toHaveBeenCalledTimes(2);
     expect(count('notification')).toBe(8);
-    page.more({ target: { complete } });
+    scrollToEnd(fixture.nativeElement, complete);
     await flush();
     http.expectNone(() => true);
     expect(complete).toHaveBeenCalledTimes(3);
@@ -128,7 +128,7 @@ describe('NotificationsPage', () => {
     page.ionViewDidEnter();
     await answerPage(1, items(5), false);
     const complete = vi.fn();
-    page.more({ target: { complete } });
+    scrollToEnd(fixture.nativeElement, complete);
     await flush();
     http.expectOne(() => true).flush({}, { status: 500, statusText: 'Server Error' });
     await flush();
@@ -201,7 +201,7 @@ describe('NotificationsPage', () => {
     const rejections = await unhandledRejectionsDuring(async () => {
       page.ionViewDidEnter();
       await answerPage(1, items(5), false);
-      page.more({ target: { complete: () => undefined } });
+      scrollToEnd(fixture.nativeElement);
       fixture.destroy();
       await answerPage(2, items(5, 6), false);
     });

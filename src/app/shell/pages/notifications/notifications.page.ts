@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { PagedListComponent } from '../../ui/widgets/paged-list/paged-list.component';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, personCircleOutline } from 'ionicons/icons';
 import { filter, mergeMap, timer } from 'rxjs';
@@ -25,10 +25,6 @@ import { NotificationItem, NotificationsService } from './notifications.service'
 /** How long after a leave-the-modals signal this modal closes: after the offer details above it. */
 const closeDelay = 2200;
 
-interface ScrollEvent {
-  target: { complete(): Promise<void> | void };
-}
-
 @Component({
   selector: 'app-notifications',
   templateUrl: 'notifications.page.html',
@@ -41,7 +37,7 @@ export class NotificationsPage {
   private readonly host = injectModalHost();
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
-  private readonly scrollEnd = viewChild(IonInfiniteScroll, { read: ElementRef<HTMLElement> });
+  private readonly listEnd = viewChild(PagedListComponent, { read: ElementRef<HTMLElement> });
 
   /** Built once the opening animation has ended; each opening gets its own. */
   readonly notiGet = signal<PaginatedList<NotificationItem> | null>(null);
@@ -87,28 +83,11 @@ export class NotificationsPage {
     }
   }
 
-  more(event: ScrollEvent): void {
-    const list = this.notiGet();
-    // A page already on its way is not asked for twice: wait for it, then see whether more is needed.
-    const loaded = !list ? Promise.resolve() : list.loading ? list.settled() : list.loadData();
-    void loaded.then(() => {
-      void event.target.complete();
-      this.fillScreen();
-    });
-  }
-
-  /** The failure block's button: the same page again, then filling as after any load. */
-  retry(): void {
-    const list = this.notiGet();
-    if (!list || list.loading) return;
-    void list.loadData().then(() => this.fillScreen());
-  }
-
   /**
    * The infinite scroll only fires on a scroll: while the cards do not fill
    * the screen there is nothing to scroll, so the next page is asked for here.
    */
-  private fillScreen(): void {
+  protected fillScreen(): void {
     if (this.destroyed) return;
     afterNextRender(() => void this.fillWhenShort(), { injector: this.injector });
   }
@@ -117,11 +96,11 @@ export class NotificationsPage {
     const scroller = await this.content()?.getScrollElement();
     // Cards laid out off screen only get their real height in the next frames.
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    const end = this.scrollEnd()?.nativeElement;
+    const end = this.listEnd()?.nativeElement;
     const list = this.notiGet();
     // Only a page that brought cards and named a next one is worth filling on: a failed,
     // empty or unusable answer would otherwise be asked for again frame after frame.
-    if (this.destroyed || !scroller || !end || !list || list.isDisabled || !list.moreToCome) return;
+    if (this.destroyed || !scroller || !end || !list || list.loading || !list.moreToCome) return;
     // Not laid out (hidden, or no layout engine): nothing to judge by.
     if (scroller.clientHeight === 0) return;
     const room = end.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
