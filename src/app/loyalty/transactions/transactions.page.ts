@@ -1,9 +1,8 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
 import type { Refresher } from '../../shell/data/lists/list-events';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { TransactionsService } from './transactions.service';
 import { wholeId } from '../../shell/base/records';
@@ -17,7 +16,6 @@ import { wholeId } from '../../shell/base/records';
 })
 export class TransactionsPage {
   private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly transactionsGet = inject(TransactionsService).get();
   readonly placeholders = [1, 2, 3, 4];
@@ -43,7 +41,7 @@ export class TransactionsPage {
     // One rate modal per tap: a second tap while it opens opens no second one.
     if (sale === null || this.rating) return;
     this.rating = true;
-    const modal = await this.modals.openPage('rate', { id: sale }, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale }).catch(() => null);
     this.rating = false;
     if (!modal) return;
     await modal.onDidDismiss();

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,6 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
@@ -39,7 +38,6 @@ export class MerchantHomePage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
-  private readonly doc = inject(DOCUMENT);
 
   readonly salesGet = inject(ListFactory).create<Sale>('sales', { authed: true });
   readonly placeholders = [1, 2, 3, 4];
@@ -68,9 +66,7 @@ export class MerchantHomePage implements OnDestroy {
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
     if (sale === null) return;
-    const modal = await this.modals
-      .openPage('rate', { id: sale, user_type: 'merchant' }, swipeToClose(this.doc))
-      .catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale, user_type: 'merchant' }).catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();
     void this.salesGet.reload();
