@@ -196,7 +196,8 @@ export class QrmodalPage implements OnInit {
   goToTransactions(): void {
     void this.dismiss(false);
     this.auth.modalNotifier.next(true);
-    void this.nav.navigateForward('/transactions');
+    // In the home's tab, as the side menu opens it: the tab bar is its way back.
+    void this.nav.navigateForward('/tabs/home/transactions');
   }
 
   wayOut(way: string | undefined): void {
