@@ -1,3 +1,4 @@
+import { PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeBackButton } from '../../platform/back-button/back-button.fake';
@@ -10,19 +11,25 @@ import {
   settle,
 } from '../../../testing';
 import { HardwareBackService } from './hardware-back.service';
+import { GatedPlatformLocation } from './history-steps';
 
 describe('the backs', () => {
   let modals: FakeModalService;
   let nav: FakeNavController;
   let button: FakeBackButton;
   let backs: HardwareBackService;
-  /** What the router would see of each history step: it listens after the app, without capture. */
+  /** What the router sees of each history step, through the app's platform location. */
   let routerSaw: unknown[];
-  const routerListener = (event: Event) => routerSaw.push((event as PopStateEvent).state);
+  let stopListening: VoidFunction;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideCoreTesting(), provideShellPlatformTesting(), provideRouter([])],
+      providers: [
+        provideCoreTesting(),
+        provideShellPlatformTesting(),
+        provideRouter([]),
+        { provide: PlatformLocation, useClass: GatedPlatformLocation },
+      ],
     });
     modals = TestBed.inject(FakeModalService);
     nav = TestBed.inject(FakeNavController);
@@ -30,12 +37,12 @@ describe('the backs', () => {
     backs = TestBed.inject(HardwareBackService);
     backs.start();
     routerSaw = [];
-    window.addEventListener('popstate', routerListener);
+    stopListening = TestBed.inject(PlatformLocation).onPopState((event) => routerSaw.push(event.state));
     vi.spyOn(history, 'go').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    window.removeEventListener('popstate', routerListener);
+    stopListening();
     document.body.replaceChildren();
     vi.restoreAllMocks();
   });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { BackButton } from '../../platform/back-button/back-button';
 import { ModalService } from '../ui/modals/modal.service';
+import { HistorySteps } from './history-steps';
 
 /** The kit's overlays other than modals, top last in the page. */
 const otherOverlays = 'ion-alert,ion-action-sheet,ion-popover,ion-loading';
@@ -27,6 +28,7 @@ export class HardwareBackService {
   private readonly modals = inject(ModalService);
   private readonly backButton = inject(BackButton);
   private readonly doc = inject(DOCUMENT);
+  private readonly steps = inject(HistorySteps);
   private started = false;
   /** The router's id of the history entry on screen, to tell a back from a forward. */
   private entryId: unknown;
@@ -46,8 +48,8 @@ export class HardwareBackService {
         this.entryId = this.historyId(this.doc.defaultView?.history.state);
       });
     this.backButton.presses$.subscribe(() => void this.onPress());
-    // Before the router's own listener (capture comes first on the window), so that it never sees this step.
-    this.doc.defaultView?.addEventListener('popstate', (event) => this.onHistoryStep(event), { capture: true });
+    // Asked before the router hears of a step (`GatedPlatformLocation`): a step taken here it never sees.
+    this.steps.takeWith((event) => this.onHistoryStep(event));
   }
 
   async onPress(): Promise<void> {
@@ -70,18 +72,17 @@ export class HardwareBackService {
    * closes, and the history steps back to the entry it stood on, unseen by
    * the router, so that the page beneath and its address stay as they were.
    */
-  private onHistoryStep(event: PopStateEvent): void {
+  private onHistoryStep(event: PopStateEvent): boolean {
     if (this.returning > 0) {
       this.returning--;
-      event.stopImmediatePropagation();
-      return;
+      return true;
     }
-    if (!this.modals.back()) return;
-    event.stopImmediatePropagation();
+    if (!this.modals.back()) return false;
     const to = this.historyId(event.state);
     const forward = typeof to === 'number' && typeof this.entryId === 'number' && to > this.entryId;
     this.returning++;
     this.doc.defaultView?.history.go(forward ? -1 : 1);
+    return true;
   }
 
   private historyId(state: unknown): unknown {

@@ -35,6 +35,7 @@ class KitModal extends EventTarget {
     this.dismissals.push(role);
     if (!this.presented || this.refuse) return false;
     this.presented = false;
+    this.dispatchEvent(new Event('ionModalWillDismiss'));
     this.dispatchEvent(new Event('ionModalDidDismiss'));
     return true;
   }

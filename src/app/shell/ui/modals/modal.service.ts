@@ -183,7 +183,8 @@ export class ModalService {
       },
       { once: true },
     );
-    modal.addEventListener('ionModalDidDismiss', () => this.leave(tracked), { once: true });
+    // On its way out it takes no more backs: the next goes to the modal beneath.
+    modal.addEventListener('ionModalWillDismiss', () => this.leave(tracked), { once: true });
     return modal;
   }
 
