@@ -13,8 +13,14 @@ import { APP_SETTINGS, AppSettings } from '../app/shell/base/app-settings';
 import { KitOverlays } from '../app/shell/ui/overlays/kit-overlays';
 import type { LoadingOverlay } from '../app/shell/data/session/session-screen';
 import { provideSessionScreen } from '../app/shell/ui/overlays/session-screen';
-import { ModalPageLoader, ModalService, OpenModalOptions } from '../app/shell/ui/modals/modal.service';
-import type { ModalPageInputs, ModalPageName } from '../app/shell/app/modal-pages';
+import {
+  backRole,
+  ModalOpening,
+  ModalPageOptions,
+  ModalService,
+  pageOptions,
+} from '../app/shell/ui/modals/modal.service';
+import { modalPages, type ModalPageInputs, type ModalPageName } from '../app/shell/app/modal-pages';
 import { ToastOptions, ToastService } from '../app/shell/ui/overlays/toast.service';
 
 export const testSettings: AppSettings = {
@@ -148,18 +154,22 @@ export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-/** Records modal openings; `dismissLast` plays the user closing one. */
+/**
+ * Records modal openings by the modal table's name, with the options the real
+ * service would create them with (the row's, the opener's, the inputs as
+ * `componentProps`); the page's code is not loaded. `back` plays a back.
+ */
 @Injectable()
 export class FakeModalService {
-  /** `page` names the modal table's page; its code is not loaded then. */
-  readonly opened: { component: unknown; page?: ModalPageName; options: OpenModalOptions; modal: FakeModal }[] = [];
+  readonly opened: { page: ModalPageName; options: ModalOpening; modal: FakeModal }[] = [];
   readonly dismissed: { data?: unknown; role?: string; id?: string }[] = [];
+  readonly backs: boolean[] = [];
   preloads = 0;
   private readonly waiting: { count: number; resolve: () => void }[] = [];
 
   /**
-   * Resolves once this many modals have opened in all, each page's code
-   * loaded: tests wait for that instead of a fixed time.
+   * Resolves once this many modals have opened in all: tests wait for that
+   * instead of a fixed time.
    */
   whenOpened(count: number): Promise<void> {
     if (this.opened.length >= count) return Promise.resolve();
@@ -172,46 +182,39 @@ export class FakeModalService {
   }
 
   /** Recorded as opened at once; `present()` on the fake does nothing more. */
-  create(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    return this.open(load, options);
-  }
-
-  async open(load: ModalPageLoader, options: OpenModalOptions = {}): Promise<HTMLIonModalElement> {
-    return this.record({ component: await load(), options });
+  createPage<N extends ModalPageName>(
+    name: N,
+    inputs: ModalPageInputs<N>,
+    options: ModalPageOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    return this.openPage(name, inputs, options);
   }
 
   openPage<N extends ModalPageName>(
     name: N,
     inputs: ModalPageInputs<N>,
-    options: OpenModalOptions = {},
+    options: ModalPageOptions = {},
   ): Promise<HTMLIonModalElement> {
-    const opened = { component: undefined, page: name };
-    return Promise.resolve(
-      this.record(
-        inputs === undefined
-          ? { ...opened, options }
-          : { ...opened, options: { ...options, componentProps: inputs as OpenModalOptions['componentProps'] } },
-      ),
-    );
-  }
-
-  private record(opening: {
-    component: unknown;
-    page?: ModalPageName;
-    options: OpenModalOptions;
-  }): HTMLIonModalElement {
-    const modal = new FakeModal(opening.options.id);
-    this.opened.push({ ...opening, modal });
+    const modal = new FakeModal(options.id ?? modalPages[name].options.id);
+    this.opened.push({ page: name, options: pageOptions(document, name, inputs, options), modal });
     for (const waiter of this.waiting.filter((w) => w.count <= this.opened.length)) {
       this.waiting.splice(this.waiting.indexOf(waiter), 1);
       waiter.resolve();
     }
-    return modal as unknown as HTMLIonModalElement;
+    return Promise.resolve(modal as unknown as HTMLIonModalElement);
+  }
+
+  /** Closes the top open modal with the back's role; false when none is open. */
+  back(): boolean {
+    const top = this.top();
+    this.backs.push(!!top);
+    void top?.modal.dismiss(undefined, backRole);
+    return !!top;
   }
 
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     this.dismissed.push({ data, role, id });
-    const target = id ? this.opened.find((o) => o.options.id === id && !o.modal.closed) : this.top();
+    const target = id ? this.opened.find((o) => o.modal.id === id && !o.modal.closed) : this.top();
     target?.modal.dismiss(data, role);
     return Promise.resolve(!!target);
   }

@@ -18,6 +18,9 @@ import { SmsRetriever } from './sms-retriever/sms-retriever';
 import { DemoSmsRetriever } from './sms-retriever/sms-retriever.demo';
 import { WebSmsRetriever } from './sms-retriever/sms-retriever.web';
 import { webStandIns as demoStandIns } from './web-stand-ins.demo';
+import { BackButton } from './back-button/back-button';
+import { DemoBackButton } from './back-button/back-button.demo';
+import { WebBackButton } from './back-button/back-button.web';
 import { APP_SETTINGS } from '../shell/base/app-settings';
 import { testSettings } from '../../testing';
 
@@ -51,6 +54,19 @@ describe('the demo hooks', () => {
     window.dispatchEvent(new CustomEvent('demo-sms', { detail: 'Your verification code is: 2468' }));
     expect(await watch).toBe('no watch');
     expect(await push.register('token')).toBeNull();
+  });
+
+  it('the back button: the demo build’s is pressed by its window event, the production web build’s never', async () => {
+    const pressesOf = (button: BackButton) => {
+      const presses: number[] = [];
+      button.presses$.subscribe(() => presses.push(1));
+      return presses;
+    };
+    const web = pressesOf(new WebBackButton());
+    const demo = pressesOf(new DemoBackButton());
+    window.dispatchEvent(new Event('demo-back'));
+    expect([web.length, demo.length]).toEqual([0, 1]);
+    expect(demoStandIns.find((s) => s.token === BackButton)?.web).toBe(DemoBackButton);
   });
 
   it('the demo build binds its stand-ins in a browser, and never on a phone', () => {

@@ -77,7 +77,7 @@ describe('sign-in by number', () => {
 
   it('a share sheet that cannot open leaves the sign-in done, with no unhandled failure', async () => {
     let failure: WatchedFailure | undefined;
-    vi.spyOn(TestBed.inject(FakeModalService), 'open').mockImplementation(
+    vi.spyOn(TestBed.inject(FakeModalService), 'openPage').mockImplementation(
       () => (failure = WatchedFailure.of(new Error('chunk lost'))),
     );
     const { req, done } = await send(card(), '4000123412341234', 'https://api.test/api/user/card/login');

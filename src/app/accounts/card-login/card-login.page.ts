@@ -35,11 +35,7 @@ export class CardLoginPage extends NumberSignInScreen {
   protected override afterSignIn(): void {
     // Comes up over the SMS code check; what it closes with is not read.
     this.modals
-      .open(() => import('../../shell/pages/social-share/social-share.module').then((m) => m.SocialSharePage), {
-        componentProps: { msg: this.translate.instant('share_msg') },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      })
+      .openPage('share', { msg: this.translate.instant('share_msg') }, { breakpoints: [0, 1], initialBreakpoint: 1 })
       .catch(() => undefined);
   }
 }

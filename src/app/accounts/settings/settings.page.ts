@@ -95,9 +95,7 @@ export class SettingsPage {
   }
 
   showQr(): void {
-    this.modals
-      .openPage('userQr', undefined, { presentingElement: this.outlet?.nativeEl, canDismiss: true })
-      .catch(() => undefined);
+    this.modals.openPage('userQr', undefined, { presentingElement: this.outlet?.nativeEl }).catch(() => undefined);
   }
 
   logout(): Promise<void> {

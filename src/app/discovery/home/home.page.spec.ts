@@ -376,7 +376,8 @@ describe('HomePage', () => {
       'goToMerchant',
       [{ id: 9, fullname: 'N' }],
       '/tabs/coupons/merchants/view/9',
-      { queryParams: { merchant: '{"id":9,"fullname":"N"}' } },
+      // Its back button returns here, not to the coupons tab's screens.
+      { queryParams: { merchant: '{"id":9,"fullname":"N"}' }, state: { merchantBack: '/tabs/home' } },
     ],
   ])('%s navigates forward', async (method, args, url, extras) => {
     const { page } = await start();

@@ -197,7 +197,7 @@ export class HomePage implements OnInit {
   }
 
   goToMerchant(merchant: Merchant): void {
-    openMerchant(this.nav, merchant);
+    openMerchant(this.nav, merchant, undefined, '/tabs/home');
   }
 
   goToAllMerchants(): void {

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { FakeDialler } from '../../platform/dialler/dialler.fake';
@@ -26,6 +27,29 @@ describe('MerchantDetailsPage', () => {
     await view.update();
     return { ...screen, ...view };
   }
+
+  describe('the back button', () => {
+    it.each([
+      ['opened from the home: back to the home', { merchantBack: '/tabs/home' }, '/tabs/home'],
+      ['opened in the coupons tab: the kit’s back', null, null],
+      ['an address that is no tab’s: the kit’s back', { merchantBack: 'https://elsewhere.test/' }, null],
+      ['a tab’s address with more in it: the kit’s back', { merchantBack: '/tabs/home?x=1' }, null],
+      ['no text: the kit’s back', { merchantBack: 42 }, null],
+    ])('%s', async (_name, state, back) => {
+      const screen = setUpScreen({ merchant: JSON.stringify(merchant) }, [MerchantDetailsPageModule]);
+      vi.spyOn(TestBed.inject(Location), 'getState').mockReturnValue(state);
+      const { all, update } = render(MerchantDetailsPage);
+      await update();
+      const button = all('merchant-details-back');
+      expect(button.map((b) => b.localName)).toEqual([back ? 'ion-button' : 'ion-back-button']);
+      if (!back) return;
+      button[0].click();
+      expect(TestBed.inject(FakeNavController).calls).toEqual([
+        { method: 'navigateBack', url: back, extras: undefined },
+      ]);
+      screen.http.match(() => true);
+    });
+  });
 
   it.each([
     ['no branch', {}, 'merchant_ids=7&branch_id=null'],

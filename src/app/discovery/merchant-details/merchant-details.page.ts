@@ -1,10 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { businessOutline } from 'ionicons/icons';
+import { businessOutline, chevronBack } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { readMerchantParam } from '../../shell/data/records/query-records';
+import type { MerchantBack } from '../../shell/ui/open-merchant';
 import { Merchant } from '../../shell/data/records/offer-models';
 import { wholeId } from '../../shell/base/records';
 
@@ -26,12 +28,18 @@ export class MerchantDetailsPage {
   readonly branch_id = signal<string | null>(null);
   /** The first query held no readable merchant: nothing to show. */
   readonly notFound = signal(false);
+  /** The screen of another tab that opened this one, where the back button returns; else the kit's back. */
+  readonly backTo = signal<string | null>(null);
 
   constructor() {
-    addIcons({ businessOutline });
+    addIcons({ businessOutline, chevronBack });
+    const router = inject(Router);
+    const location = inject(Location);
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
+        // Each opening says where its back goes (the page may be reused for another opening).
+        this.backTo.set(backOf(router.currentNavigation()?.extras.state ?? location.getState()));
         // An absent parameter leaves its field as it was.
         if (params.has('merchant')) {
           const merchant = readMerchantParam(params.get('merchant'));
@@ -53,6 +61,11 @@ export class MerchantDetailsPage {
     void this.nav.navigateBack('/tabs/coupons/merchants');
   }
 
+  /** Back to the screen of another tab that opened this one. */
+  returnTo(url: string): void {
+    void this.nav.navigateBack(url);
+  }
+
   segmentChanged(tile: MerchantTile): void {
     this.activeSegement.set(tile);
   }
@@ -60,4 +73,10 @@ export class MerchantDetailsPage {
   selected(tile: MerchantTile): boolean {
     return this.activeSegement() === tile;
   }
+}
+
+/** A customer tab's address from the navigation state; anything else is ignored. */
+function backOf(state: unknown): string | null {
+  const back = typeof state === 'object' && state !== null ? (state as Partial<MerchantBack>).merchantBack : undefined;
+  return typeof back === 'string' && /^\/tabs\/[a-z-]+$/.test(back) ? back : null;
 }

@@ -81,15 +81,15 @@ export class GiftsPage {
 
   private async shareThenClaim(gift: CardType): Promise<void> {
     const sheet = await this.modals
-      .open(() => import('../../shell/pages/social-share/social-share.module').then((m) => m.SocialSharePage), {
-        componentProps: {
+      .openPage(
+        'share',
+        {
           headline: this.translate.instant('share_to_get_gift'),
           msg: this.translate.instant('share_msg'),
           closeAfterShare: true,
         },
-        canDismiss: true,
-        backdropDismiss: false,
-      })
+        { canDismiss: true, backdropDismiss: false },
+      )
       .catch(() => null);
     // The sheet's code could not be fetched: nothing is claimed, and the button is offered again.
     if (!sheet) return;

@@ -36,12 +36,7 @@ export class MembershipDetailsPage {
     if (this.opening()) return;
     this.opening.set(true);
     // A fresh form on every tap, holding the card type as it is now.
-    await this.modals
-      .open(() => import('../membership-fillup/membership-fillup.module').then((m) => m.MembershipFillupPage), {
-        componentProps: { membership },
-        canDismiss: true,
-      })
-      .catch(() => null);
+    await this.modals.openPage('membershipFillup', { membership }).catch(() => null);
     this.opening.set(false);
   }
 }

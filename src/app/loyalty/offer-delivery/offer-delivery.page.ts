@@ -1,4 +1,4 @@
-import { Component, computed, DOCUMENT, inject, Input, signal } from '@angular/core';
+import { Component, computed, inject, Input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -45,7 +45,6 @@ export class OfferDeliveryPage {
   private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
-  private readonly doc = inject(DOCUMENT);
   private readonly staticMap = inject(StaticMap);
   private readonly toast = inject(ToastService);
   private readonly host = injectModalHost();
@@ -65,7 +64,7 @@ export class OfferDeliveryPage {
   }
 
   async openMapSelection(): Promise<void> {
-    const picked = await pickLocation(this.modals, this.translate.instant('select_location'), this.doc);
+    const picked = await pickLocation(this.modals, this.translate.instant('select_location'));
     const place = deliveryPlace(picked as Partial<Address> | undefined);
     if (place) this.address.set(place);
   }

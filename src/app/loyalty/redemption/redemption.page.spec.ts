@@ -245,7 +245,7 @@ describe('QrmodalPage', () => {
       [
         'used_before',
         { at: 'yesterday' },
-        { method: 'navigateForward', url: '/transactions', extras: undefined },
+        { method: 'navigateForward', url: '/tabs/home/transactions', extras: undefined },
         ['close', 'signal', 'navigate'],
       ],
     ];

@@ -1,15 +1,4 @@
-import {
-  Component,
-  computed,
-  DestroyRef,
-  DOCUMENT,
-  ElementRef,
-  inject,
-  Input,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Input, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,7 +14,6 @@ import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
@@ -38,8 +26,6 @@ import { wholeId, isRecord } from '../../shell/base/records';
 export interface QrmodalResult {
   showShare: boolean;
 }
-
-const deliveryPage = () => import('../offer-delivery/offer-delivery.module').then((m) => m.OfferDeliveryPage);
 
 /** How long locating the customer (device, then IP address) may take before the check gives up. */
 export const LOCATE_LIMIT = 15_000;
@@ -75,7 +61,6 @@ export class QrmodalPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = injectModalHost();
 
@@ -190,12 +175,7 @@ export class QrmodalPage implements OnInit {
   async requestDelivery(): Promise<void> {
     if (this.deliveryOpening) return;
     this.deliveryOpening = true;
-    const modal = await this.modals
-      .open(deliveryPage, {
-        componentProps: { offer: this.offer },
-        ...swipeToClose(this.doc),
-      })
-      .catch(() => null);
+    const modal = await this.modals.openPage('offerDelivery', { offer: this.offer }).catch(() => null);
     await modal?.onDidDismiss();
     setTimeout(() => void this.dismiss(false), 300);
   }
@@ -216,7 +196,8 @@ export class QrmodalPage implements OnInit {
   goToTransactions(): void {
     void this.dismiss(false);
     this.auth.modalNotifier.next(true);
-    void this.nav.navigateForward('/transactions');
+    // In the home's tab, as the side menu opens it: the tab bar is its way back.
+    void this.nav.navigateForward('/tabs/home/transactions');
   }
 
   wayOut(way: string | undefined): void {

@@ -1,10 +1,9 @@
-import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
 import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Sale } from '../../shell/data/records/card-models';
 import { TransactionsService } from './transactions.service';
@@ -19,7 +18,6 @@ import { wholeId } from '../../shell/base/records';
 })
 export class TransactionsPage {
   private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
 
   private readonly transactions = inject(TransactionsService);
   readonly transactionsGet = signal<PaginatedList<Sale>>(this.transactions.get());
@@ -43,7 +41,7 @@ export class TransactionsPage {
     // One rate modal per tap: a second tap while it opens opens no second one.
     if (sale === null || this.rating) return;
     this.rating = true;
-    const modal = await this.modals.openPage('rate', { id: sale }, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale }).catch(() => null);
     this.rating = false;
     if (!modal) return;
     await modal.onDidDismiss();

@@ -1,4 +1,4 @@
-import { Component, computed, DOCUMENT, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
@@ -40,7 +40,6 @@ export class NewbranchPage implements OnInit {
   private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
   private readonly staticMap = inject(StaticMap);
-  private readonly doc = inject(DOCUMENT);
   private readonly host = injectModalHost();
 
   /** The branch to edit; never written to. */
@@ -80,7 +79,7 @@ export class NewbranchPage implements OnInit {
 
   async openMapSelection(): Promise<void> {
     // Closed by its buttons it hands back its own record; swiped away, nothing.
-    const picked = await pickLocation(this.modals, this.translate.instant('select_location'), this.doc);
+    const picked = await pickLocation(this.modals, this.translate.instant('select_location'));
     const record = pickedAddress(picked);
     if (!record) return;
     this.picked = record;

@@ -1,9 +1,8 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, businessOutline } from 'ionicons/icons';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ModalResult } from '../../shell/data/records/models';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import type { BranchFormResult } from '../branch-form/branch-form.page';
 import { MerchantBranchesService } from './merchant-branches.service';
 
@@ -16,7 +15,6 @@ import { MerchantBranchesService } from './merchant-branches.service';
 })
 export class BranchesPage {
   private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly branchesGet = inject(MerchantBranchesService).get();
   private opening = false;
@@ -29,7 +27,7 @@ export class BranchesPage {
   async presentModal(): Promise<void> {
     if (this.opening) return;
     this.opening = true;
-    const modal = await this.modals.openPage('branchForm', undefined, swipeToClose(this.doc)).catch(() => null);
+    const modal = await this.modals.openPage('branchForm', undefined).catch(() => null);
     const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
     this.opening = false;
     if (closed?.data?.data?.created === true) void this.reload();

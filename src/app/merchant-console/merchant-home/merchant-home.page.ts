@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, OnDestroy, signal } from '@angular/core';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,7 +16,6 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
@@ -40,7 +39,6 @@ export class MerchantHomePage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
-  private readonly doc = inject(DOCUMENT);
 
   private readonly lists = inject(ListFactory);
   readonly salesGet = signal<PaginatedList<Sale>>(this.newList());
@@ -71,9 +69,7 @@ export class MerchantHomePage implements OnDestroy {
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
     if (sale === null) return;
-    const modal = await this.modals
-      .openPage('rate', { id: sale, user_type: 'merchant' }, swipeToClose(this.doc))
-      .catch(() => null);
+    const modal = await this.modals.openPage('rate', { id: sale, user_type: 'merchant' }).catch(() => null);
     if (!modal) return;
     await modal.onDidDismiss();
     this.reload();

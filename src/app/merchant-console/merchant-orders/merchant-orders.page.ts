@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
@@ -7,13 +7,10 @@ import type { DeliveryOrder } from '../../shell/data/records/card-models';
 import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { MerchantOrdersService } from './merchant-orders.service';
 import { getStatues, StatusSheet } from './order-status';
 import { wholeId } from '../../shell/base/records';
-
-const orderUserPage = () => import('../order-user/order-user.module').then((m) => m.OrderUserPage);
 
 /** The merchant's delivery orders: where to deliver, to whom, and moving each to a later state. */
 @Component({
@@ -29,7 +26,6 @@ export class MerchantOrdersPage {
   private readonly sheet = inject(StatusSheet);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly ordersGet = inject(MerchantOrdersService).get();
   /** States chosen here, over what the list was loaded with. */
@@ -55,9 +51,7 @@ export class MerchantOrdersPage {
   }
 
   showUser(order: DeliveryOrder): void {
-    void this.modals
-      .open(orderUserPage, { componentProps: { user: order.user ?? null }, ...swipeToClose(this.doc) })
-      .catch(() => null);
+    void this.modals.openPage('orderUser', { user: order.user ?? null }).catch(() => null);
   }
 
   /** A change of this order is under way (its sheet open or its request not answered yet). */

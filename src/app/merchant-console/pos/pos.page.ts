@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, OnDestroy, signal } from '@angular/core';
+import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
@@ -10,7 +10,6 @@ import { ApiService } from '../../shell/data/rest/api.service';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
-import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
 import { scanFailure, underLoading } from '../scan/scan-request';
@@ -21,8 +20,6 @@ export interface PosCustomer {
   avatar?: string;
   card_requests?: CardRequest[];
 }
-
-const posCardPage = () => import('../pos-card/pos-card.module').then((m) => m.PosCardPage);
 
 /** The point-of-sale operator's only screen: scan a customer, serve the customer's card requests. */
 @Component({
@@ -39,7 +36,6 @@ export class PosPage implements OnDestroy {
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
   private readonly signOut = inject(SignOutService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly user = signal<PosCustomer>({});
   /** The customer id whose look-up got no answer or a server failure; null when none did. */
@@ -105,9 +101,7 @@ export class PosPage implements OnDestroy {
   async acceptCard(request: CardRequest): Promise<void> {
     if (this.accepting) return;
     this.accepting = true;
-    const modal = await this.modals
-      .open(posCardPage, { componentProps: { request }, ...swipeToClose(this.doc) })
-      .catch(() => null);
+    const modal = await this.modals.openPage('posCard', { request }).catch(() => null);
     if (!modal) {
       this.accepting = false;
       return;

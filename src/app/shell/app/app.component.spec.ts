@@ -21,7 +21,6 @@ import {
   settle,
 } from '../../../testing';
 import { HardwareBackService } from './hardware-back.service';
-import { SplashPage } from './splash/splash.module';
 import { SideMenuActions } from './side-menu/side-menu-actions';
 
 const customer = { id: 1, type: 'user', fullname: 'Sara', avatar: null };
@@ -82,8 +81,8 @@ describe('AppComponent', () => {
       // The splash page's code is fetched on demand.
       await modals.whenOpened(1);
       await settle(5);
-      expect(modals.opened.map((o) => ({ component: o.component, ...o.options }))).toEqual([
-        { component: SplashPage, id: 'splash', animated: false },
+      expect(modals.opened.map((o) => ({ page: o.page, ...o.options }))).toEqual([
+        { page: 'splash', id: 'splash', animated: false },
       ]);
       expect(modals.opened[0].modal.presented).toBe(0);
       expect(nav.calls).toEqual([]);
@@ -328,19 +327,21 @@ describe('AppComponent', () => {
 
   describe('hardware back button', () => {
     it.each([
-      ['an overlay is open: closes the top modal only', true, '/tabs/home', [], 0, 1],
-      ['on /tabs/home: leaves the app', false, '/tabs/home', [], 1, 0],
-      ['elsewhere: one step back', false, '/tabs/home/memberships', ['back'], 0, 0],
-    ])('%s', async (_name, overlay, url, navigations, exits, dismissals) => {
+      ['a modal is open: closes the top modal only', true, '/tabs/home', [], 0],
+      ['on /tabs/home: leaves the app', false, '/tabs/home', [], 1],
+      ['elsewhere: one step back', false, '/tabs/home/memberships', ['back'], 0],
+    ])('%s', async (_name, modal, url, navigations, exits) => {
       await start();
+      // The splash has gone.
+      await modals.opened[0].modal.dismiss();
       nav.calls.length = 0;
       TestBed.inject(HardwareBackService).currentUrl.set(url as string);
-      if (overlay) document.body.classList.add('backdrop-no-scroll');
+      if (modal) await modals.openPage('contact', undefined);
       TestBed.inject(FakeBackButton).press();
       await settle(5);
       expect(nav.calls.map((c) => c.method)).toEqual(navigations);
       expect(TestBed.inject(FakeBackButton).exits).toBe(exits);
-      expect(TestBed.inject(FakeModalService).dismissed.filter((d) => !d.id)).toHaveLength(dismissals as number);
+      expect(modals.opened.map((o) => o.modal.closed)).toEqual(modal ? [true, true] : [true]);
     });
   });
 });

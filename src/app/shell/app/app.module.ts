@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, PlatformLocation } from '@angular/common';
 import {
   inject,
   NgModule,
@@ -19,6 +19,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './translate-loader';
 import { provideKit } from './kit-providers';
 import { ScreenLoadFailures } from './screen-load-failures';
+import { GatedPlatformLocation } from './history-steps';
 import { provideSessionScreen } from '../ui/overlays/session-screen';
 
 @NgModule({
@@ -28,6 +29,8 @@ import { provideSessionScreen } from '../ui/overlays/session-screen';
     provideBrowserGlobalErrorListeners(),
     provideAppInitializer(() => inject(ScreenLoadFailures).start()),
     provideZonelessChangeDetection(),
+    // A browser back that closes a modal never reaches the router (see HardwareBackService).
+    { provide: PlatformLocation, useClass: GatedPlatformLocation },
     // The root component handles the hardware back button itself.
     provideKit({ mode: 'ios', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

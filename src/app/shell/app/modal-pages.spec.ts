@@ -9,6 +9,14 @@ describe('the modal table', () => {
     ['userQr', 'UserQRPage'],
     ['share', 'SocialSharePage'],
     ['branchForm', 'NewbranchPage'],
+    ['offerDelivery', 'OfferDeliveryPage'],
+    ['membershipFillup', 'MembershipFillupPage'],
+    ['orderUser', 'OrderUserPage'],
+    ['posCard', 'PosCardPage'],
+    ['locationPicker', 'BracnhlocationselectorPage'],
+    ['notifications', 'NotificationsPage'],
+    ['contact', 'ContactPage'],
+    ['splash', 'SplashPage'],
   ];
 
   it('names every page once', () => {

@@ -129,9 +129,7 @@ export class StartUpService {
   }
 
   private createSplash(): Promise<HTMLIonModalElement | null> {
-    return this.modals
-      .create(() => import('./splash/splash.module').then((m) => m.SplashPage), { id: 'splash', animated: false })
-      .catch(() => null);
+    return this.modals.createPage('splash', undefined).catch(() => null);
   }
 
   /**

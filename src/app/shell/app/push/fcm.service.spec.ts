@@ -14,7 +14,6 @@ import {
   provideShellPlatformTesting,
   settle,
 } from '../../../../testing';
-import { NotificationsPage } from '../../pages/notifications/notifications.module';
 import { AuthService } from '../../data/session/auth.service';
 import { PushListenerService } from '../../ui/push-listener.service';
 import { FcmService } from './fcm.service';
@@ -40,11 +39,6 @@ describe('FcmService', () => {
     secure.entries.set('access_token', '"tok"');
     TestBed.inject(FcmService);
     events = [];
-    const open = modals.open.bind(modals);
-    vi.spyOn(modals, 'open').mockImplementation((load, options) => {
-      events.push(`open ${JSON.stringify(options?.componentProps ?? {})}`);
-      return open(load, options);
-    });
     const openPage = modals.openPage.bind(modals);
     vi.spyOn(modals, 'openPage').mockImplementation((name, inputs, options) => {
       events.push(`open ${JSON.stringify(inputs ?? {})}`);
@@ -64,7 +58,7 @@ describe('FcmService', () => {
 
   afterEach(() => http.verify());
 
-  const opened = () => modals.opened.map((o) => [o.page ?? o.component, o.options.componentProps]);
+  const opened = () => modals.opened.map((o) => [o.page, o.options.componentProps]);
 
   describe('incoming messages, in front or tapped alike', () => {
     const cases: [string, PushMessage, string[], unknown[][]][] = [
@@ -92,7 +86,7 @@ describe('FcmService', () => {
         '"admin": the notifications, not republished',
         { type: 'admin', title: 'Hi' },
         ['open {}'],
-        [[NotificationsPage, {}]],
+        [['notifications', undefined]],
       ],
       ['"request-accepted": the customer cards', { type: 'request-accepted' }, ['go /tabs/home/memberships'], []],
       ['"expired-card": the customer cards', { type: 'expired-card' }, ['go /tabs/home/memberships'], []],
@@ -100,13 +94,13 @@ describe('FcmService', () => {
         '"sos": republished, then the notifications',
         { type: 'sos', data: '{"can":true}' },
         ['republish sos', 'open {}'],
-        [[NotificationsPage, {}]],
+        [['notifications', undefined]],
       ],
       [
         'a type differing only in letter case falls to the last row',
         { type: 'Sale', data: '{"sale_id":9}' },
         ['republish Sale', 'open {}'],
-        [[NotificationsPage, {}]],
+        [['notifications', undefined]],
       ],
       ['unreadable data: routed by type with an empty record', { type: 'ad', data: '{oops' }, ['republish ad'], []],
       ['no data at all', { type: 'offer' }, [], []],

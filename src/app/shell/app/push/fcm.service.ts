@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LocalNotices } from '../../../platform/local-notifications/local-notices';
@@ -6,8 +6,7 @@ import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
 import { PushMessage, PushMessages } from '../../../platform/push/push-messages';
 import { AuthService } from '../../data/session/auth.service';
 import { PushListenerService } from '../../ui/push-listener.service';
-import { ModalService, OpenModalOptions } from '../../ui/modals/modal.service';
-import { swipeToClose } from '../../ui/modals/swipe-to-close';
+import { ModalService } from '../../ui/modals/modal.service';
 import type { ModalPageName } from '../modal-pages';
 import { NotificationsModal } from '../../pages/notifications/notifications-modal';
 import { LocalNotificationData, Merchant, pushData } from '../../data/records/push-models';
@@ -29,7 +28,6 @@ export class FcmService {
   private readonly modals = inject(ModalService);
   private readonly notifications = inject(NotificationsModal);
   private readonly nav = inject(NavController);
-  private readonly doc = inject(DOCUMENT);
   private readonly router = inject(Router);
 
   constructor() {
@@ -50,16 +48,15 @@ export class FcmService {
   }
 
   showOffer(id: number): void {
-    void this.openModal('offerDetails', id, true);
+    void this.openModal('offerDetails', id);
   }
 
   showRate(id: number): void {
-    void this.openModal('rate', id, true);
+    void this.openModal('rate', id);
   }
 
   showAd(id: number): void {
-    // The ad page closes only by its own button.
-    void this.openModal('ad', id, false);
+    void this.openModal('ad', id);
   }
 
   showMerchant(merchant: Merchant): void {
@@ -160,12 +157,7 @@ export class FcmService {
     this.showMerchant(merchant as Merchant);
   }
 
-  private async openModal(
-    name: ModalPageName & ('offerDetails' | 'rate' | 'ad'),
-    id: number,
-    swipe: boolean,
-  ): Promise<void> {
-    const options: OpenModalOptions = swipe ? swipeToClose(this.doc) : {};
-    await this.modals.openPage(name, { id }, options).catch(() => undefined);
+  private async openModal(name: ModalPageName & ('offerDetails' | 'rate' | 'ad'), id: number): Promise<void> {
+    await this.modals.openPage(name, { id }).catch(() => undefined);
   }
 }

@@ -1,10 +1,9 @@
-import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { loadOnce } from '../../base/load-once';
 import { LanguageService } from '../../data/services/language.service';
 import { SignOutService } from '../../data/session/sign-out.service';
 import { ModalService } from '../../ui/modals/modal.service';
-import { swipeToClose } from '../../ui/modals/swipe-to-close';
 
 /**
  * What the side menu's entries do. Only the menu uses it, so its code comes
@@ -17,7 +16,6 @@ export class SideMenuActions {
   private readonly modals = inject(ModalService);
   private readonly language = inject(LanguageService);
   private readonly signOutService = inject(SignOutService);
-  private readonly doc = inject(DOCUMENT);
   private readonly menus = loadOnce(() =>
     import('@ionic/angular/menu-controller').then((m) => this.injector.get(m.MenuController)),
   );
@@ -52,10 +50,7 @@ export class SideMenuActions {
   }
 
   async showContacts(): Promise<void> {
-    const options = swipeToClose(this.doc);
-    await this.modals
-      .open(() => import('../../pages/contact/contact.module').then((m) => m.ContactPage), options)
-      .catch(() => undefined);
+    await this.modals.openPage('contact', undefined).catch(() => undefined);
   }
 
   /** The sign-out closes the menu with every other overlay of the session. */

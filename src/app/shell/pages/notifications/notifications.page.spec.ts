@@ -209,6 +209,9 @@ describe('NotificationsPage', () => {
   });
 
   it('opens the ad without swipe-to-close and the offer with it, each with its id', async () => {
+    // The offer comes as a card over the notifications' own modal.
+    const own = document.body.appendChild(document.createElement('ion-modal'));
+    onTestFinished(() => own.remove());
     await page.doAction({ type: offerPath, data: { type: 'ad', id: 3 } });
     await page.doAction({ type: offerPath, data: { title: 'x', id: 4 } });
     await page.doAction({ type: 'App\\Notifications\\offer', data: { id: 5 } });
@@ -217,7 +220,7 @@ describe('NotificationsPage', () => {
       ['offerDetails', { id: 4 }],
     ]);
     expect('presentingElement' in modals.opened[0].options).toBe(false);
-    expect('presentingElement' in modals.opened[1].options).toBe(true);
+    expect(modals.opened[1].options).toMatchObject({ presentingElement: own, canDismiss: true });
   });
 
   it('taps a card to open what it speaks of', async () => {

@@ -75,11 +75,7 @@ export class NotificationsPage {
       await this.modals.openPage('ad', { id: target.id });
     } else if (target?.kind === 'offer') {
       // A card over this modal: it can be swiped down.
-      await this.modals.openPage(
-        'offerDetails',
-        { id: target.id },
-        { presentingElement: this.host.element ?? undefined },
-      );
+      await this.modals.openPage('offerDetails', { id: target.id });
     }
   }
 

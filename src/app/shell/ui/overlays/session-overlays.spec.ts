@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../data/session/auth.service';
 import { provideCoreTesting } from '../../../../testing';
+import { modalPages } from '../../app/modal-pages';
 import { ModalService } from '../modals/modal.service';
 import { SessionOverlays } from './session-overlays';
 
@@ -54,7 +55,8 @@ describe('a modal opened across a sign-out', () => {
     });
     const modals = TestBed.inject(ModalService);
     let arrive: (page: Type<unknown>) => void = () => undefined;
-    const opening = modals.open(() => new Promise<Type<unknown>>((resolve) => (arrive = resolve)));
+    vi.spyOn(modalPages.contact, 'load').mockImplementation(() => new Promise<Type<unknown>>((r) => (arrive = r)));
+    const opening = modals.openPage('contact', undefined);
     await TestBed.inject(SessionOverlays).closeAll();
     arrive(class {});
     await opening;
@@ -64,12 +66,13 @@ describe('a modal opened across a sign-out', () => {
     // The next step of a road whose overlay the sign-out closed goes as well.
     modal.dismiss.mockClear();
     const closing = TestBed.inject(SessionOverlays).closeAll();
-    await modals.open(() => Promise.resolve(class {}));
+    vi.spyOn(modalPages.contact, 'load').mockResolvedValue(class {});
+    await modals.openPage('contact', undefined);
     await closing;
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, 'sign-out');
 
     modal.dismiss.mockClear();
-    await modals.open(() => Promise.resolve(class {}));
+    await modals.openPage('contact', undefined);
     expect(modal.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,7 +15,6 @@ import { NavigationLauncher } from '../../../../platform/navigation-launcher/nav
 import { StaticMap } from '../../../../platform/static-map/static-map';
 import { ModalService } from '../../modals/modal.service';
 import { ModalResult } from '../../../data/records/models';
-import { swipeToClose } from '../../modals/swipe-to-close';
 import { Branch } from '../../../data/records/offer-models';
 import { PictureDirective } from '../picture/picture.directive';
 
@@ -44,7 +42,6 @@ export class BranchComponent {
   private readonly launcher = inject(NavigationLauncher);
   private readonly staticMap = inject(StaticMap);
   private readonly modals = inject(ModalService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly branch = input.required<Branch>();
   readonly canEdit = input(false);
@@ -76,7 +73,7 @@ export class BranchComponent {
     if (this.editing) return;
     this.editing = true;
     const modal = await this.modals
-      .openPage('branchForm', { branch: this.branch(), editMode: true }, swipeToClose(this.doc))
+      .openPage('branchForm', { branch: this.branch(), editMode: true })
       .catch(() => undefined);
     const closed = await modal?.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
     this.editing = false;

@@ -215,7 +215,7 @@ describe('OfferCardComponent', () => {
   });
 
   describe('the claim road', () => {
-    const opened = () => modals.opened.map((o) => o.page ?? o.component);
+    const opened = () => modals.opened.map((o) => o.page);
     /** Closes the top modal, then waits until `count` modals have been opened in all. */
     const closeTop = async (data: unknown, count: number) => {
       const open = [...modals.opened].reverse().find((o) => !o.modal.closed)!;

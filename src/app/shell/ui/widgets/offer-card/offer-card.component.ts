@@ -1,4 +1,4 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '../icon/icon.component';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { cash, heart, heartOutline, pricetags, qrCodeOutline } from 'ionicons/icons';
 import { ModalService } from '../../modals/modal.service';
 import { ModalResult } from '../../../data/records/models';
-import { swipeToClose } from '../../modals/swipe-to-close';
 import { GiftCard, Offer } from '../../../data/records/offer-models';
 import { openMerchant } from '../../open-merchant';
 import { discountBadge } from './discount-badge';
@@ -58,7 +57,6 @@ export class OfferCardComponent {
   private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly doc = inject(DOCUMENT);
   /** One claim road at a time: a second tap while it runs starts nothing. */
   private claiming = false;
 
@@ -101,11 +99,7 @@ export class OfferCardComponent {
   async claimOffer(): Promise<void> {
     let modal: HTMLIonModalElement;
     try {
-      modal = await this.modals.openPage(
-        'redemption',
-        { offer: this.offer(), giftCard: this.giftCard() },
-        swipeToClose(this.doc),
-      );
+      modal = await this.modals.openPage('redemption', { offer: this.offer(), giftCard: this.giftCard() });
     } catch {
       return;
     }
