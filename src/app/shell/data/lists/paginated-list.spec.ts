@@ -185,11 +185,18 @@ describe('PaginatedList', () => {
       },
     );
 
-    it.each([null, 'x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
+    it.each(['x', 5])('an unpaged answer of %j adds nothing', async (answer) => {
       const list = lists.create('categories', { noPaginate: true });
       (await expectGet('categories')).flush(answer);
       await list.ready;
       expect([list.data, list.empty]).toEqual([[], true]);
+    });
+
+    it.each([null, ''])('an answer of %j is a failed load, not an empty list', async (answer) => {
+      const list = lists.create('categories', { noPaginate: true });
+      (await expectGet('categories')).flush(answer);
+      await list.ready;
+      expect([list.data, list.empty, list.failed]).toEqual([[], false, true]);
     });
 
     it('a preferred cached page is served without them', async () => {
@@ -333,9 +340,10 @@ describe('PaginatedList', () => {
       const req = await expectGet(endpoint);
       await TestBed.inject(AuthService).logout();
       req.flush(answer);
-      await list.ready;
       await tick();
-      expect([store.entries.has(key), list.data, list.loading, calls]).toEqual([false, [], false, 0]);
+      await tick();
+      // The answer is dropped on its way: the list hears nothing of it.
+      expect([store.entries.has(key), list.data, calls]).toEqual([false, [], 0]);
 
       // The next account's answer is kept as usual.
       const next = list.reload();
