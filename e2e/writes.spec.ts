@@ -1,0 +1,274 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
+import { DemoServer, DemoSession, nothingMore, recordDials, shot } from './helpers';
+
+/**
+ * Every write of the customer's screens under every odd answer: an HTML page
+ * is never told as done, an empty one only where the screen reads nothing from
+ * it, nothing is sent twice, and an answer after the sign-out raises nothing
+ * over the landing screen and calls nothing more.
+ */
+
+interface Write {
+  name: string;
+  method: string;
+  path: string | RegExp;
+  /** The screen reads a record from the answer: an empty one is no success. */
+  reads: boolean;
+  /** Brings the screen up to the tap that sends the write. */
+  open(page: Page, server: DemoServer, session: DemoSession): Promise<void>;
+  /** The tap (and what follows it on screen) that sends the write. */
+  act(page: Page): Promise<void>;
+  /** Whether the screen told the write as done; null where it tells nothing either way. */
+  done(page: Page): Promise<boolean> | null;
+}
+
+const alertWith = (page: Page, text: string) =>
+  page
+    .locator('ion-alert')
+    .filter({ hasText: text })
+    .count()
+    .then((n) => n > 0);
+
+const fillupForm = (page: Page): Locator => page.locator('ion-modal app-membership-fillup');
+
+async function cardForm(page: Page, session: DemoSession, payment: string): Promise<void> {
+  await openAt(page, session, '/memberships');
+  await page.getByTestId('membership-view').first().click();
+  await page.getByTestId('details-subscribe').click();
+  const form = fillupForm(page);
+  await form.getByTestId('fillup-address').locator('input').fill('12 Nile St, Cairo');
+  await pick(page, 'fillup-package', 'One year - 250 EGP');
+  await pick(page, 'fillup-payment', payment);
+}
+
+const orderCards = (page: Page) => page.locator('app-orders [data-testid="order"]');
+const firstHeart = (page: Page) => page.getByTestId('offer-fav').first();
+let heartBefore: string | null = null;
+
+const writes: Write[] = [
+  {
+    name: 'claim',
+    method: 'POST',
+    path: '/api/card-gifts/claim',
+    reads: true,
+    open: (page, _s, session) => openAt(page, session, '/gifts'),
+    async act(page) {
+      await page.getByTestId('gift-claim').first().click();
+      await page.locator('ion-modal app-social-share').getByTestId('share-close').click();
+    },
+    done: (page) => alertWith(page, 'Congratulations'),
+  },
+  {
+    name: 'subscribe (card request)',
+    method: 'POST',
+    path: '/api/card-requests',
+    reads: false,
+    open: (page, _s, session) => cardForm(page, session, 'Cash On Delivery'),
+    act: (page) => fillupForm(page).getByTestId('fillup-send').click(),
+    done: (page) => alertWith(page, 'Thank you, your card request has been sent'),
+  },
+  {
+    name: 'pay',
+    method: 'POST',
+    path: '/api/payment',
+    reads: true,
+    open: (page, _s, session) => cardForm(page, session, 'Pay with Credit Card'),
+    act: (page) => fillupForm(page).getByTestId('fillup-send').click(),
+    // Paying closes the form for the home screen and the payment page.
+    done: async (page) => (await fillupForm(page).count()) === 0,
+  },
+  {
+    name: 'request delivery',
+    method: 'POST',
+    path: '/api/delivery',
+    reads: false,
+    async open(page, server, session) {
+      await openAt(page, session, '/tabs/home');
+      await server.waitForPushChannel(session.user.id);
+      await server.push(session.user.id, { type: 'offer', title: '', data: JSON.stringify({ id: 33 }) });
+      await page.locator('ion-modal app-offer-details').getByTestId('offer-claim').click();
+      await page.getByTestId('share-skip').click();
+      await page.getByTestId('qr-confirm-use').click();
+      await page.getByTestId('qrmodal-request-delivery').click();
+      await page.getByTestId('delivery-select-location').click();
+      await page.getByTestId('picker-done').click();
+      await expect(page.getByTestId('delivery-map').locator('img')).toBeVisible();
+    },
+    act: (page) => page.getByTestId('delivery-send').click(),
+    done: (page) => page.getByTestId('delivery-ordered-ok').isVisible(),
+  },
+  {
+    name: 'rate',
+    method: 'PATCH',
+    path: '/api/sale/user/rate',
+    reads: false,
+    async open(page, _s, session) {
+      await openAt(page, session, '/tabs/home/transactions');
+      await page.locator('app-transactions [data-testid="transaction-rate"]').first().click();
+      await expect(page.locator('ion-modal app-rate').getByTestId('rate-send')).toBeVisible();
+    },
+    act: (page) => page.locator('ion-modal app-rate').getByTestId('rate-send').click(),
+    done: async (page) => (await page.locator('ion-toast').filter({ hasText: 'Thank you for rating' }).count()) > 0,
+  },
+  {
+    name: 'cancel',
+    method: 'DELETE',
+    path: /^\/api\/delivery\/\d+$/,
+    reads: false,
+    async open(page, server, session) {
+      await orderDelivery(page.request, session);
+      await orderDelivery(page.request, session);
+      await openAt(page, session, '/tabs/orders');
+      await expect(orderCards(page)).toHaveCount(4);
+    },
+    act: (page) => orderCards(page).first().getByTestId('order-cancel').click(),
+    done: async (page) => (await orderCards(page).count()) === 3,
+  },
+  {
+    name: 'favourite',
+    method: 'POST',
+    path: '/api/favourite',
+    reads: false,
+    async open(page, _s, session) {
+      await openAt(page, session, '/tabs/home');
+      await expect(firstHeart(page)).toBeVisible();
+      heartBefore = await firstHeart(page).getAttribute('aria-pressed');
+    },
+    act: (page) => firstHeart(page).click(),
+    // A failed call flips the heart back.
+    done: async (page) => (await firstHeart(page).getAttribute('aria-pressed')) !== heartBefore,
+  },
+  {
+    name: 'SOS',
+    method: 'POST',
+    path: '/api/sos/handshake',
+    reads: false,
+    async open(page, _s, session) {
+      await recordDials(page);
+      await openAt(page, session, '/tabs/home');
+    },
+    async act(page) {
+      await page.getByTestId('sos-button').click();
+      const alert = page.locator('ion-alert');
+      await alert.locator('button', { hasText: 'Ok' }).click();
+      await alert.locator('button', { hasText: 'Send SOS' }).click();
+    },
+    // Sent and forgotten: the screen tells nothing of its answer.
+    done: () => null,
+  },
+];
+
+type Condition = 'empty 200' | 'HTML 200' | '500' | 'no answer';
+const conditions: Condition[] = ['empty 200', 'HTML 200', '500', 'no answer'];
+
+/** The odd answer of this condition for the write's calls, once. */
+async function answerOddly(page: Page, server: DemoServer, write: Write, condition: Condition): Promise<void> {
+  const rule = { method: write.method, path: write.path, times: 1 };
+  if (condition === 'empty 200') return server.answer({ ...rule, kind: 'empty' });
+  if (condition === 'HTML 200') return server.answer({ ...rule, kind: 'html' });
+  if (condition === '500') return server.answer({ ...rule, kind: 'status', status: 500 });
+  const matches = (url: URL) =>
+    typeof write.path === 'string' ? url.pathname === write.path : write.path.test(url.pathname);
+  await page.route(matches, (route) =>
+    route.request().method() === write.method ? route.abort('connectionfailed') : route.fallback(),
+  );
+}
+
+/** Waits until the write has reached the server, then gives the screen time to show what it makes of it. */
+async function sentOnce(page: Page, server: DemoServer, write: Write, reached = true): Promise<void> {
+  if (reached) await expect.poll(async () => (await server.sent(write.method, write.path)).length).toBe(1);
+  await nothingMore(page, 600);
+  expect(await server.sent(write.method, write.path)).toHaveLength(reached ? 1 : 0);
+}
+
+test.describe('every write under every answer', () => {
+  let server: DemoServer;
+  let session: DemoSession;
+
+  test.beforeEach(async ({ request, context }) => {
+    ({ server, session } = await customerSetUp(request, context));
+  });
+
+  for (const write of writes) {
+    for (const condition of conditions) {
+      test(`${write.name} × ${condition}`, async ({ page }) => {
+        await write.open(page, server, session);
+        await server.clearLog();
+        await answerOddly(page, server, write, condition);
+        await write.act(page);
+        // A dropped call never reaches the demo server's log.
+        await sentOnce(page, server, write, condition !== 'no answer');
+        const done = await write.done(page);
+        if (done !== null) expect(done).toBe(condition === 'empty 200' && !write.reads);
+        await expectAccessible(page, `${write.name} after ${condition}`);
+      });
+    }
+
+    test(`${write.name} × answer after sign-out`, async ({ page }) => {
+      await write.open(page, server, session);
+      await page.getByTestId('menu-logout').waitFor({ state: 'attached' });
+      await server.clearLog();
+      await server.answer({ method: write.method, path: write.path, times: 1, delayMs: 2500 });
+      await write.act(page);
+      await expect.poll(async () => (await server.sent(write.method, write.path)).length).toBe(1);
+      // Whatever covers the screen meanwhile (a loading overlay, a modal), the menu's sign-out runs.
+      await page.getByTestId('menu-logout').dispatchEvent('click');
+      await expect(page).toHaveURL(/\/landpage$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await server.clearLog();
+      // The late answer comes, and nothing of it shows or follows.
+      await page.waitForTimeout(3000);
+      await nothingMore(page);
+      await expect(page).toHaveURL(/\/landpage$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect((await server.log()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('reads that fail say so', () => {
+  let server: DemoServer;
+  let session: DemoSession;
+
+  test.beforeEach(async ({ request, context }) => {
+    ({ server, session } = await customerSetUp(request, context));
+  });
+
+  for (const lang of ['en', 'ar']) {
+    for (const kind of ['status', 'html', 'empty', 'null'] as const) {
+      test(`the offer details modal after a ${kind} answer (${lang}) shows the failure block, and tries again`, async ({
+        page,
+      }) => {
+        await openAt(page, session, '/tabs/home', lang);
+        await server.waitForPushChannel(session.user.id);
+        await server.answer({ method: 'GET', path: '/api/offers/33', kind, times: 1 });
+        await server.push(session.user.id, { type: 'offer', title: '', data: JSON.stringify({ id: 33 }) });
+        const modal = page.locator('ion-modal app-offer-details');
+        await expect(modal.getByTestId('load-failed')).toBeVisible();
+        await expect(modal.getByTestId('offer-details-loading')).toHaveCount(0);
+        if (kind === 'status') await shot(page, `offer-details-failed-${lang}`);
+        else await expectAccessible(page, `offer details after ${kind} (${lang})`);
+        await modal.getByTestId('load-failed-retry').click();
+        await expect(modal.getByTestId('offer-card')).toBeVisible();
+        await expect(modal.getByTestId('load-failed')).toHaveCount(0);
+      });
+    }
+
+    test(`Nearby after a failed call (${lang}) says so over the map, and tries again`, async ({ page }) => {
+      await server.answer({ method: 'GET', path: '/api/nearby', kind: 'status', status: 500, times: 1 });
+      await openAt(page, session, '/tabs/nearby', lang);
+      const screen = page.locator('app-nearby');
+      await expect(screen.getByTestId('nearby-failed')).toBeVisible();
+      await expect(screen.getByTestId('nearby-slider')).toHaveCount(0);
+      await shot(page, `nearby-failed-${lang}`);
+      await screen.getByTestId('load-failed-retry').click();
+      await expect(screen.getByTestId('nearby-slide').first()).toBeVisible();
+      await expect(screen.getByTestId('nearby-failed')).toHaveCount(0);
+      expect(await server.sent('GET', '/api/nearby')).toHaveLength(2);
+    });
+  }
+});
