@@ -1,7 +1,18 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Browser, expect, Locator, Page, test } from '@playwright/test';
+import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
-import { DemoServer, DemoSession, nothingMore, recordDials, shot } from './helpers';
+import {
+  DemoServer,
+  DemoSession,
+  goInApp,
+  nothingMore,
+  openApp,
+  recordDials,
+  sessionEntries,
+  shot,
+  type,
+} from './helpers';
 
 /**
  * Every write of the customer's screens under every odd answer: an HTML page
@@ -160,11 +171,12 @@ const writes: Write[] = [
   },
 ];
 
+type Called = Pick<Write, 'method' | 'path'>;
 type Condition = 'empty 200' | 'HTML 200' | '500' | 'no answer';
 const conditions: Condition[] = ['empty 200', 'HTML 200', '500', 'no answer'];
 
 /** The odd answer of this condition for the write's calls, once. */
-async function answerOddly(page: Page, server: DemoServer, write: Write, condition: Condition): Promise<void> {
+async function answerOddly(page: Page, server: DemoServer, write: Called, condition: Condition): Promise<void> {
   const rule = { method: write.method, path: write.path, times: 1 };
   if (condition === 'empty 200') return server.answer({ ...rule, kind: 'empty' });
   if (condition === 'HTML 200') return server.answer({ ...rule, kind: 'html' });
@@ -177,7 +189,7 @@ async function answerOddly(page: Page, server: DemoServer, write: Write, conditi
 }
 
 /** Waits until the write has reached the server, then gives the screen time to show what it makes of it. */
-async function sentOnce(page: Page, server: DemoServer, write: Write, reached = true): Promise<void> {
+async function sentOnce(page: Page, server: DemoServer, write: Called, reached = true): Promise<void> {
   if (reached) await expect.poll(async () => (await server.sent(write.method, write.path)).length).toBe(1);
   await nothingMore(page, 600);
   expect(await server.sent(write.method, write.path)).toHaveLength(reached ? 1 : 0);
@@ -219,6 +231,160 @@ test.describe('every write under every answer', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await server.clearLog();
       // The late answer comes, and nothing of it shows or follows.
+      await page.waitForTimeout(3000);
+      await nothingMore(page);
+      await expect(page).toHaveURL(/\/landpage$/);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect((await server.log()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+    });
+  }
+});
+
+/** A write of the merchant's or the operator's console; the camera ones run in a browser of their own. */
+interface ConsoleWrite extends Omit<Write, 'open'> {
+  role: 'merchant' | 'pos';
+  /** The code the camera sees, for the writes that start with a scan. */
+  camera?: string;
+  open(page: Page, server: DemoServer): Promise<void>;
+  /** The sign-out of this role while the write waits. */
+  signOut(page: Page): Promise<void>;
+}
+
+const merchantSignOut = async (page: Page) => {
+  await goInApp(page, '/merchants/tabs/settings');
+  await page.getByTestId('settings-logout').waitFor({ state: 'attached' });
+  await page.getByTestId('settings-logout').dispatchEvent('click');
+};
+
+const branchForm = (page: Page) => page.locator('ion-modal app-newbranch');
+const firstOrder = (page: Page) => page.getByTestId('merchant-order').first();
+
+const consoleWrites: ConsoleWrite[] = [
+  {
+    name: 'sale',
+    role: 'merchant',
+    camera: 'kiv___app:1:1',
+    method: 'POST',
+    path: '/api/sales',
+    reads: true,
+    open: (page) => expect(page.getByTestId('sale').first()).toBeVisible(),
+    act: (page) => page.getByTestId('scan').click(),
+    done: (page) => alertWith(page, 'Sale Done Successfully'),
+    signOut: merchantSignOut,
+  },
+  {
+    name: 'card issue',
+    role: 'pos',
+    camera: 'kiv___pos:1',
+    method: 'POST',
+    path: '/api/cards',
+    reads: false,
+    async open(page) {
+      await page.getByTestId('scan').click();
+      await expect(page.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 });
+      await page.getByTestId('pos-request').nth(1).getByTestId('pos-accept').click();
+      await type(page, 'pos-card-number', '4000123412349999');
+    },
+    act: (page) => page.getByTestId('pos-card-create').click(),
+    done: (page) => alertWith(page, 'Card Created Successfully'),
+    signOut: (page) => page.getByTestId('pos-logout').dispatchEvent('click'),
+  },
+  {
+    name: 'change order state',
+    role: 'merchant',
+    method: 'PATCH',
+    path: '/api/delivery/order/change-status',
+    reads: false,
+    async open(page) {
+      await page.locator('ion-tab-button[tab="orders"]').click();
+      await expect(firstOrder(page)).toBeVisible();
+    },
+    async act(page) {
+      await firstOrder(page).getByTestId('order-change-status').click();
+      await page.getByTestId('status-shipped').click();
+    },
+    // A refused change moves the order back to its state.
+    done: async (page) =>
+      /marked/.test((await firstOrder(page).getByTestId('order-step-shipped').getAttribute('class')) ?? ''),
+    signOut: merchantSignOut,
+  },
+  {
+    name: 'save branch',
+    role: 'merchant',
+    method: 'POST',
+    path: '/api/merchant-branches',
+    reads: false,
+    async open(page) {
+      await page.locator('ion-tab-button[tab="branches"]').click();
+      await page.getByTestId('branch-add').click();
+      await type(page, 'branch-name', 'Nile Garden City');
+      await type(page, 'branch-mobile', '0227001111');
+      await branchForm(page).getByTestId('branch-select-location').click();
+      await page.getByTestId('picker-done').click();
+      await expect(branchForm(page).getByTestId('branch-map-picture')).toBeVisible();
+    },
+    act: (page) => branchForm(page).getByTestId('branch-submit').click(),
+    done: (page) => alertWith(page, 'The new branch has been created'),
+    signOut: merchantSignOut,
+  },
+];
+
+test.describe('every console write under every answer', () => {
+  let server: DemoServer;
+  let browser: Browser | null = null;
+
+  test.beforeEach(async ({ request }) => {
+    server = new DemoServer(request);
+    await server.reset();
+  });
+
+  test.afterEach(async () => {
+    await browser?.close();
+    browser = null;
+  });
+
+  /** The role signed in on its first screen, in a browser whose camera sees the write's code if it has one. */
+  async function start(write: ConsoleWrite, own: Page, film: string): Promise<Page> {
+    let page = own;
+    if (write.camera) {
+      browser = await cameraBrowser(cameraFilm(film, qrPicture(write.camera)));
+      page = await phonePage(browser);
+    }
+    if (write.name === 'change order state') await orderDelivery(own.request, await server.signIn('customer'), 1);
+    const path = write.role === 'pos' ? '/pos' : '/merchants/tabs/home';
+    await openApp(page, path, { ...sessionEntries(await server.signIn(write.role)), lang: 'en' });
+    await write.open(page, server);
+    return page;
+  }
+
+  for (const write of consoleWrites) {
+    for (const condition of conditions) {
+      test(`${write.name} × ${condition}`, async ({ page: own }, testInfo) => {
+        const page = await start(write, own, testInfo.outputPath('code.y4m'));
+        await server.clearLog();
+        await answerOddly(page, server, write, condition);
+        await write.act(page);
+        await expect
+          .poll(async () => (await server.sent(write.method, write.path)).length, { timeout: 20_000 })
+          .toBe(condition === 'no answer' ? 0 : 1);
+        await sentOnce(page, server, write, condition !== 'no answer');
+        expect(await write.done(page)).toBe(condition === 'empty 200' && !write.reads);
+        await expectAccessible(page, `${write.name} after ${condition}`);
+      });
+    }
+
+    test(`${write.name} × answer after sign-out`, async ({ page: own }, testInfo) => {
+      const page = await start(write, own, testInfo.outputPath('code.y4m'));
+      await server.clearLog();
+      await server.answer({ method: write.method, path: write.path, times: 1, delayMs: 2500 });
+      await write.act(page);
+      await expect.poll(async () => (await server.sent(write.method, write.path)).length, { timeout: 20_000 }).toBe(1);
+      await write.signOut(page);
+      await expect(page).toHaveURL(/\/landpage$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await server.clearLog();
       await page.waitForTimeout(3000);
       await nothingMore(page);
       await expect(page).toHaveURL(/\/landpage$/);
