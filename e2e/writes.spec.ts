@@ -195,6 +195,20 @@ async function sentOnce(page: Page, server: DemoServer, write: Called, reached =
   expect(await server.sent(write.method, write.path)).toHaveLength(reached ? 1 : 0);
 }
 
+/** Signed out onto the landing screen: the late answer comes, and nothing of it shows or follows. */
+async function nothingOnLanding(page: Page, server: DemoServer): Promise<void> {
+  await expect(page).toHaveURL(/\/landpage$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await server.clearLog();
+  await page.waitForTimeout(3000);
+  await nothingMore(page);
+  await expect(page).toHaveURL(/\/landpage$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect((await server.log()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+}
+
 test.describe('every write under every answer', () => {
   let server: DemoServer;
   let session: DemoSession;
@@ -227,17 +241,7 @@ test.describe('every write under every answer', () => {
       await expect.poll(async () => (await server.sent(write.method, write.path)).length).toBe(1);
       // Whatever covers the screen meanwhile (a loading overlay, a modal), the menu's sign-out runs.
       await page.getByTestId('menu-logout').dispatchEvent('click');
-      await expect(page).toHaveURL(/\/landpage$/);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await server.clearLog();
-      // The late answer comes, and nothing of it shows or follows.
-      await page.waitForTimeout(3000);
-      await nothingMore(page);
-      await expect(page).toHaveURL(/\/landpage$/);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect((await server.log()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+      await nothingOnLanding(page, server);
     });
   }
 });
@@ -382,16 +386,7 @@ test.describe('every console write under every answer', () => {
       await write.act(page);
       await expect.poll(async () => (await server.sent(write.method, write.path)).length, { timeout: 20_000 }).toBe(1);
       await write.signOut(page);
-      await expect(page).toHaveURL(/\/landpage$/);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await server.clearLog();
-      await page.waitForTimeout(3000);
-      await nothingMore(page);
-      await expect(page).toHaveURL(/\/landpage$/);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect((await server.log()).filter((r) => r.path.startsWith('/api/'))).toEqual([]);
+      await nothingOnLanding(page, server);
     });
   }
 });
