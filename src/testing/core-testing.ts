@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Injectable, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { FakeNetworkEvents } from '../app/platform/network/network-events.fake';
 import { SecureStore } from '../app/platform/secure-store/secure-store';
 import { FakeSecureStore } from '../app/platform/secure-store/secure-store.fake';
 import { APP_SETTINGS, AppSettings } from '../app/shell/base/app-settings';
+import { serverInterceptors } from '../app/shell/data/rest/interceptors';
 import { KitOverlays } from '../app/shell/ui/overlays/kit-overlays';
 import type { LoadingOverlay } from '../app/shell/data/session/session-screen';
 import { provideSessionScreen } from '../app/shell/ui/overlays/session-screen';
@@ -132,7 +133,7 @@ export class FakeNavController {
  */
 export function provideCoreTesting(): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(),
+    provideHttpClient(withInterceptors(serverInterceptors)),
     provideHttpClientTesting(),
     provideTranslateService(),
     { provide: APP_SETTINGS, useValue: testSettings },

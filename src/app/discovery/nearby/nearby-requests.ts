@@ -16,12 +16,14 @@ export function nearbyBranches(answer: unknown): Branch[] {
  * One request per settled centre: a burst of moves yields one request, made
  * for the last centre once the map has rested. Starting a request clears what
  * the last answer showed (`started`), and only the newest request's answer
- * comes out: an older one arriving late is dropped. A failed request answers no branches.
+ * comes out: an older one arriving late is dropped. A failed request answers no
+ * branches and says so (`failed`), so that the map is not left bare without a word.
  */
 export function nearbyAnswers(
   centres: Observable<LatLng>,
   ask: (centre: LatLng) => Observable<unknown>,
   started: () => void,
+  failed: () => void = () => undefined,
 ): Observable<Branch[]> {
   return centres.pipe(
     // A debounce: each move restarts the wait, and only the last centre of a burst goes on.
@@ -31,7 +33,10 @@ export function nearbyAnswers(
     switchMap((centre) =>
       ask(centre).pipe(
         map(nearbyBranches),
-        catchError(() => of([] as Branch[])),
+        catchError(() => {
+          failed();
+          return of([] as Branch[]);
+        }),
       ),
     ),
   );

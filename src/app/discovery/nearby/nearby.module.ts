@@ -6,9 +6,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NearbyPageRoutingModule } from './nearby-routing.module';
 import { NearbyPage } from './nearby.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 
 @NgModule({
-  imports: [PictureDirective, NearbyPageRoutingModule, IonHeader, IonToolbar, IonContent, TranslatePipe],
+  imports: [
+    PictureDirective,
+    LoadFailedComponent,
+    NearbyPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    TranslatePipe,
+  ],
   declarations: [NearbyPage],
 })
 export class NearbyPageModule {}

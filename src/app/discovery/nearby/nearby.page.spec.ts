@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
@@ -144,5 +145,30 @@ describe('NearbyPage', () => {
     expect(map.markers.length).toBe(centre ? 1 : 0);
     await vi.advanceTimersByTimeAsync(500);
     expect(http.match((r) => r.url.endsWith('nearby')).length).toBe(centre ? 1 : 0);
+  });
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a server failure', (r) => r.flush({}, { status: 500, statusText: 'E' })],
+    ['no answer', (r) => r.error(new ProgressEvent('error'))],
+    ["a portal's page (not JSON)", (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+  ])('after %s a notice with "try again" shows over the map, which asks for the same centre', async (_n, answer) => {
+    const { expectGet, all, update } = await open();
+    const find = (id: string) => all(id)[0] ?? null;
+    TestBed.inject(FakeGeolocation).answer(at(30.05));
+    await settle(6);
+    await vi.advanceTimersByTimeAsync(500);
+    answer(expectGet('nearby'));
+    await update();
+    expect(find('nearby-failed')).not.toBeNull();
+    expect(find('nearby-slider')).toBeNull();
+    find('load-failed-retry')!.click();
+    await vi.advanceTimersByTimeAsync(500);
+    await update();
+    expect(find('nearby-failed')).toBeNull();
+    const again = expectGet('nearby');
+    expect(sentQuery(again)).toBe('lat=30.05&lng=31');
+    again.flush([branch(1)]);
+    await update();
+    expect([find('nearby-failed'), !!find('nearby-slider')]).toEqual([null, true]);
   });
 });

@@ -14,6 +14,7 @@ import { Subject } from 'rxjs';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Geolocation, LatLng } from '../../platform/geolocation/geolocation';
+import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { MapService } from '../../platform/map/map';
 import { ApiService } from '../../shell/data/rest/api.service';
@@ -22,8 +23,6 @@ import { BranchMap, finitePoint } from '../branch-map';
 import { Branch } from '../../shell/data/records/offer-models';
 import { openMerchant } from '../../shell/ui/open-merchant';
 import { nearbyAnswers } from './nearby-requests';
-
-const POSITION_TIMEOUT_MS = 4000;
 
 /**
  * The map of branches around its centre, with the customer's position and a
@@ -50,6 +49,8 @@ export class NearbyPage implements AfterViewInit {
   readonly position = signal<LatLng | null>(null);
   /** The branches of the newest answer, for the markers and the slider. */
   readonly branches = signal<Branch[]>([]);
+  /** The newest request failed: a notice with "try again" over the map. */
+  readonly failed = signal(false);
   readonly sliderOpts: SwiperOptions = { slidesPerView: 1 };
 
   private readonly map = signal<BranchMap | null>(null);
@@ -58,13 +59,19 @@ export class NearbyPage implements AfterViewInit {
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
   /** A centre set before the map was ready. */
   private pendingCentre: LatLng | null = null;
+  /** The centre asked for last: "try again" asks for it once more. */
+  private lastCentre: LatLng | null = null;
   private destroyed = false;
 
   constructor() {
     const subscription = nearbyAnswers(
       this.centres,
       (centre) => this.api.get<unknown>('nearby', { lat: centre.lat, lng: centre.lng }),
-      () => this.branches.set([]),
+      () => {
+        this.branches.set([]);
+        this.failed.set(false);
+      },
+      () => this.failed.set(true),
     ).subscribe((branches) => this.branches.set(branches));
 
     effect(() => {
@@ -111,16 +118,10 @@ export class NearbyPage implements AfterViewInit {
   }
 
   async getCurrentLocation(): Promise<void> {
-    let point: LatLng | null = null;
-    try {
-      const p = await this.geolocation.getCurrentPosition({ timeout: POSITION_TIMEOUT_MS });
-      point = finitePoint(p.lat, p.lng);
-    } catch {
-      point = await this.ipGeolocation.locate().then(
-        (answer) => finitePoint(answer.lat, answer.lon),
-        () => null,
-      );
-    }
+    const point = await positionOrIp(this.geolocation, this.ipGeolocation).then(
+      (p) => finitePoint(p.lat, p.lng),
+      () => null,
+    );
     // Both failing: nothing changes and nothing is reported.
     if (!point || this.destroyed) return;
     this.position.set(point);
@@ -129,7 +130,13 @@ export class NearbyPage implements AfterViewInit {
 
   /** The map's centre moved (the customer, the page or a slide). */
   changeCenter(centre: LatLng): void {
+    this.lastCentre = centre;
     this.centres.next(centre);
+  }
+
+  /** "Try again" of the failure notice: the branches around the same centre. */
+  retry(): void {
+    if (this.lastCentre) this.changeCenter(this.lastCentre);
   }
 
   goToMerchant(branch: Branch): void {

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountdownComponent } from '../../shell/ui/widgets/countdown/countdown.component';
 import { EmptyStateComponent } from '../../shell/ui/widgets/empty-state/empty-state.component';
+import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
 import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card.component';
 import { OfferDetailsPageRoutingModule } from './offer-details-routing.module';
 import { OfferDetailsPage } from './offer-details.page';
@@ -29,6 +30,7 @@ import { OfferDetailsPage } from './offer-details.page';
     OfferCardComponent,
     CountdownComponent,
     EmptyStateComponent,
+    LoadFailedComponent,
   ],
   declarations: [OfferDetailsPage],
 })

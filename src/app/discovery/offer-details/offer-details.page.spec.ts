@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
 import { AuthService } from '../../shell/data/session/auth.service';
@@ -86,11 +86,24 @@ describe('OfferDetailsPage', () => {
     expect([find('offer-details-not-found'), find('offer-details-loading')]).toEqual([expect.anything(), null]);
   });
 
-  it('a failed request leaves the spinner', async () => {
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a server failure', (r) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['no answer', (r) => r.error(new ProgressEvent('error'))],
+    ["a portal's page (not JSON)", (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    ['an empty answer', (r) => r.flush('')],
+    ['a null answer', (r) => r.flush(null)],
+    ['a list in place of the offer', (r) => r.flush([offer()])],
+  ])('after %s the failure block shows, and "try again" asks once more', async (_name, answer) => {
     const { find, wait } = await open('7');
-    http.expectOne(base + 'offers/7').flush({}, { status: 500, statusText: 'Error' });
+    answer(http.expectOne(base + 'offers/7'));
+    await wait(0);
+    expect([find('offer-details-loading'), find('offer-card'), !!find('load-failed')]).toEqual([null, null, true]);
+    find('load-failed-retry')!.click();
     await wait(0);
     expect(find('offer-details-loading')).not.toBeNull();
+    http.expectOne(base + 'offers/7').flush(offer({ id: 7 }));
+    await wait(0);
+    expect([!!find('offer-card'), find('load-failed')]).toEqual([true, null]);
   });
 
   describe('as a modal', () => {

@@ -7,7 +7,7 @@ import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { Offer } from '../../shell/data/records/offer-models';
-import { wholeId } from '../../shell/base/records';
+import { isRecord, wholeId } from '../../shell/base/records';
 
 /** How long after a leave-the-modals signal this modal follows the redemption modal out. */
 export const OFFER_DETAILS_CLOSE_DELAY = 1000;
@@ -30,6 +30,8 @@ export class OfferDetailsPage implements OnInit {
   readonly offer = signal<Offer | null>(null);
   /** No whole-number id (a bad notice, or the page reached by its path): nothing is asked. */
   readonly notFound = signal(false);
+  /** The offer could not be read (no answer, a failure, an answer without the offer): the failure block. */
+  readonly failed = signal(false);
 
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
@@ -53,24 +55,35 @@ export class OfferDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Asks for the offer; "try again" of the failure block asks once more. */
+  load(): void {
     const id = wholeId(this.id);
     if (id === null) {
       this.notFound.set(true);
       this.loading.set(false);
       return;
     }
+    this.loading.set(true);
+    this.failed.set(false);
     this.api
       .get<Offer>(`offers/${id}`)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (offer) => {
-          if (typeof offer !== 'object' || offer === null) return;
-          this.offer.set(offer);
+          if (!isRecord(offer)) return this.fail();
+          this.offer.set(offer as unknown as Offer);
           this.loading.set(false);
         },
-        // The spinner stays; the close button, a swipe and the notifier still close the modal.
-        error: () => undefined,
+        error: () => this.fail(),
       });
+  }
+
+  private fail(): void {
+    this.failed.set(true);
+    this.loading.set(false);
   }
 
   close(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeLocalNotices } from '../../platform/local-notifications/local-notices.fake';
 import {
@@ -98,6 +98,28 @@ describe('GiftsPage', () => {
     ]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
     expect(dialogs.overlays[0].dismissed).toBe(true);
+  });
+
+  // how the claim is answered, the warning shown (none: the REST client tells of it)
+  it.each<[string, (req: TestRequest) => void, string | null]>([
+    ['a server failure', (r) => r.flush({ msg: 'x' }, { status: 500, statusText: 'E' }), 'general_error'],
+    [
+      "a portal's page (not JSON)",
+      (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      'general_error',
+    ],
+    ['an empty answer (no count to read)', (r) => r.flush(''), 'general_error'],
+    ['a null answer', (r) => r.flush(null), 'general_error'],
+    ['no answer', (r) => r.error(new ProgressEvent('error')), null],
+  ])('after %s the claim is neither announced nor told as claimed before', async (_name, answer, key) => {
+    await claimAfterSheet({});
+    answer(http.expectOne('https://api.test/api/card-gifts/claim'));
+    await settle();
+    const warnings = TestBed.inject(FakeToastService).shown.filter((t) => t.message !== 'No Internet Connection');
+    expect(warnings).toEqual(key ? [{ message: key, options: { duration: 3000, color: 'warning' } }] : []);
+    expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
+    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(dialogs.last?.header).not.toBe('congrats');
   });
 
   it('a double tap on "claim_gift" opens one sheet and claims once; the button is offered again after', async () => {

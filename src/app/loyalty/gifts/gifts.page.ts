@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { pricetagsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, connectionLost, readsAnswer, sessionEnded } from '../../shell/data/rest/api.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
@@ -21,6 +21,18 @@ import { asList } from '../../shell/base/records';
 export function refusedClaimKey(failure: unknown): string {
   const msg = (failure as { error?: { msg?: unknown } | null } | null)?.error?.msg;
   return msg === 'cant_claim' ? 'claimed_gift_before' : 'claimed_this_gift_before';
+}
+
+/**
+ * What a failed claim warns of: only the server's refusal (a 4xx) says the gift
+ * was claimed before; a server failure or an answer that cannot be read (a
+ * portal's page, no count) says nothing of it. Null without an answer or for
+ * an ended session: the REST client tells of those itself.
+ */
+export function claimFailureKey(failure: unknown): string | null {
+  if (connectionLost(failure) || sessionEnded(failure)) return null;
+  const status = (failure as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 ? refusedClaimKey(failure) : 'general_error';
 }
 
 /** The gift memberships on offer; a claim asks for a share first. */
@@ -103,10 +115,11 @@ export class GiftsPage {
     const overlay = await this.dialogs.loading(this.translate.instant('please_wait'));
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id }));
+      answer = await firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id }, readsAnswer));
     } catch (failure) {
       await overlay.dismiss();
-      void this.toast.show(this.translate.instant(refusedClaimKey(failure)), { duration: 3000, color: 'warning' });
+      const key = claimFailureKey(failure);
+      if (key) void this.toast.show(this.translate.instant(key), { duration: 3000, color: 'warning' });
       return;
     }
     await overlay.dismiss();

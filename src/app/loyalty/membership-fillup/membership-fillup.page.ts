@@ -6,7 +6,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { InAppBrowser, InAppBrowserOptions } from '../../platform/in-app-browser/in-app-browser';
 import { APP_SETTINGS } from '../../shell/base/app-settings';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { Field, field, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
@@ -185,7 +185,7 @@ export class MembershipFillupPage implements OnInit {
   async processPayment(request: CardRequest): Promise<void> {
     let answer: { frame?: unknown };
     try {
-      answer = await firstValueFrom(this.api.post<{ frame?: unknown }>('payment', { id: request.id }));
+      answer = await firstValueFrom(this.api.post<{ frame?: unknown }>('payment', { id: request.id }, readsAnswer));
     } catch {
       this.created = request;
       return this.sendFailed();

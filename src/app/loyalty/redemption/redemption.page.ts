@@ -11,7 +11,7 @@ import { positionOrIp } from '../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../platform/ip-geolocation/ip-geolocation';
 import { QrImage } from '../../platform/qr-image/qr-image';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
@@ -215,7 +215,7 @@ export class QrmodalPage implements OnInit {
   private check(point: LatLng): void {
     if (this.closed) return;
     this.api
-      .post<RedeemCheck | null>('canRedeem', canRedeemBody(point, this.offer, this.giftCard))
+      .post<RedeemCheck | null>('canRedeem', canRedeemBody(point, this.offer, this.giftCard), readsAnswer)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

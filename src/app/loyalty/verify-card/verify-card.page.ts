@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { JsonDigits } from '../../shell/data/rest/http-helpers';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
@@ -59,7 +59,7 @@ export class VerifyCardPage {
     const overlay = await this.dialogs.loading('Checking Card ...').catch(() => null);
     let card: unknown;
     try {
-      card = await firstValueFrom(this.api.post<unknown>('user/card/verifyCard', { number }));
+      card = await firstValueFrom(this.api.post<unknown>('user/card/verifyCard', { number }, readsAnswer));
     } catch (failure) {
       await overlay?.dismiss();
       void this.toast.show(refusalText(failure, this.translate.instant('activation_failed')), { duration: 2000 });

@@ -151,7 +151,16 @@ describe('MerchantHomePage', () => {
   // server's answer, alert shown, list read again
   it.each<[string, (sent: TestRequest) => void, string[], boolean]>([
     ['a refusal', (sent) => sent.flush({ msg: 'used' }, { status: 422, statusText: 'No' }), ['invalid_qr'], false],
-    ['a server fault', (sent) => sent.flush({}, { status: 500, statusText: 'E' }), ['invalid_qr'], false],
+    // A failed server, or an answer that says nothing, is no refusal of the code: the list shows whether the sale is in.
+    ['a server fault', (sent) => sent.flush({}, { status: 500, statusText: 'E' }), ['general_error'], true],
+    [
+      "a portal's page (not JSON)",
+      (sent) => sent.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      ['general_error'],
+      true,
+    ],
+    ['an empty answer', (sent) => sent.flush(''), ['general_error'], true],
+    ['a null answer', (sent) => sent.flush(null), ['general_error'], true],
     ['no answer (a time-out, a dropped line)', (sent) => sent.error(new ProgressEvent('error')), [], true],
     [
       'an ended session',
@@ -159,20 +168,23 @@ describe('MerchantHomePage', () => {
       [],
       false,
     ],
-  ])('after %s the loading overlay goes; a lost answer is no refusal', async (_, answer, said, reread) => {
-    const { page, render } = await open();
-    const done = page.sale('kiv___app:1:7');
-    await render();
-    answer(http.expectOne(testSettings.serverBaseUrl + 'sales'));
-    await render();
-    expect(dialogs.shown.map((d) => d.message)).toEqual(said);
-    dialogs.close({});
-    await done;
-    expect(TestBed.inject(FakeKitOverlays).overlays).toMatchObject([{ shown: true, closed: true }]);
-    const again = http.match(firstPage);
-    expect(again.length).toBe(reread ? 1 : 0);
-    again.forEach((r) => r.flush(pageOf([])));
-  });
+  ])(
+    'after %s the loading overlay goes; a lost or unreadable answer is no refusal',
+    async (_, answer, said, reread) => {
+      const { page, render } = await open();
+      const done = page.sale('kiv___app:1:7');
+      await render();
+      answer(http.expectOne(testSettings.serverBaseUrl + 'sales'));
+      await render();
+      expect(dialogs.shown.map((d) => d.message)).toEqual(said);
+      dialogs.close({});
+      await done;
+      expect(TestBed.inject(FakeKitOverlays).overlays).toMatchObject([{ shown: true, closed: true }]);
+      const again = http.match(firstPage);
+      expect(again.length).toBe(reread ? 1 : 0);
+      again.forEach((r) => r.flush(pageOf([])));
+    },
+  );
 
   it('with no stored user nothing is sent and no overlay is left', async () => {
     vi.spyOn(TestBed.inject(AuthService), 'getUser').mockResolvedValue(null);

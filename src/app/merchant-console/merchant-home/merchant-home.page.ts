@@ -11,7 +11,7 @@ import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { Sale } from '../../shell/data/records/card-models';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ListFactory } from '../../shell/data/lists/list-factory';
@@ -95,22 +95,32 @@ export class MerchantHomePage implements OnDestroy {
     const user = await this.auth.getUser();
     if (!user) return;
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
-    let sale: Sale | null;
+    let sale: Sale;
     try {
       sale = await underLoading(this.overlays, this.translate.instant('qr_processing'), () =>
-        firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id))),
+        firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id), readsAnswer)),
       );
     } catch (failure) {
       const road = scanFailure(failure);
-      // Without an answer the sale may well be recorded: the list shows whether it is.
-      if (road === 'connection') this.reload();
-      else if (road !== 'session') await this.scanOverlay.refuse();
+      if (road === 'session') return;
+      if (road === 'refused') return this.scanOverlay.refuse();
+      // Without an answer, or with one that cannot be read, the sale may well be recorded: the list shows whether it is.
+      this.reload();
+      if (road === 'server') await this.tellFailed();
       return;
     }
     this.reload();
     await this.dialogs.show({
-      header: sale?.user?.fullname ?? '',
+      header: sale.user?.fullname ?? '',
       message: this.translate.instant('sale_done'),
+      buttons: [{ text: this.translate.instant('ok') }],
+    });
+  }
+
+  /** The server failed, or answered what cannot be read: nothing says the code was refused. */
+  private async tellFailed(): Promise<void> {
+    await this.dialogs.show({
+      message: this.translate.instant('general_error'),
       buttons: [{ text: this.translate.instant('ok') }],
     });
   }

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { customerCodePrefix } from '../../shell/data/records/qr-payloads';
 import type { CardRequest } from '../../shell/data/records/card-models';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService } from '../../shell/data/rest/api.service';
+import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
@@ -83,7 +83,7 @@ export class PosPage implements OnDestroy {
     this.lookingUp.set(true);
     try {
       const customer = await underLoading(this.overlays, this.translate.instant('pos_processing'), () =>
-        firstValueFrom(this.api.post<PosCustomer>('pos/user/details', { user_id: id })),
+        firstValueFrom(this.api.post<PosCustomer>('pos/user/details', { user_id: id }, readsAnswer)),
       );
       this.failedLookUp.set(null);
       this.user.set(customer && typeof customer === 'object' ? customer : {});

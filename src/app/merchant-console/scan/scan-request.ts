@@ -7,7 +7,8 @@ import type { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
  * - "connection": no answer came (offline, dropped, timed out); the REST client
  *   has said so, and the server may have done the work: never told as a refusal;
  * - "session": the session ended; the REST client signs out;
- * - "server": the server failed, which says nothing about the code;
+ * - "server": the server failed, or answered what cannot be read (a portal's
+ *   page, no record), which says nothing about the code;
  * - "refused": the server turned the code down.
  */
 export type ScanFailure = 'connection' | 'session' | 'server' | 'refused';

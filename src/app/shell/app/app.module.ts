@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { NgComponentOutlet, PlatformLocation } from '@angular/common';
 import {
   inject,
@@ -21,6 +21,7 @@ import { provideKit } from './kit-providers';
 import { ScreenLoadFailures } from './screen-load-failures';
 import { GatedPlatformLocation } from './history-steps';
 import { provideSessionScreen } from '../ui/overlays/session-screen';
+import { serverInterceptors } from '../data/rest/interceptors';
 
 @NgModule({
   declarations: [AppComponent],
@@ -34,7 +35,8 @@ import { provideSessionScreen } from '../ui/overlays/session-screen';
     // The root component handles the hardware back button itself.
     provideKit({ mode: 'ios', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withFetch()),
+    // Every call to the server goes through the same interceptors (shell/data/rest/interceptors.ts).
+    provideHttpClient(withFetch(), withInterceptors(serverInterceptors)),
     // The language is chosen at start-up, from the stored choice.
     provideTranslateService({ loader: createTranslateLoader() }),
     providePlatformAdapters(),

@@ -1,8 +1,15 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakePushMessages } from '../../platform/push/push-messages.fake';
 import { FakeSecureStore } from '../../platform/secure-store/secure-store.fake';
-import { provideCoreTesting, provideShellPlatformTesting, settle } from '../../../testing';
+import {
+  FakeNavController,
+  FakeToastService,
+  provideCoreTesting,
+  provideShellPlatformTesting,
+  settle,
+} from '../../../testing';
+import { AuthService } from '../data/session/auth.service';
 import { PushListenerService } from './push-listener.service';
 
 describe('PushListenerService', () => {
@@ -21,6 +28,44 @@ describe('PushListenerService', () => {
   });
 
   afterEach(() => http.verify());
+
+  describe('its calls fail quietly', () => {
+    it.each([
+      [
+        'an ended session',
+        (r: TestRequest) => r.flush({ message: 'Unauthenticated.' }, { status: 401, statusText: 'E' }),
+      ],
+      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ])('%s: no sign-out, no notice, and the upload goes on failing silently', async (_name, answer) => {
+      void listener.saveTokenToDB('device');
+      const merchant = listener.getMerchant(4).then(
+        () => 'answered',
+        () => 'failed',
+      );
+      await settle(5);
+      answer(http.expectOne('https://api.test/api/fcm/token'));
+      answer(http.expectOne('https://api.test/api/merchants/4'));
+      expect(await merchant).toBe('failed');
+      expect(TestBed.inject(FakeToastService).shown).toEqual([]);
+      expect(TestBed.inject(FakeNavController).calls).toEqual([]);
+      expect(secure.entries.get('access_token')).toBe('"tok"');
+    });
+
+    it("a merchant's record answered after a sign-out opens nothing", async () => {
+      let heard = false;
+      void listener.getMerchant(4).then(
+        () => (heard = true),
+        () => (heard = true),
+      );
+      await settle(5);
+      const req = http.expectOne('https://api.test/api/merchants/4');
+      expect(req.request.headers.keys()).toEqual(['Authorization']);
+      await TestBed.inject(AuthService).logout();
+      req.flush({ id: 4 });
+      await settle(5);
+      expect(heard).toBe(false);
+    });
+  });
 
   describe('token upload', () => {
     it('sends the token with the bearer token alone, and every renewal without being asked', async () => {

@@ -1,9 +1,11 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { PushMessage, PushMessages } from '../../platform/push/push-messages';
 import { APP_SETTINGS } from '../base/app-settings';
 import type { Merchant } from '../data/records/offer-models';
+import { callContext } from '../data/rest/call-flags';
+import { silentWhenDropped } from '../data/rest/call-failures';
 import { serverUrl } from '../data/rest/http-helpers';
 import { AuthService } from '../data/session/auth.service';
 import { ToastService } from './overlays/toast.service';
@@ -74,23 +76,30 @@ export class PushListenerService {
 
   /** Failures are dropped: a renewed token is uploaded again when the device reports it. */
   async saveTokenToDB(token: string): Promise<void> {
-    const headers = await this.bearer();
-    if (!headers) return;
-    await firstValueFrom(this.http.patch(serverUrl(this.baseUrl, 'fcm/token'), { token }, { headers })).catch(
-      () => undefined,
-    );
+    if (!(await this.hasSession())) return;
+    await firstValueFrom(
+      this.http.patch(serverUrl(this.baseUrl, 'fcm/token'), { token }, { context: pushCall() }),
+    ).catch(() => undefined);
   }
 
   /** The merchant record a message names; rejected when the call fails or no session is stored. */
   async getMerchant(id: number): Promise<Merchant> {
-    const headers = await this.bearer();
-    if (!headers) throw new Error('no session');
-    return firstValueFrom(this.http.get<Merchant>(serverUrl(this.baseUrl, `merchants/${id}`), { headers }));
+    if (!(await this.hasSession())) throw new Error('no session');
+    return firstValueFrom(
+      this.http
+        .get<Merchant>(serverUrl(this.baseUrl, `merchants/${id}`), { context: pushCall() })
+        .pipe(silentWhenDropped()),
+    );
   }
 
-  /** The push calls carry the stored bearer token alone; none without a stored session. */
-  private async bearer(): Promise<HttpHeaders | null> {
-    const token = await this.auth.getToken().catch(() => null);
-    return token ? new HttpHeaders({ Authorization: `Bearer ${token}` }) : null;
+  /** The push calls go only for a stored session (a token, not the null of a sign-out). */
+  private async hasSession(): Promise<boolean> {
+    return Boolean(await this.auth.getToken().catch(() => null));
   }
 }
+
+/**
+ * The push calls carry the bearer token alone (no language), wait as long as
+ * the server takes, and fail quietly: the push routing drops their failures.
+ */
+const pushCall = () => callContext({ language: null, timeLimit: false, quiet: true });

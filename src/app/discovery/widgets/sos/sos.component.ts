@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Dialler } from '../../../platform/dialler/dialler';
 import { Geolocation, LatLng } from '../../../platform/geolocation/geolocation';
+import { positionOrIp } from '../../../platform/geolocation/position-or-ip';
 import { IpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation';
 import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
 import { APP_SETTINGS } from '../../../shell/base/app-settings';
@@ -178,16 +179,7 @@ export class SosComponent implements OnInit {
   }
 
   /** The phone's position, else where its IP address is; null when neither answers. */
-  private async position(): Promise<LatLng | null> {
-    try {
-      return await this.injector.get(Geolocation).getCurrentPosition();
-    } catch {
-      try {
-        const guess = await this.injector.get(IpGeolocator).locate();
-        return { lat: guess.lat, lng: guess.lon };
-      } catch {
-        return null;
-      }
-    }
+  private position(): Promise<LatLng | null> {
+    return positionOrIp(this.injector.get(Geolocation), this.injector.get(IpGeolocator)).catch(() => null);
   }
 }

@@ -194,6 +194,7 @@ describe('PaginatedList', () => {
 
     it.each([
       ['an empty body, unpaged', 'categories', { noPaginate: true }, null],
+      ['an empty text, unpaged', 'categories', { noPaginate: true }, ''],
       ['an empty body, paged', 'offers', {}, null],
       ['a text for a page', 'offers', {}, 'x'],
       ['a list for a page', 'offers', {}, [{ id: 1 }]],
@@ -380,9 +381,10 @@ describe('PaginatedList', () => {
       const req = await expectGet(endpoint);
       await TestBed.inject(AuthService).logout();
       req.flush(answer);
-      await list.ready;
       await tick();
-      expect([store.entries.has(key), list.data, list.loading, calls]).toEqual([false, [], false, 0]);
+      await tick();
+      // The answer is dropped on its way: the list hears nothing of it.
+      expect([store.entries.has(key), list.data, calls]).toEqual([false, [], 0]);
 
       // The next account's answer is kept as usual.
       const next = list.reload();

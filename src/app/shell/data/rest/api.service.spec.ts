@@ -128,7 +128,7 @@ describe('ApiService', () => {
       expect(toasts.shown).toEqual([]);
     });
 
-    it('signs out once for the answers of calls made before the sign-out, and never the next session', async () => {
+    it('signs out once: the answers of calls made before the sign-out, or before the next sign-in, are dropped', async () => {
       const unauthenticated = { message: 'Unauthenticated.' };
       const calls = await Promise.all([1, 2, 3].map((n) => sent(api.get(`n${n}`), `https://api.test/api/n${n}`)));
       calls[0].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
@@ -136,16 +136,20 @@ describe('ApiService', () => {
       await flushMicrotasks();
       await flushMicrotasks();
       calls[1].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
-      await calls[1].result;
       await flushMicrotasks();
       // Signed in again meanwhile: a late answer for the old token leaves the new session alone.
       secure.entries.set('access_token', '"new"');
       calls[2].req.flush(unauthenticated, { status: 401, statusText: 'Unauthorized' });
-      await calls[2].result;
       await flushMicrotasks();
       await flushMicrotasks();
       expect(nav.calls).toHaveLength(1);
       expect(secure.entries.get('access_token')).toBe('"new"');
+      // Their callers hear nothing: neither the refusal nor an end.
+      const heard: unknown[] = [];
+      void calls[1].result.then((r) => heard.push(r));
+      void calls[2].result.then((r) => heard.push(r));
+      await flushMicrotasks();
+      expect(heard).toEqual([]);
 
       // A call made after the sign-out (token null) that is refused does not sign out again either.
       secure.entries.set('access_token', 'null');

@@ -1,4 +1,11 @@
-import { HttpErrorResponse, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+} from '@angular/common/http';
 import { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { QueryParams } from '../records/models';
 
@@ -28,14 +35,6 @@ export function toHttpParams(params: QueryParams = {}): HttpParams {
     else result = result.append(key, asText(value));
   }
   return result;
-}
-
-/** The two headers every call of the app carries; no token means no "Authorization". */
-export function requestHeaders(language: string | null, token: string | null | undefined): HttpHeaders {
-  let headers = new HttpHeaders();
-  if (language !== null) headers = headers.set('Content-Language', language);
-  if (token !== undefined) headers = headers.set('Authorization', `Bearer ${token}`);
-  return headers;
 }
 
 /** Joins the base address (ending with "/") and a relative path. */
@@ -90,38 +89,46 @@ export function jsonRequest(body: object, headers: HttpHeaders): { body: object 
   return { body: jsonText(body), headers: headers.set('Content-Type', 'application/json') };
 }
 
+/** The events of a call that say the server has begun to answer; sending and uploading do not. */
+const answering = (event: HttpEvent<unknown>): boolean =>
+  event.type !== HttpEventType.Sent && event.type !== HttpEventType.UploadProgress;
+
 /**
- * Fails a call that has not answered within `ms` as a dropped connection
+ * Fails a call whose answer has not begun within `ms` as a dropped connection
  * does (status 0, no answer), so that every caller's failure road runs; the
  * request itself is abandoned.
  */
-export function failAfter<T>(ms: number, url: string): MonoTypeOperatorFunction<T> {
+export function failAfter<T>(ms: number, url: string): MonoTypeOperatorFunction<HttpEvent<T>> {
   // By hand rather than with the timeout operator: this sits in the start-up bundle.
   return (source) =>
-    new Observable<T>((subscriber) => {
-      const timer = setTimeout(
+    new Observable<HttpEvent<T>>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(
         () =>
           subscriber.error(
             new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: new ProgressEvent('error') }),
           ),
         ms,
       );
+      const stop = () => {
+        clearTimeout(timer);
+        timer = undefined;
+      };
       const subscription = source.subscribe({
-        next: (value) => {
-          clearTimeout(timer);
-          subscriber.next(value);
+        next: (event) => {
+          if (answering(event)) stop();
+          subscriber.next(event);
         },
         error: (failure: unknown) => {
-          clearTimeout(timer);
+          stop();
           subscriber.error(failure);
         },
         complete: () => {
-          clearTimeout(timer);
+          stop();
           subscriber.complete();
         },
       });
       return () => {
-        clearTimeout(timer);
+        stop();
         subscription.unsubscribe();
       };
     });

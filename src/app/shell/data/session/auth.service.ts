@@ -1,9 +1,11 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, from, Observable, Subject, switchMap } from 'rxjs';
+import { defer, firstValueFrom, Observable, Subject } from 'rxjs';
 import { APP_SETTINGS } from '../../base/app-settings';
-import { failAfter, JsonDigits, jsonRequest, requestHeaders, serverUrl } from '../rest/http-helpers';
+import { callContext } from '../rest/call-flags';
+import { silentWhenDropped } from '../rest/call-failures';
+import { JsonDigits, jsonRequest, serverUrl } from '../rest/http-helpers';
 import { ApiError, AuthResponse, AuthState, User } from '../records/models';
 import { NetworkService } from '../services/network.service';
 import { SessionScreen } from './session-screen';
@@ -12,8 +14,9 @@ import { StorageService } from '../device-store/storage.service';
 /**
  * The signed-in session: sign-in and sign-up calls, the stored user, token and
  * "verified" flag, sign-out, and the session notifier. Talks to the server over
- * the plain HTTP client, so its calls get neither the offline toast nor the
- * expired-session sign-out of the REST client.
+ * the plain HTTP client with its own flags: its calls get neither the offline
+ * notice nor the ended-session sign-out of the REST client, and a sign-in
+ * carries no token.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -23,7 +26,6 @@ export class AuthService {
   private readonly translate = inject(TranslateService);
   private readonly screen = inject(SessionScreen);
   private readonly baseUrl = inject(APP_SETTINGS).serverBaseUrl;
-  private readonly timeoutMs = inject(APP_SETTINGS).requestTimeoutMs;
 
   /** Every change of the session; no last value is kept for late listeners. */
   readonly authNotifier = new Subject<AuthState>();
@@ -32,6 +34,7 @@ export class AuthService {
 
   /** The language the last call of this service carried; "auth-user" sends it again. */
   private lastLanguage: string | null = null;
+  private sessions = 0;
 
   login(email: string, password: string, hash: string): Promise<AuthResponse> {
     return this.init('user/login', { email, password, hash });
@@ -50,46 +53,49 @@ export class AuthService {
   }
 
   update<T = unknown>(record: object): Promise<T> {
-    const language = this.language();
-    return this.withToken('user/update', (url, headers) => this.http.patch<T>(url, record, { headers }), language);
+    return firstValueFrom(
+      this.http.patch<T>(this.url('user/update'), record, { context: this.own() }).pipe(silentWhenDropped()),
+    );
   }
 
   changeNumber<T = unknown>(number: number | string | JsonDigits, hash: string): Promise<T> {
-    const language = this.language();
-    return this.withToken(
-      'user/change/number',
-      (url, headers) => {
-        const sent = jsonRequest({ number, hash }, headers);
-        return this.http.patch<T>(url, sent.body, { headers: sent.headers });
-      },
-      language,
+    const sent = jsonRequest({ number, hash }, new HttpHeaders());
+    return firstValueFrom(
+      this.http
+        .patch<T>(this.url('user/change/number'), sent.body, { headers: sent.headers, context: this.own() })
+        .pipe(silentWhenDropped()),
     );
   }
 
   resendCode<T = unknown>(hash: string): Promise<T> {
-    const language = this.language();
-    return this.withToken('sms/resend', (url, headers) => this.http.post<T>(url, { hash }, { headers }), language);
+    return firstValueFrom(
+      this.http.post<T>(this.url('sms/resend'), { hash }, { context: this.own() }).pipe(silentWhenDropped()),
+    );
   }
 
   /** Sent when the caller subscribes. */
   verify<T = unknown>(otp: number | string, extra: object = {}): Observable<T> {
-    return defer(() => {
-      const language = this.language();
-      return this.bearer(language).pipe(
-        switchMap((headers) => this.http.post<T>(this.url('verify/otp'), { otp, ...extra }, { headers })),
-        failAfter(this.timeoutMs, this.url('verify/otp')),
-      );
-    });
+    return defer(() => this.http.post<T>(this.url('verify/otp'), { otp, ...extra }, { context: this.own() })).pipe(
+      silentWhenDropped(),
+    );
   }
 
   /** The signed-in user with `points` and `sos`; sent when the caller subscribes. */
   getRemoteUser(): Observable<User> {
+    // With the language of this service's last call, none before the first one.
     return defer(() =>
-      this.bearer(this.lastLanguage).pipe(
-        switchMap((headers) => this.http.get<User>(this.url('auth-user'), { headers })),
-        failAfter(this.timeoutMs, this.url('auth-user')),
-      ),
-    );
+      this.http.get<User>(this.url('auth-user'), {
+        context: callContext({ language: this.lastLanguage, quiet: true, reads: true }),
+      }),
+    ).pipe(silentWhenDropped());
+  }
+
+  /**
+   * Counts the session changes (sign-ins and sign-outs): an answer to a call
+   * made in an earlier session is dropped (see the REST interceptors).
+   */
+  session(): number {
+    return this.sessions;
   }
 
   /** The stored token (null after a sign-out); rejected when none was ever stored. */
@@ -122,6 +128,8 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    // At once, before any await: an answer arriving from here on belongs to the ended session.
+    this.sessions++;
     await this.storage.set('access_token', null);
     await this.storage.set('user', null);
     await this.storage.set('verified', false);
@@ -135,14 +143,14 @@ export class AuthService {
   /** Sends a sign-in or sign-up call at once and keeps the session it answers. */
   private async init(path: string, body: object): Promise<AuthResponse> {
     // No token goes with a sign-in: a stale one must not vouch for the new session.
-    const sent = jsonRequest(body, requestHeaders(this.language(), undefined));
+    const sent = jsonRequest(body, new HttpHeaders());
     let answer: AuthResponse;
     try {
-      answer = await new Promise<AuthResponse>((resolve, reject) =>
-        this.http
-          .post<AuthResponse>(this.url(path), sent.body, { headers: sent.headers })
-          .pipe(failAfter(this.timeoutMs, this.url(path)))
-          .subscribe({ next: resolve, error: reject }),
+      answer = await firstValueFrom(
+        this.http.post<AuthResponse>(this.url(path), sent.body, {
+          headers: sent.headers,
+          context: callContext({ language: this.language(), bearer: false, quiet: true, reads: true }),
+        }),
       );
     } catch (failure) {
       this.authNotifier.next({ user: null, loggedIn: false });
@@ -153,6 +161,7 @@ export class AuthService {
     }
     await this.storage.set('user', answer.user);
     await this.storage.set('access_token', answer.access_token);
+    this.sessions++;
     this.authNotifier.next({ user: answer.user, loggedIn: true });
     return answer;
   }
@@ -163,30 +172,9 @@ export class AuthService {
     return this.lastLanguage;
   }
 
-  /** Headers with the token read afresh; none when no token was ever stored. */
-  private bearer(language: string | null): Observable<ReturnType<typeof requestHeaders>> {
-    return from(
-      this.getToken().then(
-        (token) => requestHeaders(language, token),
-        () => requestHeaders(language, undefined),
-      ),
-    );
-  }
-
-  private withToken<T>(
-    path: string,
-    request: (url: string, headers: ReturnType<typeof requestHeaders>) => Observable<T>,
-    language: string,
-  ): Promise<T> {
-    const url = this.url(path);
-    return new Promise<T>((resolve, reject) =>
-      this.bearer(language)
-        .pipe(
-          switchMap((headers) => request(url, headers)),
-          failAfter(this.timeoutMs, url),
-        )
-        .subscribe({ next: resolve, error: reject }),
-    );
+  /** The session's own calls: their failures are the caller's (no offline notice, no sign-out). */
+  private own(): HttpContext {
+    return callContext({ language: this.language(), quiet: true });
   }
 
   private url(path: string): string {
