@@ -1,6 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { keyedExclusive } from '../../shell/base/work/exclusive';
 import type { Refresher } from '../../shell/data/lists/list-events';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
@@ -27,15 +29,13 @@ export class OrdersPage {
   readonly loading = signal(true);
   /** The last load failed: the orders of the load before stay listed under the failure block. */
   readonly failed = signal(false);
-  /** Orders whose cancel is on its way: their card stays, its button disabled, until the server answers. */
-  readonly cancelling = signal<ReadonlySet<number>>(new Set());
   protected readonly cancellable = cancellable;
 
   private readonly read = latestRead(
     () => this.api.get<unknown>('delivery', { authed: true }),
     inject(DestroyRef),
     (result) => {
-      if (result) this.orders.set(ordersOf(result.answer));
+      if (result) this.show(ordersOf(result.answer));
       this.failed.set(result === null);
       this.loading.set(false);
     },
@@ -70,36 +70,34 @@ export class OrdersPage {
     this.load(event.target as unknown as Refresher);
   }
 
-  isCancelling(order: DeliveryOrder): boolean {
-    return this.cancelling().has(wholeId(order.id) ?? -1);
+  /**
+   * Once per order: the card stays in place, its button busy, until the server
+   * answers, so no other card's button moves under the finger; then it goes, or
+   * stays with a notice when the server refused. A tap just after a card left
+   * does nothing: it was aimed at the card that is gone.
+   */
+  readonly cancelling = keyedExclusive((id: number) =>
+    firstValueFrom(this.api.delete(`delivery/${id}`)).then(
+      () => this.orders.update((list) => list.filter((o) => wholeId(o.id) !== id)),
+      () => void this.toast.show(this.translate.instant('cancel_failed')),
+    ),
+  );
+
+  /** A reload that moves the cards already on screen holds taps until they settle. */
+  private show(orders: DeliveryOrder[]): void {
+    const ids = (list: DeliveryOrder[]) => list.map((o) => o.id).join();
+    const before = this.orders();
+    if (before.length > 0 && ids(before) !== ids(orders)) this.cancelling.rowsMoved();
+    this.orders.set(orders);
   }
 
-  /**
-   * Once per order: the card stays in place, its button disabled, until the
-   * server answers, so no other card's button moves under the finger; then it
-   * goes, or stays with a notice when the server refused.
-   */
+  isCancelling(order: DeliveryOrder): boolean {
+    return this.cancelling.busy(wholeId(order.id) ?? -1);
+  }
+
   cancel(order: DeliveryOrder): void {
     const id = wholeId(order.id);
-    if (id === null || this.cancelling().has(id)) return;
-    const busy = (on: boolean) =>
-      this.cancelling.update((ids) => {
-        const next = new Set(ids);
-        if (on) next.add(id);
-        else next.delete(id);
-        return next;
-      });
-    busy(true);
-    this.api.delete(`delivery/${id}`).subscribe({
-      next: () => {
-        busy(false);
-        this.orders.update((list) => list.filter((o) => wholeId(o.id) !== id));
-      },
-      error: () => {
-        busy(false);
-        void this.toast.show(this.translate.instant('cancel_failed'));
-      },
-    });
+    if (id !== null) void this.cancelling.run(id);
   }
 }
 
