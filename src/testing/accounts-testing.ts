@@ -6,23 +6,18 @@ import { ImagePicker } from '../app/platform/image-picker/image-picker';
 import { FakeImagePicker } from '../app/platform/image-picker/image-picker.fake';
 import { SmsRetriever } from '../app/platform/sms-retriever/sms-retriever';
 import { FakeSmsRetriever } from '../app/platform/sms-retriever/sms-retriever.fake';
-import { provideCoreTesting, RecordedOverlay, recordedOverlay } from './core-testing';
+import { provideCoreTesting } from './core-testing';
 import { PushListenerService } from '../app/shell/ui/push-listener.service';
-import { AccountDialogs, PreparedOverlay } from '../app/accounts/shared/account-dialogs';
+import { AccountDialogs } from '../app/accounts/shared/account-dialogs';
 
-/** Records alerts and overlays instead of showing them. */
+/** Records alerts instead of showing them. */
 @Injectable()
 export class FakeAccountDialogs {
   readonly alerts: string[] = [];
-  readonly overlays: RecordedOverlay[] = [];
 
   alert(message: string): Promise<void> {
     this.alerts.push(message);
     return Promise.resolve();
-  }
-
-  prepareLoading(message: string): Promise<PreparedOverlay> {
-    return Promise.resolve(recordedOverlay(this.overlays, message));
   }
 }
 

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs, Overlay } from '../app/shell/ui/overlays/dialogs';
+import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs } from '../app/shell/ui/overlays/dialogs';
 
 /**
- * Records dialogs, choice alerts and overlays. `close` plays the customer
+ * Records dialogs and choice alerts. `close` plays the customer
  * ending the oldest open dialog, `answer` tapping a button of the oldest open
  * choice alert.
  */
@@ -10,7 +10,6 @@ import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs, Overlay } fro
 export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   readonly shown: DialogSpec[] = [];
   readonly asked: ChoiceOptions[] = [];
-  readonly overlays: { message: string; dismissed: boolean }[] = [];
   private readonly pending: ((outcome: DialogOutcome) => void)[] = [];
   private readonly pendingChoices: { options: ChoiceOptions; resolve: (value: string | undefined) => void }[] = [];
 
@@ -22,17 +21,6 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   override choose(options: ChoiceOptions): Promise<string | undefined> {
     this.asked.push(options);
     return new Promise((resolve) => this.pendingChoices.push({ options, resolve }));
-  }
-
-  override loading(message: string): Promise<Overlay> {
-    const entry = { message, dismissed: false };
-    this.overlays.push(entry);
-    return Promise.resolve({
-      dismiss: () => {
-        entry.dismissed = true;
-        return Promise.resolve(true);
-      },
-    });
   }
 
   /** Ends the oldest dialog still open. */

@@ -1,12 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
-import type { LoadingOverlay } from '../../shell/data/session/session-screen';
 
-/** A loading overlay that is created first and shown when the work starts. */
-export type PreparedOverlay = LoadingOverlay;
-
-/** The accounts screens' alerts (a message, one "ok" button) and loading overlays. */
+/** The accounts screens' alerts (a message, one "ok" button). */
 @Injectable({ providedIn: 'root' })
 export class AccountDialogs {
   private readonly overlays = inject(KitOverlays);
@@ -23,10 +19,5 @@ export class AccountDialogs {
       htmlAttributes: { 'aria-label': message || this.translate.instant('ok') },
     });
     await alert.present();
-  }
-
-  /** Creates a loading overlay with this text; nothing shows until `present`. */
-  prepareLoading(message: string): Promise<PreparedOverlay> {
-    return this.overlays.prepareLoading(message);
   }
 }

@@ -12,6 +12,7 @@ import {
   FakeAccountDialogs,
   provideAccountsTesting,
   settle,
+  FakeKitOverlays,
 } from '../../../testing';
 import './sms.module';
 import { afterCode, SmsPage } from './sms.page';
@@ -210,7 +211,7 @@ describe('SmsPage', () => {
     await settle(3);
     http.expectOne('https://api.test/api/sms/resend').flush({});
     await done;
-    const overlays = TestBed.inject(FakeAccountDialogs).overlays;
+    const overlays = TestBed.inject(FakeKitOverlays).overlays;
     expect(overlays[0]).toEqual({ message: 'resending', shown: true, closed: true });
     expect(page.canResend()).toBe(false);
     expect(sms.watchCount).toBe(watches + 1);

@@ -8,6 +8,7 @@ import {
   FakeLoyaltyDialogs,
   provideLoyaltyTesting,
   settle,
+  FakeKitOverlays,
 } from '../../../testing';
 import { GiftsPageModule } from './gifts.module';
 import { GiftsPage } from './gifts.page';
@@ -56,7 +57,7 @@ describe('GiftsPage', () => {
     claim.flush({ id: 3, packages: [{ points: 10 }, { points: 99 }] });
     await settle();
     http.expectNone('https://api.test/api/card-gifts/claim');
-    expect(dialogs.overlays).toEqual([{ message: 'please_wait', dismissed: true }]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([{ message: 'please_wait', shown: true, closed: true }]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([
       { id: 1, title: 'congrats', text: 'earned_coupons', data: { type: 'gift' } },
     ]);
@@ -72,7 +73,7 @@ describe('GiftsPage', () => {
   it('claims nothing when a sign-out closed the sheet', async () => {
     await claimAfterSheet({ role: 'sign-out' });
     http.expectNone('https://api.test/api/card-gifts/claim');
-    expect(dialogs.overlays).toEqual([]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([]);
   });
 
   it('announces a gift without a count when the answer has no package; a tap outside only closes', async () => {
@@ -97,7 +98,7 @@ describe('GiftsPage', () => {
       { message: key, options: { duration: 3000, color: 'warning' } },
     ]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
   });
 
   it('a double tap on "claim_gift" opens one sheet and claims once; the button is offered again after', async () => {

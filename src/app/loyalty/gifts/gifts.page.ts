@@ -11,6 +11,8 @@ import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
 import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
+import { exclusive } from '../../shell/base/work/exclusive';
 import { latestRead } from '../shared/latest-read';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/base/bidi';
@@ -35,6 +37,7 @@ export class GiftsPage {
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly notices = inject(LocalNotices);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
@@ -55,7 +58,8 @@ export class GiftsPage {
   /** The list could not be read: the failure block with its retry, not "No Gifts". */
   readonly failed = signal(false);
   /** A claim runs, from the tap to its answer: no second claim starts meanwhile. */
-  readonly claiming = signal(false);
+  private readonly claims = exclusive((gift: CardType) => this.shareThenClaim(gift));
+  readonly claiming = this.claims.busy;
 
   constructor() {
     addIcons({ pricetagsOutline });
@@ -70,13 +74,7 @@ export class GiftsPage {
 
   /** Once per intent: a second tap while a claim runs (sheet, request, alert) does nothing. */
   async claim(gift: CardType): Promise<void> {
-    if (this.claiming()) return;
-    this.claiming.set(true);
-    try {
-      await this.shareThenClaim(gift);
-    } finally {
-      this.claiming.set(false);
-    }
+    await this.claims.run(gift);
   }
 
   private async shareThenClaim(gift: CardType): Promise<void> {
@@ -100,16 +98,15 @@ export class GiftsPage {
   }
 
   async getGift(gift: CardType): Promise<void> {
-    const overlay = await this.dialogs.loading(this.translate.instant('please_wait'));
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id }));
+      answer = await this.overlay.during(this.translate.instant('please_wait'), () =>
+        firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id })),
+      );
     } catch (failure) {
-      await overlay.dismiss();
       void this.toast.show(this.translate.instant(refusedClaimKey(failure)), { duration: 3000, color: 'warning' });
       return;
     }
-    await overlay.dismiss();
     const count = giftCount(answer);
     // Without a package there is no count to announce: the gift is announced alone.
     const text =

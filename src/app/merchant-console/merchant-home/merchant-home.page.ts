@@ -12,13 +12,13 @@ import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { swipeToClose } from '../../shell/ui/modals/swipe-to-close';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
-import { scanFailure, underLoading } from '../scan/scan-request';
+import { scanFailure } from '../scan/scan-request';
 import { saleBody } from './sale';
 import { wholeId } from '../../shell/base/records';
 
@@ -34,7 +34,7 @@ export class MerchantHomePage implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalService);
-  private readonly overlays = inject(KitOverlays);
+  private readonly overlay = inject(WorkOverlay);
   private readonly dialogs = inject(LoyaltyDialogs);
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
@@ -98,7 +98,7 @@ export class MerchantHomePage implements OnDestroy {
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
     let sale: Sale | null;
     try {
-      sale = await underLoading(this.overlays, this.translate.instant('qr_processing'), () =>
+      sale = await this.overlay.during(this.translate.instant('qr_processing'), () =>
         firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id))),
       );
     } catch (failure) {

@@ -1,4 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { rowSettleMs } from '../../shell/base/work/exclusive';
 import { TestBed } from '@angular/core/testing';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
@@ -168,7 +169,11 @@ describe('PosPage', () => {
     expect(modals.opened).toHaveLength(1);
     await modals.opened[0].modal.dismiss(undefined);
     await first;
+    // Once the rows under the form have had time to settle.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + rowSettleMs);
     void page.acceptCard(request(1));
+    vi.useRealTimers();
     await modals.whenOpened(2);
     expect(modals.opened).toHaveLength(2);
   });

@@ -74,7 +74,7 @@ export function keyedExclusive<K, A extends unknown[], R>(
   options: KeyedActionOptions = {},
 ): KeyedAction<K, A, R> {
   const settleMs = options.settleMs ?? rowSettleMs;
-  const now = options.now ?? Date.now;
+  const now = options.now ?? (() => Date.now());
   const running = signal<ReadonlySet<K>>(new Set());
   let movedAt = Number.NEGATIVE_INFINITY;
   const mark = (key: K, on: boolean) =>

@@ -52,12 +52,8 @@ export interface ChoiceOptions {
 
 type AlertOptions = Parameters<AlertController['create']>[0];
 
-export interface Overlay {
-  dismiss(): Promise<unknown>;
-}
-
 /**
- * Alerts, choice dialogs and loading overlays of the loyalty and console
+ * Alerts and choice dialogs of the loyalty and console
  * screens. The kit's overlay code is fetched on first use through the app's
  * shared loader, never at start-up. Texts are shown as plain text.
  */
@@ -99,13 +95,6 @@ export class LoyaltyDialogs {
     if (answer !== undefined) return answer;
     // Closed by a tap outside: the cancel button's answer.
     return closed.role ? options.buttons.find((b) => b.role === 'cancel')?.value : undefined;
-  }
-
-  /** A loading overlay with this text, on screen when the promise resolves. */
-  async loading(message: string): Promise<Overlay> {
-    const overlay = await this.kit.prepareLoading(message);
-    await overlay.present();
-    return overlay;
   }
 
   /** Presents an alert and resolves with how it was closed. */
