@@ -2,6 +2,7 @@ import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
 import { DemoServer, nothingMore, openApp, sessionEntries, type } from './helpers';
 import { orderDelivery } from './customer-helpers';
+import { fillNewBranch } from './merchant-helpers';
 
 /** How many requests of this method reached this path since the log was cleared. */
 const sent = async (server: DemoServer, method: string, path: string) =>
@@ -105,12 +106,7 @@ test.describe('a double tap on a console action does it once', () => {
     await page.locator('ion-tab-button[tab="branches"]').click();
     await page.getByTestId('branch-add').dblclick();
     await shownOnce(page, 'ion-modal app-newbranch');
-    const form = page.locator('ion-modal app-newbranch');
-    await type(page, 'branch-name', 'Nile Garden City');
-    await type(page, 'branch-mobile', '0227001111');
-    await form.getByTestId('branch-select-location').click();
-    await page.getByTestId('picker-done').click();
-    await expect(form.getByTestId('branch-map-picture')).toBeVisible();
+    const form = await fillNewBranch(page);
     await server.clearLog();
     await form.getByTestId('branch-submit').dblclick();
     await expect(page.locator('ion-alert')).toContainText('The new branch has been created');

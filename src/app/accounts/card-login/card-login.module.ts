@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardLoginPageRoutingModule } from './card-login-routing.module';
 import { CardLoginPage } from './card-login.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     CardLoginPageRoutingModule,
     TranslatePipe,
     IonHeader,

@@ -16,9 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { ForgetPassowrdPageRoutingModule } from './forgot-password-routing.module';
 import { ForgetPassowrdPage } from './forgot-password.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     ForgetPassowrdPageRoutingModule,
     TranslatePipe,
     OtpInputComponent,

@@ -14,9 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     LoginPageRoutingModule,
     TranslatePipe,
     IonHeader,

@@ -16,9 +16,11 @@ import { PasswordPairComponent } from '../shared/password-pair/password-pair.com
 import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     RegisterPageRoutingModule,
     TranslatePipe,
     PasswordPairComponent,

@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SerialLoginPageRoutingModule } from './serial-login-routing.module';
 import { SerialLoginPage } from './serial-login.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     SerialLoginPageRoutingModule,
     TranslatePipe,
     IonHeader,

@@ -19,9 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipFillupPageRoutingModule } from './membership-fillup-routing.module';
 import { MembershipFillupPage } from './membership-fillup.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     MembershipFillupPageRoutingModule,
     TranslatePipe,
     IonHeader,

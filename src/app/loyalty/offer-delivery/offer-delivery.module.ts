@@ -11,9 +11,11 @@ import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.comp
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     OfferDeliveryPageRoutingModule,
     IonHeader,

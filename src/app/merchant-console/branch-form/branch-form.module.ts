@@ -14,9 +14,11 @@ import { BracnhlocationselectorPageModule } from '../../shell/pages/location-pic
 import { NewbranchPageRoutingModule } from './branch-form-routing.module';
 import { NewbranchPage } from './branch-form.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     NewbranchPageRoutingModule,
     BracnhlocationselectorPageModule,

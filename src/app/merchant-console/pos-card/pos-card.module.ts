@@ -14,9 +14,11 @@ import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-s
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PosCardPageRoutingModule } from './pos-card-routing.module';
 import { PosCardPage } from './pos-card.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PosCardPageRoutingModule,
     IonHeader,
     IonToolbar,
