@@ -8,18 +8,8 @@ import { SmsRetriever } from '../app/platform/sms-retriever/sms-retriever';
 import { FakeSmsRetriever } from '../app/platform/sms-retriever/sms-retriever.fake';
 import { provideCoreTesting } from './core-testing';
 import { PushListenerService } from '../app/shell/ui/push-listener.service';
-import { AccountDialogs } from '../app/accounts/shared/account-dialogs';
-
-/** Records alerts instead of showing them. */
-@Injectable()
-export class FakeAccountDialogs {
-  readonly alerts: string[] = [];
-
-  alert(message: string): Promise<void> {
-    this.alerts.push(message);
-    return Promise.resolve();
-  }
-}
+import { Dialogs } from '../app/shell/ui/overlays/dialogs';
+import { FakeDialogs } from './dialogs.fake';
 
 /** Counts push-listener starts. */
 @Injectable()
@@ -42,8 +32,8 @@ export function provideAccountsTesting(): (Provider | EnvironmentProviders)[] {
     { provide: ImagePicker, useExisting: FakeImagePicker },
     FakeFileStorage,
     { provide: FileStorage, useExisting: FakeFileStorage },
-    FakeAccountDialogs,
-    { provide: AccountDialogs, useExisting: FakeAccountDialogs },
+    FakeDialogs,
+    { provide: Dialogs, useExisting: FakeDialogs },
     FakePushListener,
     { provide: PushListenerService, useExisting: FakePushListener },
   ];

@@ -5,7 +5,7 @@
  */
 export * from './core-testing';
 export * from './settle';
-export { FakeLoyaltyDialogs } from './loyalty-dialogs.fake';
+export { FakeDialogs } from './dialogs.fake';
 export * from './shell-platform-testing';
 export * from './discovery-testing';
 export * from './loyalty-testing';

@@ -13,7 +13,7 @@ import {
   FakeModalService,
   FakeNavController,
   WatchedFailure,
-  FakeAccountDialogs,
+  FakeDialogs,
   provideAccountsTesting,
   settle,
 } from '../../../testing';
@@ -30,14 +30,14 @@ import { SettingsPage } from './settings.page';
 describe('settings and account changes', () => {
   let http: HttpTestingController;
   let nav: FakeNavController;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
   const stored = { id: 7, type: 'user', fullname: 'Sara', avatar: 'old.jpg' };
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     http = TestBed.inject(HttpTestingController);
     nav = TestBed.inject(FakeNavController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     TestBed.inject(FakeSecureStore).entries.set('access_token', '"tok"');
     TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify(stored) });
   });

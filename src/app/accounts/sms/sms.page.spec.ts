@@ -9,7 +9,7 @@ import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fak
 import {
   FakeNavController,
   FakeToastService,
-  FakeAccountDialogs,
+  FakeDialogs,
   provideAccountsTesting,
   settle,
   FakeKitOverlays,
@@ -110,7 +110,7 @@ describe('SmsPage', () => {
     req.flush({});
     await done;
     await settle(3);
-    expect(TestBed.inject(FakeAccountDialogs).alerts).toEqual(['phone_number_changed']);
+    expect(TestBed.inject(FakeDialogs).alerts).toEqual(['phone_number_changed']);
     expect(nav.calls[0].url).toBe('/tabs/home');
   });
 

@@ -11,7 +11,7 @@ import { User } from '../../shell/data/records/models';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { exclusive } from '../../shell/base/work/exclusive';
 import { ScreenSmsWatch } from '../shared/screen-sms-watch';
@@ -40,7 +40,7 @@ export class SmsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly sms = inject(SmsRetriever);
   private readonly toast = inject(ToastService);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(WorkOverlay);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);

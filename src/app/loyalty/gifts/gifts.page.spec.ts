@@ -5,7 +5,7 @@ import {
   FakeModalService,
   FakeNavController,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeKitOverlays,
@@ -15,13 +15,13 @@ import { GiftsPage } from './gifts.page';
 
 describe('GiftsPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
   let modals: FakeModalService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [GiftsPageModule], providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     modals = TestBed.inject(FakeModalService);
   });
 

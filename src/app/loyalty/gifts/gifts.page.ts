@@ -10,7 +10,7 @@ import { ModalService } from '../../shell/ui/modals/modal.service';
 import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { exclusive } from '../../shell/base/work/exclusive';
 import { latestRead } from '../shared/latest-read';
@@ -36,7 +36,7 @@ export class GiftsPage {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(WorkOverlay);
   private readonly notices = inject(LocalNotices);
   private readonly toast = inject(ToastService);

@@ -4,7 +4,7 @@ import { FakeLocalNotices } from '../../platform/local-notifications/local-notic
 import {
   FakeNavController,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeKitOverlays,
@@ -14,12 +14,12 @@ import { VerifyCardPage } from './verify-card.page';
 
 describe('VerifyCardPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [VerifyCardPageModule], providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

@@ -9,7 +9,7 @@ import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
 import { typedNumber } from '../../shell/ui/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { exclusive } from '../../shell/base/work/exclusive';
 import { UserCard } from '../../shell/data/records/card-models';
@@ -31,7 +31,7 @@ export function refusalText(failure: unknown, general: string): string {
 export class VerifyCardPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(WorkOverlay);
   private readonly notices = inject(LocalNotices);
   private readonly toast = inject(ToastService);

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { blankBranch, type Branch } from '../../shell/data/records/offer-models';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { StaticMap } from '../../platform/static-map/static-map';
 import type { Address } from '../../shell/pages/location-picker/location-picker.page';
 import { pickLocation } from '../../shell/pages/location-picker/pick-location';
@@ -37,7 +37,7 @@ export class NewbranchPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly network = inject(NetworkService);
   private readonly modals = inject(ModalService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly staticMap = inject(StaticMap);
   private readonly doc = inject(DOCUMENT);

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { endScrollEvent, Refresher, ScrollEvent } from '../../shell/data/lists/list-events';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { Sale } from '../../shell/data/records/card-models';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
@@ -35,7 +35,7 @@ export class MerchantHomePage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalService);
   private readonly overlay = inject(WorkOverlay);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);

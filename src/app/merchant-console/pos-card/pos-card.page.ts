@@ -2,7 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { exclusive } from '../../shell/base/work/exclusive';
 import type { CardRequest } from '../../shell/data/records/card-models';
@@ -23,7 +23,7 @@ import { cardBody } from './card-body';
 export class PosCardPage {
   static readonly modalLabel = 'Accept Card';
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(WorkOverlay);
   private readonly host = injectModalHost();
 

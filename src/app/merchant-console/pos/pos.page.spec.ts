@@ -6,7 +6,7 @@ import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import {
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeKitOverlays,
@@ -36,7 +36,7 @@ const request = (id: number, extra: Partial<CardRequest> = {}): CardRequest =>
 
 describe('PosPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -49,7 +49,7 @@ describe('PosPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

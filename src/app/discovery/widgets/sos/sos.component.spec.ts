@@ -8,7 +8,7 @@ import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fak
 import {
   FakeKitOverlays,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   FakeNotifier,
   provideLoyaltyTesting,
   settle,
@@ -30,12 +30,12 @@ const gift: UserCard = {
 
 describe('SosComponent', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     await TestBed.inject(FakeSecureStore).set('access_token', 'tok');
   });
 

@@ -12,7 +12,7 @@ import { ApiService } from '../../../shell/data/rest/api.service';
 import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
 import { PushListenerService } from '../../../shell/ui/push-listener.service';
-import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../../shell/ui/overlays/during';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
@@ -71,7 +71,7 @@ export class SosComponent implements OnInit {
   private readonly hotline = inject(APP_SETTINGS).sosHotline;
 
   private get dialogs() {
-    return this.injector.get(LoyaltyDialogs);
+    return this.injector.get(Dialogs);
   }
 
   private get overlay() {

@@ -1,17 +1,24 @@
 import { Injectable } from '@angular/core';
-import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs } from '../app/shell/ui/overlays/dialogs';
+import { ChoiceOptions, DialogOutcome, DialogSpec, Dialogs } from '../app/shell/ui/overlays/dialogs';
 
 /**
- * Records dialogs and choice alerts. `close` plays the customer
+ * Records alerts, dialogs and choice alerts. `close` plays the customer
  * ending the oldest open dialog, `answer` tapping a button of the oldest open
  * choice alert.
  */
 @Injectable()
-export class FakeLoyaltyDialogs extends LoyaltyDialogs {
+export class FakeDialogs extends Dialogs {
   readonly shown: DialogSpec[] = [];
   readonly asked: ChoiceOptions[] = [];
+  /** The messages of the one-button alerts, in order. */
+  readonly alerts: string[] = [];
   private readonly pending: ((outcome: DialogOutcome) => void)[] = [];
   private readonly pendingChoices: { options: ChoiceOptions; resolve: (value: string | undefined) => void }[] = [];
+
+  override alert(message: string): Promise<void> {
+    this.alerts.push(message);
+    return Promise.resolve();
+  }
 
   override show(spec: DialogSpec): Promise<DialogOutcome> {
     this.shown.push(spec);
