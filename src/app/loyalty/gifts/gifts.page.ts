@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +13,7 @@ import { giftCount, giftNotice } from '../shared/activation';
 import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { exclusive } from '../../shell/base/work/exclusive';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/base/bidi';
 import { signOutRole } from '../../shell/ui/overlays/session-overlays';
@@ -43,20 +43,16 @@ export class GiftsPage {
   private readonly nav = inject(NavController);
 
   private readonly giftsService = inject(GiftsService);
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.giftsService.get({ range: true, targeting: true }),
-    inject(DestroyRef),
-    (result) => {
-      if (result) this.gifts.set(asList<CardType>(result.answer));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => asList<CardType>(answer),
+    [] as CardType[],
   );
 
-  readonly gifts = signal<CardType[]>([]);
-  readonly loading = signal(true);
+  readonly gifts = this.read.value;
+  readonly loading = this.read.loading;
   /** The list could not be read: the failure block with its retry, not "No Gifts". */
-  readonly failed = signal(false);
+  readonly failed = this.read.failed;
   /** A claim runs, from the tap to its answer: no second claim starts meanwhile. */
   private readonly claims = exclusive((gift: CardType) => this.shareThenClaim(gift));
   readonly claiming = this.claims.busy;
@@ -67,9 +63,7 @@ export class GiftsPage {
   }
 
   load(): void {
-    this.loading.set(true);
-    this.failed.set(false);
-    this.read();
+    this.read.load();
   }
 
   /** Once per intent: a second tap while a claim runs (sheet, request, alert) does nothing. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -9,7 +9,7 @@ import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { DeliveryOrder } from '../../shell/data/records/card-models';
 import { cancellable } from '../../shell/ui/widgets/order-views';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { wholeId, isRecord } from '../../shell/base/records';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
@@ -24,22 +24,18 @@ export class OrdersPage {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
-  readonly orders = signal<DeliveryOrder[]>([]);
-  /** True from creation: the first load starts as the page shows, and "no orders" must not flash before it. */
-  readonly loading = signal(true);
-  /** The last load failed: the orders of the load before stay listed under the failure block. */
-  readonly failed = signal(false);
-  protected readonly cancellable = cancellable;
-
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.api.get<unknown>('delivery', { authed: true }),
-    inject(DestroyRef),
-    (result) => {
-      if (result) this.show(ordersOf(result.answer));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => this.arrived(ordersOf(answer)),
+    [] as DeliveryOrder[],
   );
+  /** The orders read last, less those cancelled since. */
+  readonly orders = linkedSignal(() => this.read.value());
+  /** True from creation: the first load starts as the page shows, and "no orders" must not flash before it. */
+  readonly loading = this.read.loading;
+  /** The last load failed: the orders of the load before stay listed under the failure block. */
+  readonly failed = this.read.failed;
+  protected readonly cancellable = cancellable;
   private shown = false;
 
   constructor() {
@@ -62,8 +58,7 @@ export class OrdersPage {
 
   load(refresher?: Refresher): void {
     if (refresher) setTimeout(() => void refresher.complete(), 200);
-    this.loading.set(true);
-    this.read();
+    this.read.load();
   }
 
   refresh(event: Event): void {
@@ -84,11 +79,11 @@ export class OrdersPage {
   );
 
   /** A reload that moves the cards already on screen holds taps until they settle. */
-  private show(orders: DeliveryOrder[]): void {
+  private arrived(orders: DeliveryOrder[]): DeliveryOrder[] {
     const ids = (list: DeliveryOrder[]) => list.map((o) => o.id).join();
     const before = this.orders();
     if (before.length > 0 && ids(before) !== ids(orders)) this.cancelling.rowsMoved();
-    this.orders.set(orders);
+    return orders;
   }
 
   isCancelling(order: DeliveryOrder): boolean {
