@@ -16,6 +16,7 @@ import { field, required, SignalForm, textField } from '../../shell/ui/forms/sig
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { addressNow, addressOf, branchBody, BranchFormValues, followAddress, pickedAddress } from './branch-form';
 import { wholeId } from '../../shell/base/records';
+import { exclusive } from '../../shell/base/work/exclusive';
 
 /** What the form closes with: which of the two happened. */
 export interface BranchFormResult {
@@ -52,7 +53,9 @@ export class NewbranchPage implements OnInit {
     mobile: field<string | null>(null, required),
   });
   readonly address = signal<Address>(blankAddress());
-  readonly loading = signal(false);
+  /** One save per form: taps while it is saved send nothing more. */
+  private readonly saves = exclusive((values: BranchFormValues) => this.save(values));
+  readonly loading = this.saves.busy;
   readonly validForm = computed(() => this.branchForm.valid() && this.address().address_title !== '');
   readonly staticmap = computed(() => this.staticMap.pictureUrl(this.address(), { width: 900, height: 900 }));
 
@@ -91,19 +94,20 @@ export class NewbranchPage implements OnInit {
   }
 
   async process(values: BranchFormValues): Promise<void> {
-    if (this.branchForm.invalid || this.loading()) return;
+    if (this.branchForm.invalid) return;
+    await this.saves.run(values);
+  }
+
+  private async save(values: BranchFormValues): Promise<void> {
     const editing = this.editMode;
-    this.loading.set(true);
     const user = await this.auth.getUser();
     const merchantId = wholeId(user?.id);
     if (merchantId === null) {
-      this.loading.set(false);
       await this.tell('branch_not_signed_in');
       return;
     }
     const id = editing ? wholeId(this.branch?.id) : 0;
     if (id === null) {
-      this.loading.set(false);
       await this.tell('general_error');
       return;
     }
@@ -113,12 +117,10 @@ export class NewbranchPage implements OnInit {
         editing ? this.api.patch('merchant-branches/' + id, body) : this.api.post('merchant-branches', body),
       );
     } catch (failure) {
-      this.loading.set(false);
       // Offline and ended sessions are told by the REST client itself.
       if (this.network.isOnline() && !sessionEnded(failure)) await this.tell('general_error');
       return;
     }
-    this.loading.set(false);
     await this.dismiss({ created: !editing, updated: editing });
     await this.dialogs.show({
       header: this.translate.instant('success'),
