@@ -9,8 +9,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SerialLoginPageRoutingModule } from './serial-login-routing.module';
@@ -33,8 +31,6 @@ import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-labe
     IonCardContent,
     IonInput,
     IonButton,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [SerialLoginPage],
 })

@@ -13,8 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipFillupPageRoutingModule } from './membership-fillup-routing.module';
@@ -41,8 +39,6 @@ import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-labe
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [MembershipFillupPage],
 })

@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/pages/location-picker/location-picker.module';
@@ -29,8 +27,6 @@ import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-labe
     IonInput,
     IonButton,
     IonIcon,
-    IonSpinner,
-    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],
