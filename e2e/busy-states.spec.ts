@@ -1,6 +1,7 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { DemoServer, DemoSession, dismissSplash, goInApp, openApp, seedDevice, sessionEntries } from './helpers';
+import { fillNewBranch } from './merchant-helpers';
 
 /*
  * The moments between a tap and the answer, and the answers that fail: each
@@ -42,6 +43,19 @@ async function expectTappable(target: Locator, label: string): Promise<void> {
     true,
   ]);
 }
+
+/**
+ * A busy button keeps the name of its label while it spins (a disabled button
+ * without a name passes the scan, so the name is checked itself), and says it is busy.
+ */
+async function expectNamedWhileBusy(button: Locator, label: string): Promise<void> {
+  await expect(button.locator('ion-spinner')).toBeVisible();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(button.getByRole('button')).toHaveAccessibleName(label);
+}
+
+/** The text a button shows, which names it. */
+const labelOf = async (button: Locator) => (await button.innerText()).trim();
 
 /** Opens the app signed in; `routes` are set up after the first opening, then the app starts again under them. */
 async function openAs(
@@ -91,8 +105,9 @@ test.describe('busy and failed screens', () => {
         const shown = page.locator(`app-${screen}`);
         for (const [field, text] of typed) await shown.getByTestId(field).locator('input').first().fill(text);
         const sending = await hold(page, 'POST', call);
+        const label = await labelOf(shown.getByTestId(send));
         await shown.getByTestId(send).click();
-        await expect(shown.getByTestId(send).locator('ion-spinner')).toBeVisible();
+        await expectNamedWhileBusy(shown.getByTestId(send), label);
         await expectAccessible(page, `${screen} sending (${lang})`);
         await sending.release();
       });
@@ -166,13 +181,28 @@ test.describe('busy and failed screens', () => {
         await expect(page.locator('ion-alert')).toHaveCount(0);
       }
       const requesting = await hold(page, 'POST', /^\/api\/card-requests$/);
+      const label = await labelOf(form.getByTestId('fillup-send'));
       await form.getByTestId('fillup-send').click();
-      await expect(form.locator('ion-spinner')).toBeVisible();
+      await expectNamedWhileBusy(form.getByTestId('fillup-send'), label);
       await expectAccessible(page, `card request sending (${lang})`);
       await requesting.release();
       // The thanks alert has no header: it is named after its message.
       await expect(page.locator('ion-alert')).toBeVisible();
       await expectAccessible(page, `card request thanks (${lang})`);
+    });
+
+    test(`the merchant's new branch while it is created (${lang})`, async ({ page }) => {
+      await openAs(page, await server.signIn('merchant'), '/merchants/tabs/home', lang);
+      await page.locator('ion-tab-button[tab="branches"]').click();
+      await page.getByTestId('branch-add').click();
+      const form = await fillNewBranch(page);
+      const creating = await hold(page, 'POST', /^\/api\/merchant-branches$/);
+      const label = await labelOf(form.getByTestId('branch-submit'));
+      await form.getByTestId('branch-submit').click();
+      await expectNamedWhileBusy(form.getByTestId('branch-submit'), label);
+      await expectAccessible(page, `branch being created (${lang})`);
+      await creating.release();
+      await expect(page.locator('ion-alert')).toBeVisible();
     });
 
     test(`the merchant's failed sales and the search bar's clear button (${lang})`, async ({ page }) => {

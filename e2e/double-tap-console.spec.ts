@@ -1,7 +1,8 @@
-import { Browser, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
 import { DemoServer, nothingMore, openApp, sessionEntries, type } from './helpers';
 import { orderDelivery } from './customer-helpers';
+import { fillNewBranch } from './merchant-helpers';
 
 /** How many requests of this method reached this path since the log was cleared. */
 const sent = async (server: DemoServer, method: string, path: string) =>
@@ -37,6 +38,16 @@ async function doubleTapScan(page: Page, server: DemoServer, path: string, done:
   expect(await sent(server, 'POST', path)).toBe(1);
   await expect(page.locator('#stop-scanning')).toHaveCount(0);
   await expect.poll(() => cameraStreams(page)).toEqual({ given: 1, live: 0 });
+}
+
+/** The merchant on the orders tab, with a customer's new order beside the seed's. */
+async function merchantOrders(page: Page, request: APIRequestContext): Promise<DemoServer> {
+  const server = new DemoServer(request);
+  const customer = await server.signIn('customer');
+  await orderDelivery(request, customer, 1);
+  await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
+  await page.locator('ion-tab-button[tab="orders"]').click();
+  return server;
 }
 
 test.describe('a double tap on a console action does it once', () => {
@@ -82,12 +93,7 @@ test.describe('a double tap on a console action does it once', () => {
     page,
     request,
   }) => {
-    const server = new DemoServer(request);
-    const customer = await server.signIn('customer');
-    await orderDelivery(request, customer, 1);
-    await openApp(page, '/merchants/tabs/home', { ...sessionEntries(await server.signIn('merchant')), lang: 'en' });
-
-    await page.locator('ion-tab-button[tab="orders"]').click();
+    const server = await merchantOrders(page, request);
     const card = page.getByTestId('merchant-order').first();
     await server.clearLog();
     await card.getByTestId('order-change-status').dblclick();
@@ -100,15 +106,44 @@ test.describe('a double tap on a console action does it once', () => {
     await page.locator('ion-tab-button[tab="branches"]').click();
     await page.getByTestId('branch-add').dblclick();
     await shownOnce(page, 'ion-modal app-newbranch');
-    const form = page.locator('ion-modal app-newbranch');
-    await type(page, 'branch-name', 'Nile Garden City');
-    await type(page, 'branch-mobile', '0227001111');
-    await form.getByTestId('branch-select-location').click();
-    await page.getByTestId('picker-done').click();
-    await expect(form.getByTestId('branch-map-picture')).toBeVisible();
+    const form = await fillNewBranch(page);
     await server.clearLog();
     await form.getByTestId('branch-submit').dblclick();
     await expect(page.locator('ion-alert')).toContainText('The new branch has been created');
     expect(await sent(server, 'POST', '/api/merchant-branches')).toBe(1);
+  });
+
+  test("a tap on the next order's state just after a change was answered does nothing; 500 ms later it opens", async ({
+    page,
+    request,
+  }) => {
+    const server = await merchantOrders(page, request);
+    const cards = page.getByTestId('merchant-order').filter({ has: page.getByTestId('order-change-status') });
+    await expect(cards.nth(1)).toBeVisible();
+    await server.clearLog();
+    await cards.first().getByTestId('order-change-status').click();
+    await page.getByTestId('status-shipped').click();
+    // The next card's button is tapped as soon as the first change has ended, its button free again.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const [first, next] = [...document.querySelectorAll('[data-testid="order-change-status"]')];
+          const tapWhenFree = () => {
+            if (first.hasAttribute('disabled')) return false;
+            (next as HTMLElement).click();
+            done();
+            return true;
+          };
+          if (tapWhenFree()) return;
+          const watch = new MutationObserver(() => tapWhenFree() && watch.disconnect());
+          watch.observe(first, { attributes: true, attributeFilter: ['disabled'] });
+        }),
+    );
+    await nothingMore(page);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    expect(await sent(server, 'PATCH', '/api/delivery/order/change-status')).toBe(1);
+    await page.waitForTimeout(500);
+    await cards.nth(1).getByTestId('order-change-status').click();
+    await shownOnce(page, 'ion-action-sheet');
   });
 });

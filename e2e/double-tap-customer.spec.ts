@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
 import { DemoServer, nothingMore, DemoSession, LoggedRequest } from './helpers';
@@ -54,13 +54,18 @@ test.describe('a double tap on a customer action does it once', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('an order\'s "cancel": one DELETE, and the next card\'s button is not hit', async ({ page, request }) => {
+  async function fourOrders(page: Page, request: APIRequestContext): Promise<Locator> {
     await orderDelivery(request, session);
     await orderDelivery(request, session);
     await openAt(page, session, '/tabs/orders');
     const cards = page.locator('app-orders [data-testid="order"]');
     await expect(cards).toHaveCount(4);
     await server.clearLog();
+    return cards;
+  }
+
+  test('an order\'s "cancel": one DELETE, and the next card\'s button is not hit', async ({ page, request }) => {
+    const cards = await fourOrders(page, request);
     // A slow answer: meanwhile the card stays where it was, busy.
     const deletes = (url: URL) => /^\/api\/delivery\/\d+$/.test(url.pathname);
     await page.route(deletes, async (route) => {
@@ -76,6 +81,53 @@ test.describe('a double tap on a customer action does it once', () => {
     expect(await sent(server, 'DELETE', /^\/api\/delivery\/\d+$/)).toHaveLength(1);
     // The other order is still there, and still offered for cancelling.
     await expect(cards.first().getByTestId('order-cancel')).toBeEnabled();
+  });
+
+  // The demo answers in a few ms: the first card may leave before the second tap lands.
+  test.describe('an order\'s "cancel" with a fast server', () => {
+    const deletes = /^\/api\/delivery\/\d+$/;
+
+    test('a double tap: one DELETE, three cards left', async ({ page, request }) => {
+      const cards = await fourOrders(page, request);
+      await doubleTap(cards.first().getByTestId('order-cancel'));
+      await expect(cards).toHaveCount(3);
+      await settleTaps(page);
+      expect(await sent(server, 'DELETE', deletes)).toHaveLength(1);
+      await expect(cards).toHaveCount(3);
+    });
+
+    test("a tap on the card that moved into the cancelled one's place does nothing; 500 ms later it cancels", async ({
+      page,
+      request,
+    }) => {
+      const cards = await fourOrders(page, request);
+      const titles = await cards.getByTestId('order-title').allTextContents();
+      // The finger's second tap, on the first card's button as soon as the next card has taken its place.
+      const tapped = page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const host = document.querySelector('app-orders')!;
+            const watch = new MutationObserver(() => {
+              const now = host.querySelectorAll<HTMLElement>('[data-testid="order"]');
+              if (now.length !== 3) return;
+              watch.disconnect();
+              now[0].querySelector<HTMLElement>('[data-testid="order-cancel"]')!.click();
+              done();
+            });
+            watch.observe(host, { childList: true, subtree: true });
+          }),
+      );
+      await cards.first().getByTestId('order-cancel').click();
+      await tapped;
+      await settleTaps(page);
+      expect(await sent(server, 'DELETE', deletes)).toHaveLength(1);
+      await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(1));
+      // Once the cards have settled, a tap is meant for the card now there.
+      await page.waitForTimeout(500);
+      await cards.first().getByTestId('order-cancel').click();
+      await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(2));
+      expect(await sent(server, 'DELETE', deletes)).toHaveLength(2);
+    });
   });
 
   test('card verification: one activation, one "Activated", no "already activated"', async ({ page }) => {

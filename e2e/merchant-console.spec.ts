@@ -2,7 +2,17 @@ import { chromium, expect, Locator, Page, test } from '@playwright/test';
 import { appUrl } from '../playwright.config';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { cameraBrowser, cameraFilm, cameraStreams, phonePage, qrPicture, watchCameraStreams } from './camera';
-import { DemoServer, nothingMore, dismissSplash, goInApp, openApp, sessionEntries, shot, type } from './helpers';
+import {
+  DemoServer,
+  nothingMore,
+  dismissSplash,
+  goInApp,
+  openApp,
+  seedDevice,
+  sessionEntries,
+  shot,
+  type,
+} from './helpers';
 import { orderDelivery } from './customer-helpers';
 
 const customerId = 1;
@@ -315,6 +325,46 @@ test.describe('merchant console', () => {
       await nothingMore(pos);
       await expect(pos.locator('ion-alert')).toHaveCount(0);
       await expect(form.getByTestId('pos-card-create')).toBeEnabled();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test("the operator's card form without the loading overlay's code: the card is made once, and the form is free again", async ({
+    request,
+  }, testInfo) => {
+    const server = new DemoServer(request);
+    const browser = await cameraBrowser(cameraFilm(testInfo.outputPath('pos.y4m'), qrPicture('kiv___pos:1')));
+    try {
+      const pos = await phonePage(browser);
+      await seedDevice(pos, sessionEntries(await server.signIn('pos')));
+      let blocked = 0;
+      // The code of the kit's loading overlay never arrives (offline before it was ever fetched).
+      await pos.route(
+        (url) => url.pathname.endsWith('.js'),
+        async (route) => {
+          const answer = await route.fetch();
+          if (!(await answer.text()).includes('loading-wrapper')) return route.fulfill({ response: answer });
+          blocked++;
+          await route.abort('internetdisconnected');
+        },
+      );
+      await pos.goto('/pos');
+      await dismissSplash(pos);
+      await pos.getByTestId('scan').click();
+      await expect(pos.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 });
+      const requests = await pos.getByTestId('pos-request').count();
+      await pos.getByTestId('pos-request').nth(1).getByTestId('pos-accept').click();
+      await type(pos, 'pos-card-number', '4000123412347777');
+      await server.clearLog();
+      await pos.locator('ion-modal app-pos-card').getByTestId('pos-card-create').click();
+      await expect(pos.locator('ion-alert')).toContainText('Card Created Successfully');
+      expect(await server.sent('POST', '/api/cards')).toHaveLength(1);
+      expect(blocked).toBeGreaterThan(0);
+      await expect(pos.locator('ion-loading')).toHaveCount(0);
+      await pos.locator('ion-alert button').click();
+      await expect(pos.locator('ion-modal app-pos-card')).toHaveCount(0);
+      await expect(pos.getByTestId('pos-request')).toHaveCount(requests - 1);
     } finally {
       await browser.close();
     }

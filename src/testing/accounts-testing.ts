@@ -6,25 +6,10 @@ import { ImagePicker } from '../app/platform/image-picker/image-picker';
 import { FakeImagePicker } from '../app/platform/image-picker/image-picker.fake';
 import { SmsRetriever } from '../app/platform/sms-retriever/sms-retriever';
 import { FakeSmsRetriever } from '../app/platform/sms-retriever/sms-retriever.fake';
-import { provideCoreTesting, RecordedOverlay, recordedOverlay } from './core-testing';
+import { provideCoreTesting } from './core-testing';
 import { PushListenerService } from '../app/shell/ui/push-listener.service';
-import { AccountDialogs, PreparedOverlay } from '../app/accounts/shared/account-dialogs';
-
-/** Records alerts and overlays instead of showing them. */
-@Injectable()
-export class FakeAccountDialogs {
-  readonly alerts: string[] = [];
-  readonly overlays: RecordedOverlay[] = [];
-
-  alert(message: string): Promise<void> {
-    this.alerts.push(message);
-    return Promise.resolve();
-  }
-
-  prepareLoading(message: string): Promise<PreparedOverlay> {
-    return Promise.resolve(recordedOverlay(this.overlays, message));
-  }
-}
+import { Dialogs } from '../app/shell/ui/overlays/dialogs';
+import { FakeDialogs } from './dialogs.fake';
 
 /** Counts push-listener starts. */
 @Injectable()
@@ -47,8 +32,8 @@ export function provideAccountsTesting(): (Provider | EnvironmentProviders)[] {
     { provide: ImagePicker, useExisting: FakeImagePicker },
     FakeFileStorage,
     { provide: FileStorage, useExisting: FakeFileStorage },
-    FakeAccountDialogs,
-    { provide: AccountDialogs, useExisting: FakeAccountDialogs },
+    FakeDialogs,
+    { provide: Dialogs, useExisting: FakeDialogs },
     FakePushListener,
     { provide: PushListenerService, useExisting: FakePushListener },
   ];

@@ -75,6 +75,9 @@ export function recordedOverlay(into: RecordedOverlay[], message: string): Loadi
       overlay.closed = true;
       return Promise.resolve(true);
     },
+    remove: () => {
+      overlay.closed = true;
+    },
   };
 }
 

@@ -6,7 +6,7 @@
 export * from './core-testing';
 export * from './settle';
 export * from './paged-list-testing';
-export { FakeLoyaltyDialogs } from './loyalty-dialogs.fake';
+export { FakeDialogs } from './dialogs.fake';
 export * from './shell-platform-testing';
 export * from './discovery-testing';
 export * from './loyalty-testing';

@@ -20,8 +20,8 @@ import { Vibration } from '../app/platform/vibration/vibration';
 import { FakeVibration } from '../app/platform/vibration/vibration.fake';
 import { provideCoreTesting } from './core-testing';
 import { PushListenerService } from '../app/shell/ui/push-listener.service';
-import { LoyaltyDialogs } from '../app/shell/ui/overlays/dialogs';
-import { FakeLoyaltyDialogs } from './loyalty-dialogs.fake';
+import { Dialogs } from '../app/shell/ui/overlays/dialogs';
+import { FakeDialogs } from './dialogs.fake';
 
 /** Republished push messages, played by a test. */
 export class FakeNotifier {
@@ -43,7 +43,7 @@ export function provideLoyaltyTesting(): (Provider | EnvironmentProviders)[] {
     provideRouter([]),
     ...(
       [
-        [LoyaltyDialogs, FakeLoyaltyDialogs],
+        [Dialogs, FakeDialogs],
         [InAppBrowser, FakeInAppBrowser],
         [LocalNotices, FakeLocalNotices],
         [Dialler, FakeDialler],

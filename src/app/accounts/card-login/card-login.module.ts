@@ -9,15 +9,15 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardLoginPageRoutingModule } from './card-login-routing.module';
 import { CardLoginPage } from './card-login.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     CardLoginPageRoutingModule,
     TranslatePipe,
     IonHeader,
@@ -31,8 +31,6 @@ import { CardLoginPage } from './card-login.page';
     IonCardContent,
     IonInput,
     IonButton,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [CardLoginPage],
 })

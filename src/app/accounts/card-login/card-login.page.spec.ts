@@ -4,7 +4,7 @@ import {
   FakeModalService,
   FakeNavController,
   WatchedFailure,
-  FakeAccountDialogs,
+  FakeDialogs,
   provideAccountsTesting,
   settle,
 } from '../../../testing';
@@ -16,13 +16,13 @@ import { CardLoginPage } from './card-login.page';
 describe('sign-in by number', () => {
   let http: HttpTestingController;
   let nav: FakeNavController;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     http = TestBed.inject(HttpTestingController);
     nav = TestBed.inject(FakeNavController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

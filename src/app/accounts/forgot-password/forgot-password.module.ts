@@ -9,16 +9,16 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { ForgetPassowrdPageRoutingModule } from './forgot-password-routing.module';
 import { ForgetPassowrdPage } from './forgot-password.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     ForgetPassowrdPageRoutingModule,
     TranslatePipe,
     OtpInputComponent,
@@ -33,8 +33,6 @@ import { ForgetPassowrdPage } from './forgot-password.page';
     IonCardContent,
     IonInput,
     IonButton,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [ForgetPassowrdPage],
 })

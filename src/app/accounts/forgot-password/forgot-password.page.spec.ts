@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import { FakeNavController, FakeAccountDialogs, provideAccountsTesting, settle } from '../../../testing';
+import { FakeNavController, FakeDialogs, provideAccountsTesting, settle } from '../../../testing';
 import { fillBoxes } from '../shared/otp-input/otp-input.component';
 import './forgot-password.module';
 import { ForgetPassowrdPage } from './forgot-password.page';
@@ -10,14 +10,14 @@ import { ForgetPassowrdPage } from './forgot-password.page';
 describe('ForgetPassowrdPage', () => {
   let http: HttpTestingController;
   let page: ForgetPassowrdPage;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
   let sms: FakeSmsRetriever;
 
   beforeEach(() => {
     // A new installation: no token entry at all.
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     sms = TestBed.inject(FakeSmsRetriever);
     page = TestBed.runInInjectionContext(() => new ForgetPassowrdPage());
   });

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { ApiService } from '../../shell/data/rest/api.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { errorBody, failureMsg, firstFieldError } from '../shared/failure-text';
@@ -22,7 +22,7 @@ export class ForgetPassowrdPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly sms = inject(SmsRetriever);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
 
   readonly forgetForm = new SignalForm({ mobile: textField('', required) });

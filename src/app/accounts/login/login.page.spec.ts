@@ -1,13 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fake';
-import {
-  FakeNavController,
-  FakeAccountDialogs,
-  FakePushListener,
-  provideAccountsTesting,
-  settle,
-} from '../../../testing';
+import { FakeNavController, FakeDialogs, FakePushListener, provideAccountsTesting, settle } from '../../../testing';
 import { FakeNetworkEvents } from '../../platform/network/network-events.fake';
 import './login.module';
 import { LoginPage } from './login.page';
@@ -16,14 +10,14 @@ describe('LoginPage', () => {
   let page: LoginPage;
   let http: HttpTestingController;
   let nav: FakeNavController;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     page = TestBed.runInInjectionContext(() => new LoginPage());
     http = TestBed.inject(HttpTestingController);
     nav = TestBed.inject(FakeNavController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

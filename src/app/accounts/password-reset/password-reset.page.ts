@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountChangeScreen } from '../shared/account-change';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { passwordsAgree, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 
 /** Sets a new password for the signed-in user. */
@@ -12,7 +12,7 @@ import { passwordsAgree, required, SignalForm, textField } from '../../shell/ui/
   standalone: false,
 })
 export class PasswordResetPage extends AccountChangeScreen {
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
 
   readonly passwordForm = new SignalForm({

@@ -13,9 +13,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterFillupPageRoutingModule } from './register-fillup-routing.module';
 import { RegisterFillupPage } from './register-fillup.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     RegisterFillupPageRoutingModule,
     TranslatePipe,
     ProfileFieldsComponent,

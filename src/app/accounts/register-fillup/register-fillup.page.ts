@@ -6,7 +6,7 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { User } from '../../shell/data/records/models';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { minLength, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
 
@@ -32,7 +32,7 @@ export class RegisterFillupPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sms = inject(SmsRetriever);
   private readonly push = inject(PushListenerService);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -7,8 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,9 +14,11 @@ import { PasswordPairComponent } from '../shared/password-pair/password-pair.com
 import { ProfileFieldsComponent } from '../shared/profile-fields/profile-fields.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     RegisterPageRoutingModule,
     TranslatePipe,
     PasswordPairComponent,
@@ -33,8 +33,6 @@ import { RegisterPage } from './register.page';
     IonCardContent,
     IonInput,
     IonButton,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [RegisterPage],
 })

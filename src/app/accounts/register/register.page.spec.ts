@@ -1,13 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import {
-  FakeNavController,
-  FakeAccountDialogs,
-  FakePushListener,
-  provideAccountsTesting,
-  settle,
-} from '../../../testing';
+import { FakeNavController, FakeDialogs, FakePushListener, provideAccountsTesting, settle } from '../../../testing';
 import '../register-fillup/register-fillup.module';
 import { RegisterFillupPage } from '../register-fillup/register-fillup.page';
 import './register.module';
@@ -16,13 +10,13 @@ import { RegisterPage } from './register.page';
 describe('sign-up screens', () => {
   let http: HttpTestingController;
   let nav: FakeNavController;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     http = TestBed.inject(HttpTestingController);
     nav = TestBed.inject(FakeNavController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

@@ -5,7 +5,7 @@ import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { JsonDigits } from '../../shell/data/rest/http-helpers';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { field, minLength, passwordsAgree, required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 import { signUpFailureText } from '../shared/failure-text';
 import { typedNumber } from '../../shell/ui/forms/typed-number';
@@ -24,7 +24,7 @@ export class RegisterPage {
   private readonly nav = inject(NavController);
   private readonly sms = inject(SmsRetriever);
   private readonly push = inject(PushListenerService);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
 
   // The order of the fields is the order of the request body.

@@ -13,7 +13,7 @@ import {
   FakeModalService,
   FakeNavController,
   WatchedFailure,
-  FakeAccountDialogs,
+  FakeDialogs,
   provideAccountsTesting,
   settle,
 } from '../../../testing';
@@ -30,14 +30,14 @@ import { SettingsPage } from './settings.page';
 describe('settings and account changes', () => {
   let http: HttpTestingController;
   let nav: FakeNavController;
-  let dialogs: FakeAccountDialogs;
+  let dialogs: FakeDialogs;
   const stored = { id: 7, type: 'user', fullname: 'Sara', avatar: 'old.jpg' };
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideAccountsTesting() });
     http = TestBed.inject(HttpTestingController);
     nav = TestBed.inject(FakeNavController);
-    dialogs = TestBed.inject(FakeAccountDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     TestBed.inject(FakeSecureStore).entries.set('access_token', '"tok"');
     TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify(stored) });
   });
@@ -70,7 +70,7 @@ describe('settings and account changes', () => {
       expect(TestBed.inject(FakeImagePicker).calls).toEqual([
         { maximumImagesCount: 1, quality: 60, width: 150, height: 150 },
       ]);
-      expect(dialogs.overlays).toEqual([{ message: 'uploading_avatar', shown: false, closed: true }]);
+      expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([]);
       expect(states).toEqual([]);
     });
 
@@ -87,7 +87,11 @@ describe('settings and account changes', () => {
       const address = `https://files.test/${path}`;
       expect(page.user().avatar).toBe(address);
       expect(states).toEqual([{ user: { ...stored, avatar: address }, loggedIn: true }]);
-      expect(dialogs.overlays[0]).toEqual({ message: 'uploading_avatar', shown: true, closed: true });
+      expect(TestBed.inject(FakeKitOverlays).overlays[0]).toEqual({
+        message: 'uploading_avatar',
+        shown: true,
+        closed: true,
+      });
       const req = http.expectOne('https://api.test/api/user/avatar/update');
       expect(req.request.body).toEqual({ imageUrl: address });
       req.flush({});
@@ -102,10 +106,10 @@ describe('settings and account changes', () => {
       expect(states.at(-1)).toEqual({ user: stored, loggedIn: true });
     });
 
-    it('a failed upload closes the overlay and changes nothing', async () => {
+    it('a failed upload leaves no overlay up and changes nothing', async () => {
       TestBed.inject(FakeFileStorage).failUpload = new Error('offline');
       await change();
-      expect(dialogs.overlays[0].closed).toBe(true);
+      expect(TestBed.inject(FakeKitOverlays).overlays.filter((o) => !o.closed)).toEqual([]);
       expect(page.user().avatar).toBe('old.jpg');
       expect(states).toEqual([]);
       http.expectNone('https://api.test/api/user/avatar/update');

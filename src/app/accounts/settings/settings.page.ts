@@ -13,7 +13,7 @@ import { LanguageService } from '../../shell/data/services/language.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { User } from '../../shell/data/records/models';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
 
 const placeholder: User = { id: 0, type: '', fullname: '', avatar: '' };
 
@@ -31,7 +31,7 @@ export class SettingsPage {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalService);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly picker = inject(ImagePicker);
   private readonly files = inject(FileStorage);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -58,29 +58,24 @@ export class SettingsPage {
   }
 
   async changeAvatar(): Promise<void> {
-    const overlay = await this.dialogs.prepareLoading(this.translate.instant('uploading_avatar'));
     const pictures = await this.picker
       .pick({ maximumImagesCount: 1, quality: 60, width: 150, height: 150 })
       .catch(() => [] as string[]);
-    if (!pictures.length) {
-      await overlay.dismiss();
-      return;
-    }
-    await overlay.present();
+    if (!pictures.length) return;
     let address: string;
     try {
-      const owner = this.user().id || (await this.auth.getUser())?.id || 0;
-      // Each user's pictures stay in a folder of its own.
-      const path = `${owner}/avatar_${Date.now()}.jpg`;
-      await this.files.uploadBase64(path, pictures[0], 'image/jpeg');
-      address = await this.files.downloadUrl(path);
+      address = await this.overlay.during(this.translate.instant('uploading_avatar'), async () => {
+        const owner = this.user().id || (await this.auth.getUser())?.id || 0;
+        // Each user's pictures stay in a folder of its own.
+        const path = `${owner}/avatar_${Date.now()}.jpg`;
+        await this.files.uploadBase64(path, pictures[0], 'image/jpeg');
+        return this.files.downloadUrl(path);
+      });
     } catch {
-      await overlay.dismiss();
       return;
     }
     const before = this.user();
     this.showAvatar(address);
-    await overlay.dismiss();
     this.api
       .patch('user/avatar/update', { imageUrl: address })
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -4,7 +4,7 @@ import { SmsRetriever } from '../../platform/sms-retriever/sms-retriever';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { AuthResponse } from '../../shell/data/records/models';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
-import { AccountDialogs } from './account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { errorBody, failureMsg } from './failure-text';
 
 /**
@@ -16,7 +16,7 @@ import { errorBody, failureMsg } from './failure-text';
 export abstract class SignInScreen {
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
-  protected readonly dialogs = inject(AccountDialogs);
+  protected readonly dialogs = inject(Dialogs);
   private readonly sms = inject(SmsRetriever);
   private readonly push = inject(PushListenerService);
 

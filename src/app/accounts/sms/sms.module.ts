@@ -16,9 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { SmsPageRoutingModule } from './sms-routing.module';
 import { SmsPage } from './sms.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     CountdownComponent,
     SmsPageRoutingModule,
     TranslatePipe,

@@ -9,9 +9,10 @@ import { FakeSmsRetriever } from '../../platform/sms-retriever/sms-retriever.fak
 import {
   FakeNavController,
   FakeToastService,
-  FakeAccountDialogs,
+  FakeDialogs,
   provideAccountsTesting,
   settle,
+  FakeKitOverlays,
 } from '../../../testing';
 import './sms.module';
 import { afterCode, SmsPage } from './sms.page';
@@ -109,7 +110,7 @@ describe('SmsPage', () => {
     req.flush({});
     await done;
     await settle(3);
-    expect(TestBed.inject(FakeAccountDialogs).alerts).toEqual(['phone_number_changed']);
+    expect(TestBed.inject(FakeDialogs).alerts).toEqual(['phone_number_changed']);
     expect(nav.calls[0].url).toBe('/tabs/home');
   });
 
@@ -210,7 +211,7 @@ describe('SmsPage', () => {
     await settle(3);
     http.expectOne('https://api.test/api/sms/resend').flush({});
     await done;
-    const overlays = TestBed.inject(FakeAccountDialogs).overlays;
+    const overlays = TestBed.inject(FakeKitOverlays).overlays;
     expect(overlays[0]).toEqual({ message: 'resending', shown: true, closed: true });
     expect(page.canResend()).toBe(false);
     expect(sms.watchCount).toBe(watches + 1);

@@ -11,7 +11,9 @@ import { User } from '../../shell/data/records/models';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
 import { StorageService } from '../../shell/data/device-store/storage.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
+import { exclusive } from '../../shell/base/work/exclusive';
 import { ScreenSmsWatch } from '../shared/screen-sms-watch';
 import { OtpInputComponent } from '../shared/otp-input/otp-input.component';
 import { codeFromSms, leadingNumber } from '../shared/sms-code';
@@ -38,7 +40,8 @@ export class SmsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly sms = inject(SmsRetriever);
   private readonly toast = inject(ToastService);
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly signOutService = inject(SignOutService);
@@ -122,17 +125,22 @@ export class SmsPage implements OnInit {
     this.canResend.set(true);
   }
 
+  /** One code per tap: a second tap while one is being sent sends nothing. */
+  private readonly resends = exclusive(() => this.sendAgain());
+
   async resend(): Promise<void> {
-    const overlay = await this.dialogs.prepareLoading(this.translate.instant('resending'));
-    await overlay.present();
+    await this.resends.run();
+  }
+
+  private async sendAgain(): Promise<void> {
     try {
-      await this.auth.resendCode(await this.sms.appHash());
+      await this.overlay.during(this.translate.instant('resending'), async () =>
+        this.auth.resendCode(await this.sms.appHash()),
+      );
     } catch {
-      await overlay.dismiss();
       void this.toast.show(this.translate.instant('code_not_sent'), { duration: 3000 });
       return;
     }
-    await overlay.dismiss();
     this.setResendTimer();
     this.watchForSms();
   }

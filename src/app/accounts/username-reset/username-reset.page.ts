@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AccountChangeScreen } from '../shared/account-change';
-import { AccountDialogs } from '../shared/account-dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { required, SignalForm, textField } from '../../shell/ui/forms/signal-forms';
 
 /** Changes the signed-in user's username. */
@@ -12,7 +12,7 @@ import { required, SignalForm, textField } from '../../shell/ui/forms/signal-for
   standalone: false,
 })
 export class UsernameResetPage extends AccountChangeScreen {
-  private readonly dialogs = inject(AccountDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
 
   readonly usernameForm = new SignalForm({ username: textField('', required) });

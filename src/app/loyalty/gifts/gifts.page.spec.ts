@@ -5,22 +5,23 @@ import {
   FakeModalService,
   FakeNavController,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
+  FakeKitOverlays,
 } from '../../../testing';
 import { GiftsPageModule } from './gifts.module';
 import { GiftsPage } from './gifts.page';
 
 describe('GiftsPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
   let modals: FakeModalService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [GiftsPageModule], providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     modals = TestBed.inject(FakeModalService);
   });
 
@@ -56,7 +57,7 @@ describe('GiftsPage', () => {
     claim.flush({ id: 3, packages: [{ points: 10 }, { points: 99 }] });
     await settle();
     http.expectNone('https://api.test/api/card-gifts/claim');
-    expect(dialogs.overlays).toEqual([{ message: 'please_wait', dismissed: true }]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([{ message: 'please_wait', shown: true, closed: true }]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([
       { id: 1, title: 'congrats', text: 'earned_coupons', data: { type: 'gift' } },
     ]);
@@ -72,7 +73,7 @@ describe('GiftsPage', () => {
   it('claims nothing when a sign-out closed the sheet', async () => {
     await claimAfterSheet({ role: 'sign-out' });
     http.expectNone('https://api.test/api/card-gifts/claim');
-    expect(dialogs.overlays).toEqual([]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([]);
   });
 
   it('announces a gift without a count when the answer has no package; a tap outside only closes', async () => {
@@ -97,7 +98,7 @@ describe('GiftsPage', () => {
       { message: key, options: { duration: 3000, color: 'warning' } },
     ]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
   });
 
   // how the claim is answered, the warning shown (none: the REST client tells of it)
@@ -118,7 +119,7 @@ describe('GiftsPage', () => {
     const warnings = TestBed.inject(FakeToastService).shown.filter((t) => t.message !== 'No Internet Connection');
     expect(warnings).toEqual(key ? [{ message: key, options: { duration: 3000, color: 'warning' } }] : []);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
     expect(dialogs.last?.header).not.toBe('congrats');
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -10,8 +10,10 @@ import { ModalService } from '../../shell/ui/modals/modal.service';
 import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { giftCount, giftNotice } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
-import { latestRead } from '../shared/latest-read';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
+import { exclusive } from '../../shell/base/work/exclusive';
+import { readState } from '../../shell/base/work/read-state';
 import { GiftsService } from './gifts.service';
 import { isolate } from '../../shell/base/bidi';
 import { signOutRole } from '../../shell/ui/overlays/session-overlays';
@@ -46,28 +48,26 @@ export class GiftsPage {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly notices = inject(LocalNotices);
   private readonly toast = inject(ToastService);
   private readonly nav = inject(NavController);
 
   private readonly giftsService = inject(GiftsService);
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.giftsService.get({ range: true, targeting: true }),
-    inject(DestroyRef),
-    (result) => {
-      if (result) this.gifts.set(asList<CardType>(result.answer));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => asList<CardType>(answer),
+    [] as CardType[],
   );
 
-  readonly gifts = signal<CardType[]>([]);
-  readonly loading = signal(true);
+  readonly gifts = this.read.value;
+  readonly loading = this.read.loading;
   /** The list could not be read: the failure block with its retry, not "No Gifts". */
-  readonly failed = signal(false);
+  readonly failed = this.read.failed;
   /** A claim runs, from the tap to its answer: no second claim starts meanwhile. */
-  readonly claiming = signal(false);
+  private readonly claims = exclusive((gift: CardType) => this.shareThenClaim(gift));
+  readonly claiming = this.claims.busy;
 
   constructor() {
     addIcons({ pricetagsOutline });
@@ -75,20 +75,12 @@ export class GiftsPage {
   }
 
   load(): void {
-    this.loading.set(true);
-    this.failed.set(false);
-    this.read();
+    this.read.load();
   }
 
   /** Once per intent: a second tap while a claim runs (sheet, request, alert) does nothing. */
   async claim(gift: CardType): Promise<void> {
-    if (this.claiming()) return;
-    this.claiming.set(true);
-    try {
-      await this.shareThenClaim(gift);
-    } finally {
-      this.claiming.set(false);
-    }
+    await this.claims.run(gift);
   }
 
   private async shareThenClaim(gift: CardType): Promise<void> {
@@ -112,17 +104,16 @@ export class GiftsPage {
   }
 
   async getGift(gift: CardType): Promise<void> {
-    const overlay = await this.dialogs.loading(this.translate.instant('please_wait'));
     let answer: unknown;
     try {
-      answer = await firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id }, readsAnswer));
+      answer = await this.overlay.during(this.translate.instant('please_wait'), () =>
+        firstValueFrom(this.api.post('card-gifts/claim', { id: gift.id }, readsAnswer)),
+      );
     } catch (failure) {
-      await overlay.dismiss();
       const key = claimFailureKey(failure);
       if (key) void this.toast.show(this.translate.instant(key), { duration: 3000, color: 'warning' });
       return;
     }
-    await overlay.dismiss();
     const count = giftCount(answer);
     // Without a package there is no count to announce: the gift is announced alone.
     const text =

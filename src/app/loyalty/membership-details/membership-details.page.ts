@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { CardType } from '../../shell/data/records/models';
 import { readCardTypeParam } from '../../shell/data/records/query-records';
+import { exclusive } from '../../shell/base/work/exclusive';
 
 /** One card type: its picture and description, the request form and its top merchants. */
 @Component({
@@ -18,7 +19,8 @@ export class MembershipDetailsPage {
   /** Null until a readable `membership` parameter arrives; the path's id is not read. */
   readonly membership = signal<CardType | null>(null);
   readonly unreadable = signal(false);
-  readonly opening = signal(false);
+  private readonly opener = exclusive((membership: CardType) => this.openForm(membership));
+  readonly opening = this.opener.busy;
 
   constructor() {
     inject(ActivatedRoute)
@@ -33,10 +35,11 @@ export class MembershipDetailsPage {
 
   /** Once per tap: a second tap while the form is being opened opens no second form. */
   async presentModal(membership: CardType): Promise<void> {
-    if (this.opening()) return;
-    this.opening.set(true);
+    await this.opener.run(membership);
+  }
+
+  private async openForm(membership: CardType): Promise<void> {
     // A fresh form on every tap, holding the card type as it is now.
     await this.modals.openPage('membershipFillup', { membership }).catch(() => null);
-    this.opening.set(false);
   }
 }

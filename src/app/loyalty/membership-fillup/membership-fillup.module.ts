@@ -13,15 +13,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MembershipFillupPageRoutingModule } from './membership-fillup-routing.module';
 import { MembershipFillupPage } from './membership-fillup.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     MembershipFillupPageRoutingModule,
     TranslatePipe,
     IonHeader,
@@ -39,8 +39,6 @@ import { MembershipFillupPage } from './membership-fillup.page';
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [MembershipFillupPage],
 })

@@ -1,13 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
-import {
-  FakeNavController,
-  FakeToastService,
-  FakeLoyaltyDialogs,
-  provideLoyaltyTesting,
-  settle,
-} from '../../../testing';
+import { FakeNavController, FakeToastService, FakeDialogs, provideLoyaltyTesting, settle } from '../../../testing';
 import { CardType } from '../../shell/data/records/models';
 import { MembershipFillupPageModule } from './membership-fillup.module';
 import { MembershipFillupPage, PAYMENT_PAGE_DELAY } from './membership-fillup.page';
@@ -24,13 +18,13 @@ const roadGuard: CardType = {
 
 describe('MembershipFillupPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
   let nav: FakeNavController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [MembershipFillupPageModule], providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     nav = TestBed.inject(FakeNavController);
   });
 

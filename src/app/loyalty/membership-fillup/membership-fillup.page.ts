@@ -20,7 +20,7 @@ import {
   paymentChoices,
   paymentPageAddress,
 } from '../shared/card-request';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { CardRequest, PaymentMethod } from '../../shell/data/records/card-models';
 import { isRecord, wholeId } from '../../shell/base/records';
 
@@ -53,7 +53,7 @@ const paymentPageOptions: InAppBrowserOptions = {
 async function offerPaymentPage(
   address: string,
   browser: InAppBrowser,
-  dialogs: LoyaltyDialogs,
+  dialogs: Dialogs,
   translate: TranslateService,
 ): Promise<void> {
   const tap: { opening?: Promise<boolean> } = {};
@@ -89,7 +89,7 @@ export class MembershipFillupPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly browser = inject(InAppBrowser);
   private readonly toast = inject(ToastService);
   private readonly paymentSchemes = inject(APP_SETTINGS).paymentPageSchemes;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,7 @@ import { Dialler } from '../../platform/dialler/dialler';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { MembershipService } from '../../shell/data/services/membership.service';
 import { CardType } from '../../shell/data/records/models';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { asList } from '../../shell/base/records';
 
 /** The first phone number of the contact answer; a single entry counts as a list of one. */
@@ -33,19 +33,15 @@ export class MembershipsPage {
   private readonly dialler = inject(Dialler);
   private readonly api = inject(ApiService);
   private readonly membershipService = inject(MembershipService);
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.membershipService.get({ count: 'offers', notGift: true, with: 'packages' }),
-    inject(DestroyRef),
-    (result) => {
-      if (result) this.memberships.set(asList<CardType>(result.answer));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => asList<CardType>(answer),
+    [] as CardType[],
   );
 
-  readonly memberships = signal<CardType[]>([]);
-  readonly loading = signal(true);
-  readonly failed = signal(false);
+  readonly memberships = this.read.value;
+  readonly loading = this.read.loading;
+  readonly failed = this.read.failed;
   readonly showGifts = signal(true);
   readonly skipText = signal('Skip');
   readonly supportNumber = signal<string | null>(null);
@@ -66,9 +62,7 @@ export class MembershipsPage {
 
   /** The card types on sale; a refused or failed call ends in the failure block with its retry. */
   load(): void {
-    this.loading.set(true);
-    this.failed.set(false);
-    this.read();
+    this.read.load();
   }
 
   private loadContact(): void {

@@ -6,7 +6,7 @@ import { cardOutline } from 'ionicons/icons';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { UserCard } from '../../shell/data/records/card-models';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { asList } from '../../shell/base/records';
 
 /** The refresher closes this long after a pull, whether or not the answers are back. */
@@ -47,22 +47,18 @@ export class UsermembershipsPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly memberships = signal<WalletCard[]>([]);
-  readonly loading = signal(true);
+  private readonly readCards = readState(
+    () => this.api.get<unknown>('user/memberships'),
+    (answer) => asList<UserCard>(answer).map(walletCard),
+    [] as WalletCard[],
+  );
+
+  readonly memberships = this.readCards.value;
+  readonly loading = this.readCards.loading;
   readonly loadingPoints = signal(true);
   readonly points = signal<number>(0);
   /** The last card read failed: the failure block instead of endless skeletons. */
-  readonly failed = signal(false);
-
-  private readonly readCards = latestRead(
-    () => this.api.get<unknown>('user/memberships'),
-    this.destroyRef,
-    (result) => {
-      if (result) this.memberships.set(asList<UserCard>(result.answer).map(walletCard));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
-  );
+  readonly failed = this.readCards.failed;
 
   constructor() {
     addIcons({ cardOutline });
@@ -86,8 +82,7 @@ export class UsermembershipsPage {
 
   /** The cards shown stay until the answer replaces them; a failed read keeps them. */
   private loadMember(): void {
-    this.loading.set(true);
-    this.readCards();
+    this.readCards.load();
   }
 
   coupons(): void {

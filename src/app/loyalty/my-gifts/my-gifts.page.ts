@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { computed, Component, inject } from '@angular/core';
 import type { Offer } from '../../shell/data/records/offer-models';
 import { USER_AGENT } from '../../shell/ui/widgets/countdown/countdown.component';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { getAllowedTime } from '../shared/dates';
 import { UserCard } from '../../shell/data/records/card-models';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { asList } from '../../shell/base/records';
 
 /** One offer a held gift opens, with that gift and until when it may be used. */
@@ -38,25 +38,17 @@ export function giftOffers(cards: UserCard[], userAgent: string): GiftOffer[] {
 export class MyGiftsPage {
   private readonly api = inject(ApiService);
   private readonly userAgent = inject(USER_AGENT);
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.api.get<unknown>('user/gifts'),
-    inject(DestroyRef),
-    (result) => {
-      if (result) {
-        const cards = asList<UserCard>(result.answer);
-        this.cards.set(cards);
-        this.offers.set(giftOffers(cards, this.userAgent));
-      }
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => asList<UserCard>(answer),
+    [] as UserCard[],
   );
 
-  readonly cards = signal<UserCard[]>([]);
-  readonly offers = signal<GiftOffer[]>([]);
-  readonly loading = signal(true);
+  readonly cards = this.read.value;
+  readonly offers = computed<GiftOffer[]>(() => giftOffers(this.cards(), this.userAgent));
+  readonly loading = this.read.loading;
   /** The last read failed: the offers of the read before stay under the failure block. */
-  readonly failed = signal(false);
+  readonly failed = this.read.failed;
 
   /** Each time the page comes into view, also when the customer comes back to it. */
   ionViewWillEnter(): void {
@@ -66,7 +58,6 @@ export class MyGiftsPage {
   /** The spinner replaces the list until the answer; the list shown before is kept for a failed read. */
   load(event?: { target: { complete(): void } | null }): void {
     if (event) setTimeout(() => event.target?.complete(), 200);
-    this.loading.set(true);
-    this.read();
+    this.read.load();
   }
 }

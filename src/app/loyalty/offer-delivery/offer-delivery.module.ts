@@ -4,16 +4,16 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { OfferDeliveryPageRoutingModule } from './offer-delivery-routing.module';
 import { OfferDeliveryPage } from './offer-delivery.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     OfferDeliveryPageRoutingModule,
     IonHeader,
@@ -21,8 +21,6 @@ import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directi
     IonIcon,
     IonContent,
     IonCard,
-    IonSpinner,
-    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

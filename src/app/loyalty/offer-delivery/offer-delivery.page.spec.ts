@@ -7,7 +7,7 @@ import {
   FakeNavController,
   testSettings,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
 } from '../../../testing';
@@ -102,7 +102,7 @@ describe('OfferDeliveryPage', () => {
     await render();
     const signals: boolean[] = [];
     TestBed.inject(AuthService).modalNotifier.subscribe((v) => signals.push(v));
-    const dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    const dialogs = TestBed.inject(FakeDialogs);
     expect(dialogs.asked.map((d) => d.message)).toEqual(['ordered']);
     dialogs.answer('ok');
     await render();

@@ -13,7 +13,7 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 
 /** The place a delivery goes to. */
 export interface DeliveryPlace {
@@ -42,7 +42,7 @@ export class OfferDeliveryPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly staticMap = inject(StaticMap);

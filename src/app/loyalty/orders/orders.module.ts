@@ -26,9 +26,11 @@ import {
   VirtualRowsDirective,
   VirtualRowsEndDirective,
 } from '../../shell/ui/widgets/virtual-rows/virtual-rows.directive';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     OrdersPageRoutingModule,
     IonHeader,

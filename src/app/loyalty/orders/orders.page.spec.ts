@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { rowSettleMs } from '../../shell/base/work/exclusive';
 import { TestBed } from '@angular/core/testing';
 import { FakeToastService, testSettings, settle, FakeNotifier, provideLoyaltyTesting } from '../../../testing';
 import type { DeliveryOrder } from '../../shell/data/records/card-models';
@@ -194,6 +195,28 @@ describe('OrdersPage', () => {
     req.flush({});
     await render();
     expect(all('order-title').map((t) => t.textContent)).toEqual(['Offer 8']);
+  });
+
+  it("a tap on the card that moved into the cancelled one's place does nothing for 500 ms", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { all, render } = await enter([order(7, 'preparing'), order(8, 'requested')]);
+      all('order-cancel')[0].click();
+      await render();
+      http.expectOne(testSettings.serverBaseUrl + 'delivery/7').flush({});
+      await render();
+      // The finger has not moved: the next card's button is now under it.
+      vi.setSystemTime(Date.now() + rowSettleMs - 1);
+      all('order-cancel')[0].click();
+      await render();
+      http.expectNone(testSettings.serverBaseUrl + 'delivery/8');
+      vi.setSystemTime(Date.now() + 1);
+      all('order-cancel')[0].click();
+      await render();
+      http.expectOne(testSettings.serverBaseUrl + 'delivery/8').flush({});
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('cancelling the only order shows the empty state once the server has answered', async () => {

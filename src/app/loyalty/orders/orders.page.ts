@@ -1,13 +1,15 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { keyedExclusive } from '../../shell/base/work/exclusive';
 import type { Refresher } from '../../shell/data/lists/list-events';
 import { ApiService } from '../../shell/data/rest/api.service';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { DeliveryOrder } from '../../shell/data/records/card-models';
 import { cancellable } from '../../shell/ui/widgets/order-views';
-import { latestRead } from '../shared/latest-read';
+import { readState } from '../../shell/base/work/read-state';
 import { wholeId, isRecord } from '../../shell/base/records';
 
 /** The customer's delivery orders, the whole list at once, reloaded on every entry. */
@@ -22,24 +24,18 @@ export class OrdersPage {
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
-  readonly orders = signal<DeliveryOrder[]>([]);
-  /** True from creation: the first load starts as the page shows, and "no orders" must not flash before it. */
-  readonly loading = signal(true);
-  /** The last load failed: the orders of the load before stay listed under the failure block. */
-  readonly failed = signal(false);
-  /** Orders whose cancel is on its way: their card stays, its button disabled, until the server answers. */
-  readonly cancelling = signal<ReadonlySet<number>>(new Set());
-  protected readonly cancellable = cancellable;
-
-  private readonly read = latestRead(
+  private readonly read = readState(
     () => this.api.get<unknown>('delivery', { authed: true }),
-    inject(DestroyRef),
-    (result) => {
-      if (result) this.orders.set(ordersOf(result.answer));
-      this.failed.set(result === null);
-      this.loading.set(false);
-    },
+    (answer) => this.arrived(ordersOf(answer)),
+    [] as DeliveryOrder[],
   );
+  /** The orders read last, less those cancelled since. */
+  readonly orders = linkedSignal(() => this.read.value());
+  /** True from creation: the first load starts as the page shows, and "no orders" must not flash before it. */
+  readonly loading = this.read.loading;
+  /** The last load failed: the orders of the load before stay listed under the failure block. */
+  readonly failed = this.read.failed;
+  protected readonly cancellable = cancellable;
   private shown = false;
 
   constructor() {
@@ -62,46 +58,41 @@ export class OrdersPage {
 
   load(refresher?: Refresher): void {
     if (refresher) setTimeout(() => void refresher.complete(), 200);
-    this.loading.set(true);
-    // A failure of the read before is not this read's: the block comes back only if this one fails.
-    this.failed.set(false);
-    this.read();
+    this.read.load();
   }
 
   refresh(event: Event): void {
     this.load(event.target as unknown as Refresher);
   }
 
-  isCancelling(order: DeliveryOrder): boolean {
-    return this.cancelling().has(wholeId(order.id) ?? -1);
+  /**
+   * Once per order: the card stays in place, its button busy, until the server
+   * answers, so no other card's button moves under the finger; then it goes, or
+   * stays with a notice when the server refused. A tap just after a card left
+   * does nothing: it was aimed at the card that is gone.
+   */
+  readonly cancelling = keyedExclusive((id: number) =>
+    firstValueFrom(this.api.delete(`delivery/${id}`)).then(
+      () => this.orders.update((list) => list.filter((o) => wholeId(o.id) !== id)),
+      () => void this.toast.show(this.translate.instant('cancel_failed')),
+    ),
+  );
+
+  /** A reload that moves the cards already on screen holds taps until they settle. */
+  private arrived(orders: DeliveryOrder[]): DeliveryOrder[] {
+    const ids = (list: DeliveryOrder[]) => list.map((o) => o.id).join();
+    const before = this.orders();
+    if (before.length > 0 && ids(before) !== ids(orders)) this.cancelling.rowsMoved();
+    return orders;
   }
 
-  /**
-   * Once per order: the card stays in place, its button disabled, until the
-   * server answers, so no other card's button moves under the finger; then it
-   * goes, or stays with a notice when the server refused.
-   */
+  isCancelling(order: DeliveryOrder): boolean {
+    return this.cancelling.busy(wholeId(order.id) ?? -1);
+  }
+
   cancel(order: DeliveryOrder): void {
     const id = wholeId(order.id);
-    if (id === null || this.cancelling().has(id)) return;
-    const busy = (on: boolean) =>
-      this.cancelling.update((ids) => {
-        const next = new Set(ids);
-        if (on) next.add(id);
-        else next.delete(id);
-        return next;
-      });
-    busy(true);
-    this.api.delete(`delivery/${id}`).subscribe({
-      next: () => {
-        busy(false);
-        this.orders.update((list) => list.filter((o) => wholeId(o.id) !== id));
-      },
-      error: () => {
-        busy(false);
-        void this.toast.show(this.translate.instant('cancel_failed'));
-      },
-    });
+    if (id !== null) void this.cancelling.run(id);
   }
 }
 

@@ -12,9 +12,11 @@ import { RatePageRoutingModule } from './rate-routing.module';
 import { RatePage } from './rate.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
 import { LoadFailedComponent } from '../../shell/ui/widgets/load-failed/load-failed.component';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     LoadFailedComponent,
     RatePageRoutingModule,

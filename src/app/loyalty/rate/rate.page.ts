@@ -1,6 +1,8 @@
 import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { exclusive } from '../../shell/base/work/exclusive';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { ApiService } from '../../shell/data/rest/api.service';
@@ -50,7 +52,9 @@ export class RatePage implements OnInit {
   /** The sale could not be read: the failure block with its retry. */
   readonly failed = signal(false);
   /** The rate is on its way. */
-  readonly sending = signal(false);
+  /** From the tap until the modal closes after a success, or the failure is told. */
+  private readonly sends = exclusive((sale: Sale) => this.send(sale));
+  readonly sending = this.sends.busy;
   readonly sale = signal<Sale | null>(null);
   readonly rate = signal(2);
   readonly rateable = computed(() => {
@@ -106,23 +110,24 @@ export class RatePage implements OnInit {
    */
   sendRate(): void {
     const sale = this.sale();
-    if (!sale || this.sending()) return;
-    this.sending.set(true);
+    if (sale) void this.sends.run(sale);
+  }
+
+  private async send(sale: Sale): Promise<void> {
     const name = this.rateable()?.fullname ?? '';
     // Not tied to the modal: an answer after the close still thanks the user.
-    this.api.patch(rateSide(this.user_type).path, { rate: this.rate(), sale_id: sale.id }).subscribe({
-      next: () => {
-        void this.toast.show(this.translate.instant('thank_you_for_rating', { name: isolate(name) }), {
-          duration: 2000,
-          color: 'primary',
-        });
-        setTimeout(() => void this.dismiss(), 1000);
-      },
-      error: () => {
-        this.sending.set(false);
-        if (!this.closed) void this.toast.show(this.translate.instant('general_error'));
-      },
+    try {
+      await firstValueFrom(this.api.patch(rateSide(this.user_type).path, { rate: this.rate(), sale_id: sale.id }));
+    } catch {
+      if (!this.closed) void this.toast.show(this.translate.instant('general_error'));
+      return;
+    }
+    void this.toast.show(this.translate.instant('thank_you_for_rating', { name: isolate(name) }), {
+      duration: 2000,
+      color: 'primary',
     });
+    await new Promise((done) => setTimeout(done, 1000));
+    await this.dismiss();
   }
 
   dismiss(): Promise<boolean> {

@@ -12,7 +12,7 @@ import {
   FakeModalService,
   FakeNavController,
   testSettings,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
 } from '../../../testing';
@@ -27,7 +27,7 @@ const url = (path: string) => testSettings.serverBaseUrl + path;
 
 describe('QrmodalPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
   let geolocation: FakeGeolocation;
   let ip: FakeIpGeolocator;
   let modals: FakeModalService;
@@ -44,7 +44,7 @@ describe('QrmodalPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     geolocation = TestBed.inject(FakeGeolocation);
     ip = TestBed.inject(FakeIpGeolocator);
     modals = TestBed.inject(FakeModalService);

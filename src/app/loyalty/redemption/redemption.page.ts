@@ -16,7 +16,7 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { PushListenerService } from '../../shell/ui/push-listener.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { RedeemCheck, UserCard } from '../../shell/data/records/card-models';
 import { appQrOptions, offerQrPayload } from '../../shell/data/records/qr-payloads';
 import { canRedeemBody, directionsOfferId, refusalView, saleOfOffer } from './redemption';
@@ -57,7 +57,7 @@ export class QrmodalPage implements OnInit {
   private readonly ipGeolocation = inject(IpGeolocator);
   private readonly qrImage = inject(QrImage);
   private readonly vibration = inject(Vibration);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalService);

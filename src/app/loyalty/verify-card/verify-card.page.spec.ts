@@ -4,21 +4,22 @@ import { FakeLocalNotices } from '../../platform/local-notifications/local-notic
 import {
   FakeNavController,
   FakeToastService,
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
+  FakeKitOverlays,
 } from '../../../testing';
 import { VerifyCardPageModule } from './verify-card.module';
 import { VerifyCardPage } from './verify-card.page';
 
 describe('VerifyCardPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [VerifyCardPageModule], providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());
@@ -46,7 +47,9 @@ describe('VerifyCardPage', () => {
     const page = open('09007199254740993');
     void page.loginUser(page.verifyForm.getRawValue());
     await settle();
-    expect(dialogs.overlays).toEqual([{ message: 'Checking Card ...', dismissed: false }]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([
+      { message: 'Checking Card ...', shown: true, closed: false },
+    ]);
     const req = http.expectOne('https://api.test/api/user/card/verifyCard');
     expect(req.request.body).toBe('{"number":9007199254740993}');
     req.flush({
@@ -55,7 +58,7 @@ describe('VerifyCardPage', () => {
       package: { name: 'One year' },
     });
     await settle();
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([
       { id: 1, title: 'Card 9007199254740993 Activated', text: 'Gold | One year' },
     ]);
@@ -79,7 +82,7 @@ describe('VerifyCardPage', () => {
     await settle();
     http.expectOne('https://api.test/api/user/card/verifyCard').flush(body, { status: 422, statusText: 'E' });
     await settle();
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
     expect(TestBed.inject(FakeToastService).shown).toEqual([{ message: text, options: { duration: 2000 } }]);
     expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
     expect(page.verifyForm.getRawValue().number?.digits).toBe('1111222233334444');
@@ -93,7 +96,7 @@ describe('VerifyCardPage', () => {
       await settle();
       http.expectOne('https://api.test/api/user/card/verifyCard').flush(answer);
       await settle();
-      expect(dialogs.overlays[0].dismissed).toBe(true);
+      expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
       expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['activation_failed']);
       expect(TestBed.inject(FakeLocalNotices).scheduled).toEqual([]);
       expect(dialogs.last).toBeUndefined();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -9,7 +9,9 @@ import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { exactDigits, field, required, SignalForm } from '../../shell/ui/forms/signal-forms';
 import { typedNumber } from '../../shell/ui/forms/typed-number';
 import { activationNotice, cardSummary } from '../shared/activation';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
+import { exclusive } from '../../shell/base/work/exclusive';
 import { UserCard } from '../../shell/data/records/card-models';
 import { isRecord } from '../../shell/base/records';
 
@@ -29,13 +31,15 @@ export function refusalText(failure: unknown, general: string): string {
 export class VerifyCardPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly notices = inject(LocalNotices);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
 
   /** The card is being checked, from the tap to the answer. */
-  readonly checking = signal(false);
+  private readonly checks = exclusive((number: JsonDigits) => this.activate(number));
+  readonly checking = this.checks.busy;
 
   readonly verifyForm = new SignalForm({ number: field<JsonDigits | null>(null, required, exactDigits(16)) });
 
@@ -46,26 +50,20 @@ export class VerifyCardPage {
 
   /** Once per intent: a second tap while the card is being checked sends nothing. */
   async loginUser(value: { number: JsonDigits | null }): Promise<void> {
-    if (this.verifyForm.invalid || !value.number || this.checking()) return;
-    this.checking.set(true);
-    try {
-      await this.activate(value.number);
-    } finally {
-      this.checking.set(false);
-    }
+    if (this.verifyForm.invalid || !value.number) return;
+    await this.checks.run(value.number);
   }
 
   private async activate(number: JsonDigits): Promise<void> {
-    const overlay = await this.dialogs.loading('Checking Card ...').catch(() => null);
     let card: unknown;
     try {
-      card = await firstValueFrom(this.api.post<unknown>('user/card/verifyCard', { number }, readsAnswer));
+      card = await this.overlay.during('Checking Card ...', () =>
+        firstValueFrom(this.api.post<unknown>('user/card/verifyCard', { number }, readsAnswer)),
+      );
     } catch (failure) {
-      await overlay?.dismiss();
       void this.toast.show(refusalText(failure, this.translate.instant('activation_failed')), { duration: 2000 });
       return;
     }
-    await overlay?.dismiss();
     // An answer without the card (null, {}, a text) is no activation the customer can be shown.
     if (!activatedCard(card)) {
       void this.toast.show(this.translate.instant('activation_failed'), { duration: 2000 });

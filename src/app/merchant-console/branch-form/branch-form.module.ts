@@ -6,17 +6,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalToolbarComponent } from '../../shell/ui/widgets/modal-toolbar.component';
 import { BracnhlocationselectorPageModule } from '../../shell/pages/location-picker/location-picker.module';
 import { NewbranchPageRoutingModule } from './branch-form-routing.module';
 import { NewbranchPage } from './branch-form.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PictureDirective,
     NewbranchPageRoutingModule,
     BracnhlocationselectorPageModule,
@@ -27,8 +27,6 @@ import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directi
     IonInput,
     IonButton,
     IonIcon,
-    IonSpinner,
-    BusySpinnerDirective,
     TranslatePipe,
     ModalToolbarComponent,
   ],

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Branch } from '../../shell/data/records/offer-models';
 import {
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeModalService,
@@ -32,13 +32,13 @@ const picture = (lat: number, lng: number) =>
 describe('NewbranchPage', () => {
   let http: HttpTestingController;
   let modals: FakeModalService;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [NewbranchPageModule], providers: [provideLoyaltyTesting()] });
     http = TestBed.inject(HttpTestingController);
     modals = TestBed.inject(FakeModalService);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify(stored), access_token: '"t"' });
   });
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { blankBranch, type Branch } from '../../shell/data/records/offer-models';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { StaticMap } from '../../platform/static-map/static-map';
 import type { Address } from '../../shell/pages/location-picker/location-picker.page';
 import { pickLocation } from '../../shell/pages/location-picker/pick-location';
@@ -16,6 +16,7 @@ import { field, required, SignalForm, textField } from '../../shell/ui/forms/sig
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { addressNow, addressOf, branchBody, BranchFormValues, followAddress, pickedAddress } from './branch-form';
 import { wholeId } from '../../shell/base/records';
+import { exclusive } from '../../shell/base/work/exclusive';
 
 /** What the form closes with: which of the two happened. */
 export interface BranchFormResult {
@@ -37,7 +38,7 @@ export class NewbranchPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly network = inject(NetworkService);
   private readonly modals = inject(ModalService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly staticMap = inject(StaticMap);
   private readonly host = injectModalHost();
@@ -51,7 +52,9 @@ export class NewbranchPage implements OnInit {
     mobile: field<string | null>(null, required),
   });
   readonly address = signal<Address>(blankAddress());
-  readonly loading = signal(false);
+  /** One save per form: taps while it is saved send nothing more. */
+  private readonly saves = exclusive((values: BranchFormValues) => this.save(values));
+  readonly loading = this.saves.busy;
   readonly validForm = computed(() => this.branchForm.valid() && this.address().address_title !== '');
   readonly staticmap = computed(() => this.staticMap.pictureUrl(this.address(), { width: 900, height: 900 }));
 
@@ -90,19 +93,20 @@ export class NewbranchPage implements OnInit {
   }
 
   async process(values: BranchFormValues): Promise<void> {
-    if (this.branchForm.invalid || this.loading()) return;
+    if (this.branchForm.invalid) return;
+    await this.saves.run(values);
+  }
+
+  private async save(values: BranchFormValues): Promise<void> {
     const editing = this.editMode;
-    this.loading.set(true);
     const user = await this.auth.getUser();
     const merchantId = wholeId(user?.id);
     if (merchantId === null) {
-      this.loading.set(false);
       await this.tell('branch_not_signed_in');
       return;
     }
     const id = editing ? wholeId(this.branch?.id) : 0;
     if (id === null) {
-      this.loading.set(false);
       await this.tell('general_error');
       return;
     }
@@ -112,12 +116,10 @@ export class NewbranchPage implements OnInit {
         editing ? this.api.patch('merchant-branches/' + id, body) : this.api.post('merchant-branches', body),
       );
     } catch (failure) {
-      this.loading.set(false);
       // Offline and ended sessions are told by the REST client itself.
       if (this.network.isOnline() && !sessionEnded(failure)) await this.tell('general_error');
       return;
     }
-    this.loading.set(false);
     await this.dismiss({ created: !editing, updated: editing });
     await this.dialogs.show({
       header: this.translate.instant('success'),

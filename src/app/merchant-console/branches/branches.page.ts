@@ -5,6 +5,7 @@ import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ModalResult } from '../../shell/data/records/models';
 import type { BranchFormResult } from '../branch-form/branch-form.page';
 import { MerchantBranchesService } from './merchant-branches.service';
+import { exclusive } from '../../shell/base/work/exclusive';
 
 /** The merchant's branches, page by page, with adding a new one and editing each. */
 @Component({
@@ -17,7 +18,7 @@ export class BranchesPage {
   private readonly modals = inject(ModalService);
 
   readonly branchesGet = inject(MerchantBranchesService).get();
-  private opening = false;
+  private readonly opener = exclusive(() => this.openForm());
 
   constructor() {
     addIcons({ add, businessOutline });
@@ -25,11 +26,12 @@ export class BranchesPage {
 
   /** The form in create mode, one at a time; only a created branch reloads the list. */
   async presentModal(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+    await this.opener.run();
+  }
+
+  private async openForm(): Promise<void> {
     const modal = await this.modals.openPage('branchForm', undefined).catch(() => null);
     const closed = await modal?.onDidDismiss<ModalResult<BranchFormResult>>();
-    this.opening = false;
     if (closed?.data?.data?.created === true) void this.reload();
   }
 

@@ -5,7 +5,7 @@ import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import {
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeKitOverlays,
@@ -24,7 +24,7 @@ const pageOf = (data: Sale[]) => ({ data, current_page: 1, next_page_url: null }
 
 describe('MerchantHomePage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -37,7 +37,7 @@ describe('MerchantHomePage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     vi.spyOn(TestBed.inject(AuthService), 'getUser').mockResolvedValue({ id: 2, type: 'merchant' } as User);
   });
 

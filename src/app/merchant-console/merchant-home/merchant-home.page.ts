@@ -6,19 +6,19 @@ import { calendarOutline, camera, settingsOutline, trendingUpOutline } from 'ion
 import { firstValueFrom } from 'rxjs';
 import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
 import { PaginatedList } from '../../shell/data/lists/paginated-list';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { Sale } from '../../shell/data/records/card-models';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
-import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
-import { scanFailure, underLoading } from '../scan/scan-request';
+import { scanFailure } from '../scan/scan-request';
 import { saleBody } from './sale';
 import { wholeId } from '../../shell/base/records';
 
@@ -34,8 +34,8 @@ export class MerchantHomePage implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalService);
-  private readonly overlays = inject(KitOverlays);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly overlay = inject(WorkOverlay);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
@@ -97,7 +97,7 @@ export class MerchantHomePage implements OnDestroy {
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
     let sale: Sale;
     try {
-      sale = await underLoading(this.overlays, this.translate.instant('qr_processing'), () =>
+      sale = await this.overlay.during(this.translate.instant('qr_processing'), () =>
         firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id), readsAnswer)),
       );
     } catch (failure) {

@@ -6,6 +6,7 @@ import { NavigationLauncher } from '../../platform/navigation-launcher/navigatio
 import { MerchantOrdersPageModule } from './merchant-orders.module';
 import { MerchantOrdersPage } from './merchant-orders.page';
 import { getStatues, StatusSheet } from './order-status';
+import { rowSettleMs } from '../../shell/base/work/exclusive';
 
 const firstPage = testSettings.serverBaseUrl + 'delivery?page=1&merchant=true&paginate=5';
 const change = testSettings.serverBaseUrl + 'delivery/order/change-status';
@@ -54,9 +55,14 @@ describe('MerchantOrdersPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    // The clock only: a tap's time counts, the page's timers run as they would.
+    vi.useFakeTimers({ toFake: ['Date'] });
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
 
   /** Opens the page and answers its first load with these orders, or as `answer` does. */
   async function open(
@@ -114,6 +120,7 @@ describe('MerchantOrdersPage', () => {
     sent.flush({});
     await done;
     answer = undefined;
+    vi.setSystemTime(Date.now() + rowSettleMs);
     await page.changeStatus(order(7, 'requested'));
     expect(choices[1]).toEqual(['delivered']);
     http.expectNone(change);
@@ -141,6 +148,22 @@ describe('MerchantOrdersPage', () => {
     await first;
     await render();
     expect(buttons()).toEqual([false, false]);
+  });
+
+  it('a tap on the next card just after a change ended does nothing: the cards may have moved under the finger', async () => {
+    const { page } = await open([order(7, 'shipped'), order(8, 'requested')]);
+    answer = 'delivered';
+    const first = page.changeStatus(order(7, 'shipped'));
+    await settle();
+    http.expectOne(change).flush({});
+    await first;
+    vi.setSystemTime(Date.now() + rowSettleMs - 1);
+    await page.changeStatus(order(8, 'requested'));
+    expect(choices).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 1);
+    answer = undefined;
+    await page.changeStatus(order(8, 'requested'));
+    expect(choices).toHaveLength(2);
   });
 
   it('a failed load shows the failure block, not "no_orders", and its button asks again', async () => {

@@ -11,6 +11,7 @@ import { ToastService } from '../../shell/ui/overlays/toast.service';
 import { MerchantOrdersService } from './merchant-orders.service';
 import { getStatues, StatusSheet } from './order-status';
 import { wholeId } from '../../shell/base/records';
+import { keyedExclusive } from '../../shell/base/work/exclusive';
 
 /** The merchant's delivery orders: where to deliver, to whom, and moving each to a later state. */
 @Component({
@@ -30,7 +31,6 @@ export class MerchantOrdersPage {
   readonly ordersGet = inject(MerchantOrdersService).get();
   /** States chosen here, over what the list was loaded with. */
   private readonly chosen = signal<Record<number, string>>({});
-  private readonly changing = signal<ReadonlySet<unknown>>(new Set());
   protected readonly getStatues = getStatues;
 
   constructor() {
@@ -54,24 +54,21 @@ export class MerchantOrdersPage {
     void this.modals.openPage('orderUser', { user: order.user ?? null }).catch(() => null);
   }
 
-  /** A change of this order is under way (its sheet open or its request not answered yet). */
-  isChanging(order: DeliveryOrder): boolean {
-    return this.changing().has(order.id);
-  }
-
   /**
    * Shown at once; put back, with a notice, when the server refuses. One change
-   * per order at a time: a second tap while the sheet or the request runs does nothing.
+   * per order at a time: a second tap while the sheet or the request runs does
+   * nothing, nor a tap just after a change, when the cards below may have moved.
    */
+  private readonly changing = keyedExclusive((id: number, order: DeliveryOrder) => this.moveOn(order, id));
+
+  /** A change of this order is under way (its sheet open or its request not answered yet). */
+  isChanging(order: DeliveryOrder): boolean {
+    return this.changing.busy(wholeId(order.id) ?? -1);
+  }
+
   async changeStatus(order: DeliveryOrder): Promise<void> {
     const id = wholeId(order.id);
-    if (id === null || this.changing().has(id)) return;
-    this.markChanging(id, true);
-    try {
-      await this.moveOn(order, id);
-    } finally {
-      this.markChanging(id, false);
-    }
+    if (id !== null) await this.changing.run(id, order);
   }
 
   private async moveOn(order: DeliveryOrder, id: number): Promise<void> {
@@ -85,14 +82,5 @@ export class MerchantOrdersPage {
       if (this.chosen()[id] === status) this.chosen.update((all) => ({ ...all, [id]: before }));
       void this.toast.show(this.translate.instant('status_not_changed'));
     }
-  }
-
-  private markChanging(id: number, on: boolean): void {
-    this.changing.update((ids) => {
-      const next = new Set(ids);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
   }
 }

@@ -1,4 +1,5 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { TranslateService } from '@ngx-translate/core';
 import { DeliveryStatus, deliveryStatuses } from '../../shell/data/records/card-models';
 
@@ -8,25 +9,21 @@ export function getStatues(order: { status?: unknown }): DeliveryStatus[] {
   return at < 0 ? [...deliveryStatuses] : deliveryStatuses.slice(at + 1);
 }
 
-/** The sheet of later states; the kit's code is fetched on first use. */
+/** The sheet of later states, one of the app's dialogs. */
 @Injectable({ providedIn: 'root' })
 export class StatusSheet {
-  private readonly injector = inject(Injector);
+  private readonly dialogs = inject(Dialogs);
   private readonly translate = inject(TranslateService);
 
   /** The chosen state, or undefined when the sheet is closed without a choice. */
-  async choose(choices: DeliveryStatus[]): Promise<DeliveryStatus | undefined> {
-    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const sheet = await this.injector.get(ActionSheetController).create({
-      header: 'Status',
-      buttons: choices.map((choice) => ({
+  choose(choices: DeliveryStatus[]): Promise<DeliveryStatus | undefined> {
+    return this.dialogs.sheet(
+      'Status',
+      choices.map((choice) => ({
         text: String(this.translate.instant(choice)).toUpperCase(),
-        data: choice,
-        htmlAttributes: { 'data-testid': `status-${choice}` },
+        value: choice,
+        testId: `status-${choice}`,
       })),
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<DeliveryStatus>();
-    return choices.find((c) => c === data);
+    );
   }
 }

@@ -9,14 +9,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../shell/ui/widgets/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PosCardPageRoutingModule } from './pos-card-routing.module';
 import { PosCardPage } from './pos-card.page';
+import { BusyLabelComponent } from '../../shell/ui/widgets/busy-button/busy-label.component';
 
 @NgModule({
   imports: [
+    BusyLabelComponent,
     PosCardPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -29,8 +29,6 @@ import { PosCardPage } from './pos-card.page';
     IonCardTitle,
     IonCardContent,
     IonInput,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   declarations: [PosCardPage],
 })

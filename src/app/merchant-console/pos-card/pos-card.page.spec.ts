@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import {
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeModalService,
@@ -16,12 +16,12 @@ const served = { id: 8, user_id: 1, card_type_id: 2, package_id: 21, valid_thru:
 
 describe('PosCardPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [PosCardPageModule], providers: [provideLoyaltyTesting()] });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());

@@ -1,8 +1,10 @@
-import { Component, inject, Input, signal } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
+import { exclusive } from '../../shell/base/work/exclusive';
 import type { CardRequest } from '../../shell/data/records/card-models';
 import { ApiService, connectionLost } from '../../shell/data/rest/api.service';
 import { JsonDigits } from '../../shell/data/rest/http-helpers';
@@ -21,12 +23,15 @@ import { cardBody } from './card-body';
 export class PosCardPage {
   static readonly modalLabel = 'Accept Card';
   private readonly api = inject(ApiService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
+  private readonly overlay = inject(WorkOverlay);
   private readonly host = injectModalHost();
 
   @Input() request: CardRequest | null = null;
   readonly posForm = new SignalForm({ number: field<JsonDigits | null>(null, required, exactDigits(16)) });
-  readonly loading = signal(false);
+  /** One card per form: a second tap while it is created sends nothing. */
+  private readonly creating = exclusive((request: CardRequest, number: JsonDigits) => this.create(request, number));
+  readonly loading = this.creating.busy;
 
   constructor() {
     addIcons({ closeCircleOutline });
@@ -38,20 +43,21 @@ export class PosCardPage {
 
   async acceptCard(value: { number: JsonDigits | null }): Promise<void> {
     const request = this.request;
-    if (this.posForm.invalid || this.loading() || !request || !value.number) return;
-    this.loading.set(true);
-    const overlay = await this.dialogs.loading('Creating Card ...');
+    if (this.posForm.invalid || !request || !value.number) return;
+    await this.creating.run(request, value.number);
+  }
+
+  private async create(request: CardRequest, number: JsonDigits): Promise<void> {
     try {
-      await firstValueFrom(this.api.post('cards', cardBody(request, value.number)));
+      await this.overlay.during('Creating Card ...', () =>
+        firstValueFrom(this.api.post('cards', cardBody(request, number))),
+      );
     } catch (failure) {
-      await overlay.dismiss();
-      this.loading.set(false);
       // No answer is no refusal (the card may well be made): the REST client tells of the lost connection.
       if (!connectionLost(failure))
         await this.dialogs.show({ message: 'ERROR Happened , try again', buttons: [{ text: 'OK' }] });
       return;
     }
-    await overlay.dismiss();
     await this.dialogs.show({ message: 'Card Created Successfully', buttons: [{ text: 'OK' }] });
     await this.dismiss(request);
   }

@@ -1,11 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { rowSettleMs } from '../../shell/base/work/exclusive';
 import { TestBed } from '@angular/core/testing';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../../platform/qr-scanner/qr-scanner.fake';
 import { Vibration } from '../../platform/vibration/vibration';
 import { FakeVibration } from '../../platform/vibration/vibration.fake';
 import {
-  FakeLoyaltyDialogs,
+  FakeDialogs,
   provideLoyaltyTesting,
   settle,
   FakeKitOverlays,
@@ -35,7 +36,7 @@ const request = (id: number, extra: Partial<CardRequest> = {}): CardRequest =>
 
 describe('PosPage', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -48,7 +49,7 @@ describe('PosPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
   });
 
   afterEach(() => http.verify());
@@ -168,7 +169,11 @@ describe('PosPage', () => {
     expect(modals.opened).toHaveLength(1);
     await modals.opened[0].modal.dismiss(undefined);
     await first;
+    // Once the rows under the form have had time to settle.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + rowSettleMs);
     void page.acceptCard(request(1));
+    vi.useRealTimers();
     await modals.whenOpened(2);
     expect(modals.opened).toHaveLength(2);
   });

@@ -7,12 +7,13 @@ import { customerCodePrefix } from '../../shell/data/records/qr-payloads';
 import type { CardRequest } from '../../shell/data/records/card-models';
 import { Vibration } from '../../platform/vibration/vibration';
 import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
-import { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
+import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
-import { scanFailure, underLoading } from '../scan/scan-request';
+import { scanFailure } from '../scan/scan-request';
+import { exclusive, keyedExclusive } from '../../shell/base/work/exclusive';
 
 /** The customer a point of sale scanned, with the card requests it may serve. */
 export interface PosCustomer {
@@ -31,7 +32,7 @@ export interface PosCustomer {
 export class PosPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly modals = inject(ModalService);
-  private readonly overlays = inject(KitOverlays);
+  private readonly overlay = inject(WorkOverlay);
   private readonly translate = inject(TranslateService);
   private readonly vibration = inject(Vibration);
   private readonly scanOverlay = inject(ScanOverlay);
@@ -40,8 +41,12 @@ export class PosPage implements OnDestroy {
   readonly user = signal<PosCustomer>({});
   /** The customer id whose look-up got no answer or a server failure; null when none did. */
   readonly failedLookUp = signal<string | null>(null);
-  readonly lookingUp = signal(false);
-  private accepting = false;
+  private readonly lookUps = exclusive((id: string) => this.lookUp(id));
+  readonly lookingUp = this.lookUps.busy;
+  /** One card form at a time; a tap just after a served request left the list is not for the one below it. */
+  private readonly accepting = keyedExclusive((_: number, request: CardRequest) => this.serve(request), {
+    single: true,
+  });
 
   constructor() {
     addIcons({ camera });
@@ -69,20 +74,18 @@ export class PosPage implements OnDestroy {
     if (reading.kind === 'ignored') return;
     this.vibration.vibrate([1000]);
     if (reading.kind === 'invalid') return this.scanOverlay.refuse();
-    await this.lookUp(reading.ids[0]);
+    await this.lookUps.run(reading.ids[0]);
   }
 
   /** Asks again for the customer whose look-up got no answer or a server failure. */
   retryLookUp(): void {
     const id = this.failedLookUp();
-    if (id !== null) void this.lookUp(id);
+    if (id !== null) void this.lookUps.run(id);
   }
 
   private async lookUp(id: string): Promise<void> {
-    if (this.lookingUp()) return;
-    this.lookingUp.set(true);
     try {
-      const customer = await underLoading(this.overlays, this.translate.instant('pos_processing'), () =>
+      const customer = await this.overlay.during(this.translate.instant('pos_processing'), () =>
         firstValueFrom(this.api.post<PosCustomer>('pos/user/details', { user_id: id }, readsAnswer)),
       );
       this.failedLookUp.set(null);
@@ -92,22 +95,18 @@ export class PosPage implements OnDestroy {
       // A lost connection or a server failure says nothing about the code: try again, no rescan.
       this.failedLookUp.set(road === 'connection' || road === 'server' ? id : null);
       if (road === 'refused') await this.scanOverlay.refuse();
-    } finally {
-      this.lookingUp.set(false);
     }
   }
 
   /** Opens the card-issue form (one at a time); a created card takes its request off the screen. */
   async acceptCard(request: CardRequest): Promise<void> {
-    if (this.accepting) return;
-    this.accepting = true;
+    await this.accepting.run(request.id, request);
+  }
+
+  private async serve(request: CardRequest): Promise<void> {
     const modal = await this.modals.openPage('posCard', { request }).catch(() => null);
-    if (!modal) {
-      this.accepting = false;
-      return;
-    }
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ data?: { request?: CardRequest | null } }>();
-    this.accepting = false;
     const served = data?.data?.request;
     if (!served) return;
     this.user.update((u) => ({ ...u, card_requests: (u.card_requests ?? []).filter((r) => r.id !== served.id) }));

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
-import { LoyaltyDialogs } from '../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../shell/ui/overlays/dialogs';
 import { QrScanner } from '../../platform/qr-scanner/qr-scanner';
 
 /** How long after the camera stops the screen's handler runs, and the body turns white again. */
@@ -16,7 +16,7 @@ export const afterScanMs = 1000;
 export class ScanOverlay {
   private readonly scanner = inject(QrScanner);
   private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(LoyaltyDialogs);
+  private readonly dialogs = inject(Dialogs);
   private scanSub: Subscription | null = null;
   private pending: ReturnType<typeof setTimeout> | undefined;
   /** From the tap until the camera shows, or the read text reaches its handler. */

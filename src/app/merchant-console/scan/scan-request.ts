@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { connectionLost, sessionEnded } from '../../shell/data/rest/api.service';
-import type { KitOverlays } from '../../shell/ui/overlays/kit-overlays';
 
 /**
  * How a failed request of a scan is told:
@@ -18,19 +17,4 @@ export function scanFailure(failure: unknown): ScanFailure {
   if (sessionEnded(failure)) return 'session';
   if (failure instanceof HttpErrorResponse && failure.status >= 500) return 'server';
   return 'refused';
-}
-
-/**
- * Runs the work under a loading overlay with this text. The overlay is made
- * only when the work starts and goes on every road, so that no hidden overlay
- * is left behind; when its code cannot be fetched the work runs without it.
- */
-export async function underLoading<T>(overlays: KitOverlays, message: string, work: () => Promise<T>): Promise<T> {
-  const loading = await overlays.prepareLoading(message).catch(() => null);
-  try {
-    await loading?.present();
-    return await work();
-  } finally {
-    await loading?.dismiss();
-  }
 }

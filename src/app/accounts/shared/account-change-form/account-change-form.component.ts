@@ -6,11 +6,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { BusySpinnerDirective } from '../../../shell/ui/widgets/busy-spinner/busy-spinner.directive';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BusyLabelComponent } from '../../../shell/ui/widgets/busy-button/busy-label.component';
 
 /**
  * The frame of the password, number and username change pages: the header with
@@ -21,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-account-change-form',
   standalone: true,
   imports: [
+    BusyLabelComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -31,8 +31,6 @@ import { TranslatePipe } from '@ngx-translate/core';
     IonCard,
     IonCardContent,
     IonButton,
-    IonSpinner,
-    BusySpinnerDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'account-change-form.component.html',

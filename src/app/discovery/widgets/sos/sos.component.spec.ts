@@ -5,7 +5,14 @@ import { FakeGeolocation } from '../../../platform/geolocation/geolocation.fake'
 import { FakeIpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation.fake';
 import { FakePlatformReady } from '../../../platform/platform-ready/platform-ready.fake';
 import { FakeSecureStore } from '../../../platform/secure-store/secure-store.fake';
-import { FakeToastService, FakeLoyaltyDialogs, FakeNotifier, provideLoyaltyTesting, settle } from '../../../../testing';
+import {
+  FakeKitOverlays,
+  FakeToastService,
+  FakeDialogs,
+  FakeNotifier,
+  provideLoyaltyTesting,
+  settle,
+} from '../../../../testing';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { sosChoices, sosRight } from './sos-choices';
 import { SosComponent } from './sos.component';
@@ -23,12 +30,12 @@ const gift: UserCard = {
 
 describe('SosComponent', () => {
   let http: HttpTestingController;
-  let dialogs: FakeLoyaltyDialogs;
+  let dialogs: FakeDialogs;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: provideLoyaltyTesting() });
     http = TestBed.inject(HttpTestingController);
-    dialogs = TestBed.inject(FakeLoyaltyDialogs);
+    dialogs = TestBed.inject(FakeDialogs);
     await TestBed.inject(FakeSecureStore).set('access_token', 'tok');
   });
 
@@ -70,7 +77,7 @@ describe('SosComponent', () => {
     });
     dialogs.close({ role: 'cancel' });
     await settle();
-    expect(dialogs.overlays).toEqual([]);
+    expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([]);
   });
 
   it('follows "sos" pushes, ignores other types and unreadable data, and stops with the widget', async () => {
@@ -107,7 +114,7 @@ describe('SosComponent', () => {
     dialogs.close({ role: 'confirm' });
     await settle();
     await settle();
-    expect(dialogs.overlays[0]?.message).toBe('Please wait...');
+    expect(TestBed.inject(FakeKitOverlays).overlays[0]?.message).toBe('Please wait...');
     const req = http.expectOne('https://api.test/api/user/memberships');
     if (failed) req.flush({ message: 'x' }, { status: 500, statusText: 'E' });
     else req.flush(cards);
@@ -117,7 +124,7 @@ describe('SosComponent', () => {
 
   it('offers each card, the package only for a non-gift, and sends, locates and dials at once', async () => {
     await toChoice([silver, gift]);
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
     expect(dialogs.last?.choices).toEqual([
       { value: '4000123412341234', label: '4000123412341234 - Silver - One year' },
       { value: '5000000000001001', label: '5000000000001001 - Welcome gift' },
@@ -152,7 +159,7 @@ describe('SosComponent', () => {
 
   it('says so when the cards cannot be fetched, and does nothing without cards', async () => {
     await toChoice(null, true);
-    expect(dialogs.overlays[0].dismissed).toBe(true);
+    expect(TestBed.inject(FakeKitOverlays).overlays[0].closed).toBe(true);
     expect(TestBed.inject(FakeToastService).shown.map((t) => t.message)).toEqual(['sos_cards_failed']);
     expect(dialogs.last?.choices).toBeUndefined();
   });

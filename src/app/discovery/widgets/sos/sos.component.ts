@@ -13,7 +13,8 @@ import { ApiService } from '../../../shell/data/rest/api.service';
 import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
 import { PushListenerService } from '../../../shell/ui/push-listener.service';
-import { LoyaltyDialogs } from '../../../shell/ui/overlays/dialogs';
+import { Dialogs } from '../../../shell/ui/overlays/dialogs';
+import { WorkOverlay } from '../../../shell/ui/overlays/during';
 import { UserCard } from '../../../shell/data/records/card-models';
 import { cardNumberOut, sosChoices, sosRight } from './sos-choices';
 import { asList } from '../../../shell/base/records';
@@ -71,7 +72,11 @@ export class SosComponent implements OnInit {
   private readonly hotline = inject(APP_SETTINGS).sosHotline;
 
   private get dialogs() {
-    return this.injector.get(LoyaltyDialogs);
+    return this.injector.get(Dialogs);
+  }
+
+  private get overlay() {
+    return this.injector.get(WorkOverlay);
   }
 
   readonly loaded = signal(false);
@@ -135,16 +140,15 @@ export class SosComponent implements OnInit {
   }
 
   async showMemberships(): Promise<void> {
-    const overlay = await this.dialogs.loading('Please wait...');
     let cards: UserCard[];
     try {
-      cards = asList<UserCard>(await firstValueFrom(this.api.get('user/memberships')));
+      cards = asList<UserCard>(
+        await this.overlay.during('Please wait...', () => firstValueFrom(this.api.get('user/memberships'))),
+      );
     } catch {
-      await overlay.dismiss();
       void this.toast.show(this.translate.instant('sos_cards_failed'), { duration: 3000 });
       return;
     }
-    await overlay.dismiss();
     const choices = sosChoices(cards);
     if (choices.length === 0) return;
     const picked = await this.dialogs.show({

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthService } from './auth.service';
-import { LoadingOverlay, SessionScreen } from './session-screen';
+import { SessionScreen } from './session-screen';
 
 /** The sign-out of every screen: behind a "Logging Out" overlay, ending on the landing screen as the root. */
 @Injectable({ providedIn: 'root' })
@@ -15,15 +15,7 @@ export class SignOutService {
   /** `beforeLeave` runs once the session is gone, before the landing screen shows. */
   async signOut(beforeLeave?: () => Promise<unknown>): Promise<void> {
     // Without the overlay's code (offline, never fetched) the sign-out still happens.
-    const overlay: LoadingOverlay | null = await this.screen
-      .prepareLoading(this.translate.instant('logging_out') as string)
-      .catch(() => null);
-    await overlay?.present().catch(() => undefined);
-    try {
-      await this.auth.logout();
-    } finally {
-      await overlay?.dismiss().catch(() => false);
-    }
+    await this.screen.during(this.translate.instant('logging_out') as string, () => this.auth.logout());
     await beforeLeave?.().catch(() => undefined);
     await this.nav.navigateRoot('/landpage').catch(() => false);
   }

@@ -1,15 +1,25 @@
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ChoiceOptions, LoyaltyDialogs } from './dialogs';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ChoiceOptions, Dialogs } from './dialogs';
 
 interface AlertButton {
   text: string;
+  data?: unknown;
   role?: string;
   handler?: () => unknown;
   htmlAttributes?: Record<string, string>;
 }
 interface CreatedAlert {
-  options: { cssClass?: string; message?: string; buttons: AlertButton[]; inputs?: unknown[] };
+  options: {
+    cssClass?: string;
+    header?: string;
+    message?: string;
+    buttons: AlertButton[];
+    inputs?: unknown[];
+    htmlAttributes?: Record<string, string>;
+  };
   close(closed: { role?: string; data?: unknown }): void;
   /** Plays a tap on this button: Ionic closes with the handler's answer as data. */
   tap(text: string): void;
@@ -30,14 +40,22 @@ class FakeAlerts {
   }
 }
 
-describe('LoyaltyDialogs', () => {
+describe('Dialogs', () => {
   let alerts: FakeAlerts;
-  let dialogs: LoyaltyDialogs;
+  let dialogs: Dialogs;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [FakeAlerts, { provide: AlertController, useExisting: FakeAlerts }] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        FakeAlerts,
+        { provide: AlertController, useExisting: FakeAlerts },
+        // A sheet is closed the same way: with the tapped button's data.
+        { provide: ActionSheetController, useExisting: FakeAlerts },
+      ],
+    });
     alerts = TestBed.inject(FakeAlerts);
-    dialogs = TestBed.inject(LoyaltyDialogs);
+    dialogs = TestBed.inject(Dialogs);
   });
 
   const opened = async () => {
@@ -98,5 +116,39 @@ describe('LoyaltyDialogs', () => {
     ]);
     alert.close({ role: 'confirm', data: { values: 'b' } });
     expect(await shown).toEqual({ role: 'confirm', value: 'b' });
+  });
+
+  it.each([
+    ['a message', 'Saved', 'Saved'],
+    ['no message', '', 'ok'],
+  ])('alert with %s: one "ok" button that cancels, and a name for screen readers', async (_, message, name) => {
+    await dialogs.alert(message);
+    const { options } = await opened();
+    expect(options).toMatchObject({
+      message,
+      buttons: [{ text: 'ok', role: 'cancel' }],
+      htmlAttributes: { 'aria-label': name },
+    });
+  });
+
+  it.each([
+    ['a tap on a button', { data: 'shipped' }, 'shipped'],
+    ['a tap outside', { role: 'backdrop' }, undefined],
+    ['an answer that is no button', { data: 'lost' }, undefined],
+  ])('sheet answers %s', async (_, closed, answer) => {
+    const chosen = dialogs.sheet('Status', [
+      { text: 'SHIPPED', value: 'shipped', testId: 'status-shipped' },
+      { text: 'DELIVERED', value: 'delivered' },
+    ]);
+    const sheet = await opened();
+    expect(sheet.options).toMatchObject({
+      header: 'Status',
+      buttons: [
+        { text: 'SHIPPED', data: 'shipped', htmlAttributes: { 'data-testid': 'status-shipped' } },
+        { text: 'DELIVERED', data: 'delivered' },
+      ],
+    });
+    sheet.close(closed);
+    expect(await chosen).toBe(answer);
   });
 });

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { KitOverlays } from './kit-overlays';
 
@@ -52,22 +53,57 @@ export interface ChoiceOptions {
 
 type AlertOptions = Parameters<AlertController['create']>[0];
 
-export interface Overlay {
-  dismiss(): Promise<unknown>;
+/** A button of an action sheet: its text and the answer it gives. */
+export interface SheetButton<T extends string> {
+  text: string;
+  value: T;
+  /** Names the button for the journeys. */
+  testId?: string;
 }
 
 /**
- * Alerts, choice dialogs and loading overlays of the loyalty and console
- * screens. The kit's overlay code is fetched on first use through the app's
- * shared loader, never at start-up. Texts are shown as plain text.
+ * Every screen's dialogs: alerts, confirms, choices among buttons or options,
+ * and action sheets. The kit's overlay code is fetched on first use through
+ * the app's shared loader, never at start-up. Texts are shown as plain text.
  */
 @Injectable({ providedIn: 'root' })
-export class LoyaltyDialogs {
+export class Dialogs {
   private readonly kit = inject(KitOverlays);
+  private readonly translate = inject(TranslateService);
+
+  /** A message with one "ok" button; resolves once the alert is on screen. */
+  async alert(message: string): Promise<void> {
+    const alert = await (
+      await this.kit.alerts()
+    ).create({
+      message,
+      buttons: [{ text: this.translate.instant('ok'), role: 'cancel' }],
+      // Without a header the dialog would have no name for screen readers.
+      htmlAttributes: { 'aria-label': message || this.translate.instant('ok') },
+    });
+    await alert.present();
+  }
+
+  /** An action sheet; resolves with the tapped button's value, undefined when closed without one. */
+  async sheet<T extends string>(header: string, buttons: SheetButton<T>[]): Promise<T | undefined> {
+    const sheet = await (
+      await this.kit.sheets()
+    ).create({
+      header,
+      buttons: buttons.map(({ text, value, testId }) => ({
+        text,
+        data: value,
+        ...(testId ? { htmlAttributes: { 'data-testid': testId } } : {}),
+      })),
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<unknown>();
+    return buttons.find((b) => b.value === data)?.value;
+  }
 
   /** Shows the dialog and resolves once it has closed. */
   async show(spec: DialogSpec): Promise<DialogOutcome> {
-    const closed = await this.alert({
+    const closed = await this.open({
       header: spec.header,
       subHeader: spec.subHeader,
       message: spec.message,
@@ -81,7 +117,7 @@ export class LoyaltyDialogs {
 
   /** Resolves with the tapped button's value once the alert is closed. */
   async choose(options: ChoiceOptions): Promise<string | undefined> {
-    const closed = await this.alert({
+    const closed = await this.open({
       cssClass: options.cssClass,
       subHeader: options.subHeader,
       message: options.message,
@@ -101,15 +137,8 @@ export class LoyaltyDialogs {
     return closed.role ? options.buttons.find((b) => b.role === 'cancel')?.value : undefined;
   }
 
-  /** A loading overlay with this text, on screen when the promise resolves. */
-  async loading(message: string): Promise<Overlay> {
-    const overlay = await this.kit.prepareLoading(message);
-    await overlay.present();
-    return overlay;
-  }
-
   /** Presents an alert and resolves with how it was closed. */
-  private async alert(options: AlertOptions): Promise<{ role?: string; data?: unknown }> {
+  private async open(options: AlertOptions): Promise<{ role?: string; data?: unknown }> {
     const alert = await (await this.kit.alerts()).create(options);
     await alert.present();
     return alert.onDidDismiss<unknown>();

@@ -40,6 +40,9 @@ export class KitOverlays {
   readonly alerts = loadOnce(() =>
     import('@ionic/angular/alert-controller').then((m) => namingAlerts(this.injector.get(m.AlertController))),
   );
+  readonly sheets = loadOnce(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => this.injector.get(m.ActionSheetController)),
+  );
   readonly loadings = loadOnce(() =>
     import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
   );

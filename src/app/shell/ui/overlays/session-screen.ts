@@ -1,6 +1,6 @@
 import { inject, Provider } from '@angular/core';
 import { SessionScreen } from '../../data/session/session-screen';
-import { KitOverlays } from './kit-overlays';
+import { WorkOverlay } from './during';
 import { SessionOverlays } from './session-overlays';
 import { ToastService } from './toast.service';
 
@@ -10,11 +10,11 @@ export function provideSessionScreen(): Provider {
     provide: SessionScreen,
     useFactory: (): SessionScreen => {
       const toasts = inject(ToastService);
-      const kit = inject(KitOverlays);
+      const overlay = inject(WorkOverlay);
       const overlays = inject(SessionOverlays);
       return {
         notify: (message, options) => toasts.show(message, options),
-        prepareLoading: (message) => kit.prepareLoading(message),
+        during: (message, work) => overlay.during(message, work),
         closeAll: () => overlays.closeAll(),
       };
     },

@@ -12,6 +12,7 @@ import { openMerchant } from '../../open-merchant';
 import { discountBadge } from './discount-badge';
 import { FavouritesState } from './favourites-state';
 import { PictureDirective } from '../picture/picture.directive';
+import { exclusive } from '../../../base/work/exclusive';
 
 /** What the redemption modal closes with when it saw this offer's sale recorded. */
 export interface RedemptionOutcome {
@@ -58,7 +59,8 @@ export class OfferCardComponent {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   /** One claim road at a time: a second tap while it runs starts nothing. */
-  private claiming = false;
+  /** One share sheet and redemption per tap. */
+  private readonly claiming = exclusive(() => this.share());
 
   constructor() {
     addIcons({ cash, pricetags, heart, heartOutline, qrCodeOutline });
@@ -73,9 +75,7 @@ export class OfferCardComponent {
   }
 
   showQr(): void {
-    if (this.claiming) return;
-    this.claiming = true;
-    void this.share().finally(() => (this.claiming = false));
+    void this.claiming.run();
   }
 
   /** The share sheet; however it closes, the redemption modal follows. */

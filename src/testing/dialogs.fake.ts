@@ -1,18 +1,24 @@
 import { Injectable } from '@angular/core';
-import { ChoiceOptions, DialogOutcome, DialogSpec, LoyaltyDialogs, Overlay } from '../app/shell/ui/overlays/dialogs';
+import { ChoiceOptions, DialogOutcome, DialogSpec, Dialogs } from '../app/shell/ui/overlays/dialogs';
 
 /**
- * Records dialogs, choice alerts and overlays. `close` plays the customer
+ * Records alerts, dialogs and choice alerts. `close` plays the customer
  * ending the oldest open dialog, `answer` tapping a button of the oldest open
  * choice alert.
  */
 @Injectable()
-export class FakeLoyaltyDialogs extends LoyaltyDialogs {
+export class FakeDialogs extends Dialogs {
   readonly shown: DialogSpec[] = [];
   readonly asked: ChoiceOptions[] = [];
-  readonly overlays: { message: string; dismissed: boolean }[] = [];
+  /** The messages of the one-button alerts, in order. */
+  readonly alerts: string[] = [];
   private readonly pending: ((outcome: DialogOutcome) => void)[] = [];
   private readonly pendingChoices: { options: ChoiceOptions; resolve: (value: string | undefined) => void }[] = [];
+
+  override alert(message: string): Promise<void> {
+    this.alerts.push(message);
+    return Promise.resolve();
+  }
 
   override show(spec: DialogSpec): Promise<DialogOutcome> {
     this.shown.push(spec);
@@ -22,17 +28,6 @@ export class FakeLoyaltyDialogs extends LoyaltyDialogs {
   override choose(options: ChoiceOptions): Promise<string | undefined> {
     this.asked.push(options);
     return new Promise((resolve) => this.pendingChoices.push({ options, resolve }));
-  }
-
-  override loading(message: string): Promise<Overlay> {
-    const entry = { message, dismissed: false };
-    this.overlays.push(entry);
-    return Promise.resolve({
-      dismiss: () => {
-        entry.dismissed = true;
-        return Promise.resolve(true);
-      },
-    });
   }
 
   /** Ends the oldest dialog still open. */
