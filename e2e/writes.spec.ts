@@ -5,7 +5,6 @@ import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
 import {
   DemoServer,
   DemoSession,
-  goInApp,
   nothingMore,
   openApp,
   recordDials,
@@ -257,9 +256,12 @@ interface ConsoleWrite extends Omit<Write, 'open'> {
 }
 
 const merchantSignOut = async (page: Page) => {
-  await goInApp(page, '/merchants/tabs/settings');
-  await page.getByTestId('settings-logout').waitFor({ state: 'attached' });
-  await page.getByTestId('settings-logout').dispatchEvent('click');
+  // Through the console's own controls, which a modal or an overlay over them does not stop; a history
+  // step would be taken as a back, which closes the modal rather than moving on.
+  for (const control of ['tab-home', 'merchant-settings', 'settings-logout']) {
+    await page.getByTestId(control).first().waitFor({ state: 'attached' });
+    await page.getByTestId(control).first().dispatchEvent('click');
+  }
 };
 
 const branchForm = (page: Page) => page.locator('ion-modal app-newbranch');
