@@ -2,16 +2,7 @@ import { Browser, expect, Locator, Page, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
-import {
-  DemoServer,
-  DemoSession,
-  nothingMore,
-  openApp,
-  recordDials,
-  sessionEntries,
-  shot,
-  type,
-} from './helpers';
+import { DemoServer, DemoSession, nothingMore, openApp, recordDials, sessionEntries, shot, type } from './helpers';
 
 /**
  * Every write of the customer's screens under every odd answer: an HTML page
