@@ -18,7 +18,7 @@ export class MerchantTabsPage {
   }
 
   /** The notifications, as a card over the tab set. */
-  presentModal(): Promise<void> {
-    return this.notifications.open();
+  async presentModal(): Promise<void> {
+    await this.notifications.open();
   }
 }

@@ -16,7 +16,10 @@ import {
 } from '../../../../testing';
 import { AuthService } from '../../data/session/auth.service';
 import { PushListenerService } from '../../ui/push-listener.service';
-import { FcmService } from './fcm.service';
+import { FakeKeyValueStore } from '../../../platform/key-value-store/key-value-store.fake';
+import { FcmService, MESSAGE_ROLES, Role } from './fcm.service';
+
+const userTypes: Record<Role, string> = { customer: 'user', merchant: 'merchant', pos: 'pos' };
 
 describe('FcmService', () => {
   let push: FakePushMessages;
@@ -37,6 +40,7 @@ describe('FcmService', () => {
     http = TestBed.inject(HttpTestingController);
     secure = TestBed.inject(FakeSecureStore);
     secure.entries.set('access_token', '"tok"');
+    signedInAs('customer');
     TestBed.inject(FcmService);
     events = [];
     const openPage = modals.openPage.bind(modals);
@@ -57,6 +61,13 @@ describe('FcmService', () => {
   });
 
   afterEach(() => http.verify());
+
+  /** The signed-in user, as the device store holds it. */
+  function signedInAs(role: Role): void {
+    TestBed.inject(FakeKeyValueStore).seed({ user: JSON.stringify({ id: 1, type: userTypes[role] }) });
+  }
+  /** The kind of user a message type is for (every kind: the customer here). */
+  const roleFor = (type: unknown): Role => (typeof type === 'string' && MESSAGE_ROLES[type]) || 'customer';
 
   const opened = () => modals.opened.map((o) => [o.page, o.options.componentProps]);
 
@@ -114,6 +125,7 @@ describe('FcmService', () => {
     ];
 
     it.each(cases)('%s', async (_name, message, expected, modalsOpened) => {
+      signedInAs(roleFor(message.type));
       push.receive(message);
       await modals.whenOpened(modalsOpened.length);
       await settle(5);
@@ -133,9 +145,13 @@ describe('FcmService', () => {
 
     it('keeps listening after a message it cannot read', async () => {
       push.receive({ type: 'admin', data: 'null' });
+      await modals.whenOpened(1);
+      await modals.opened[0].modal.dismiss(undefined);
+      signedInAs('merchant');
       push.receive({ data: 42 as unknown as string });
       push.receive({ type: 'new-order' });
       await modals.whenOpened(2);
+      await settle(5);
       expect(events).toEqual(['open {}', 'republish undefined', 'open {}', 'go /merchants/tabs/orders']);
     });
   });
@@ -184,6 +200,70 @@ describe('FcmService', () => {
     });
   });
 
+  describe("another kind of user's message", () => {
+    // type, the kinds it is for; every other kind ignores it, in front and tapped alike
+    const owners: [string, Role][] = [
+      ['new-order', 'merchant'],
+      ['order-status-changed', 'customer'],
+      ['request-accepted', 'customer'],
+      ['expired-card', 'customer'],
+      ['offer', 'customer'],
+      ['ad', 'customer'],
+      ['sale', 'customer'],
+      ['new-merchant', 'customer'],
+    ];
+    const rows = owners.flatMap(([type, owner]) =>
+      (['customer', 'merchant', 'pos'] as Role[]).filter((r) => r !== owner).map((role) => [type, role] as const),
+    );
+    it.each(rows)('"%s" to a signed-in %s does nothing', async (type, role) => {
+      signedInAs(role);
+      const data = JSON.stringify({ id: 3, sale_id: 3 });
+      push.receive({ type, data });
+      notices.tap({ type, id: 3, sale_id: 3 });
+      await settle(5);
+      expect(events).toEqual([]);
+      expect(modals.opened).toEqual([]);
+    });
+
+    it.each(['customer', 'merchant', 'pos'] as Role[])(
+      '"admin" still opens the notifications for a %s',
+      async (role) => {
+        signedInAs(role);
+        push.receive({ type: 'admin', title: 'Hi' });
+        await modals.whenOpened(1);
+        expect(opened()).toEqual([['notifications', undefined]]);
+      },
+    );
+  });
+
+  describe('a burst of messages of one kind', () => {
+    it('shows one modal; a repeat is dropped, and only the newest waits until it closes', async () => {
+      for (let id = 1; id <= 50; id++) push.receive({ type: 'offer', data: JSON.stringify({ id }) });
+      push.receive({ type: 'offer', data: '{"id":50}' });
+      await modals.whenOpened(1);
+      await settle(5);
+      expect(opened()).toEqual([['offerDetails', { id: 1 }]]);
+      await modals.opened[0].modal.dismiss(undefined);
+      await modals.whenOpened(2);
+      await settle(5);
+      expect(opened()).toEqual([
+        ['offerDetails', { id: 1 }],
+        ['offerDetails', { id: 50 }],
+      ]);
+    });
+
+    it.each([
+      ['ad', (id: number) => ({ type: 'ad', data: JSON.stringify({ id }) }), 'ad'],
+      ['sale', (id: number) => ({ type: 'sale', data: JSON.stringify({ sale_id: id }) }), 'rate'],
+      ['unknown', (id: number) => ({ type: 'news', title: `News ${id}` }), 'notifications'],
+    ] as const)('of type %s: one modal at a time', async (_type, message, page) => {
+      for (let id = 1; id <= 50; id++) push.receive(message(id));
+      await modals.whenOpened(1);
+      await settle(5);
+      expect(modals.opened.map((o) => o.page)).toEqual([page]);
+    });
+  });
+
   describe('tapped device notices', () => {
     const merchant = { id: 6, fullname: 'Pyramids', avatar: null, serial: null };
     const cases: [string, Record<string, unknown> | null, string[]][] = [
@@ -204,6 +284,7 @@ describe('FcmService', () => {
     ];
 
     it.each(cases)('%s', async (_name, data, expected) => {
+      signedInAs(roleFor(data?.['type']));
       notices.tap(data);
       await modals.whenOpened(expected.filter((e) => e.startsWith('open')).length);
       await settle(5);

@@ -14,6 +14,42 @@ import { wholeId } from '../../base/records';
 
 export type { PushMessage };
 
+/** The kinds of signed-in user. */
+export type Role = 'customer' | 'merchant' | 'pos';
+
+/**
+ * The kind of user each message type leads somewhere for; a type not named
+ * here (the notices of "admin" and the rest) is for every kind. Another
+ * kind's message would open screens of a role the user does not have.
+ */
+export const MESSAGE_ROLES: Readonly<Record<string, Role>> = {
+  ad: 'customer',
+  offer: 'customer',
+  'new-merchant': 'customer',
+  'order-status-changed': 'customer',
+  sale: 'customer',
+  'request-accepted': 'customer',
+  'expired-card': 'customer',
+  'new-order': 'merchant',
+};
+
+export function roleOf(user: { type?: unknown } | null | undefined): Role | null {
+  if (!user) return null;
+  return user.type === 'user' ? 'customer' : user.type === 'pos' ? 'pos' : 'merchant';
+}
+
+/** Whether a message of this type is for the signed-in kind of user. */
+export function isFor(type: unknown, role: Role | null): boolean {
+  if (typeof type !== 'string' || !Object.hasOwn(MESSAGE_ROLES, type)) return true;
+  return MESSAGE_ROLES[type] === role;
+}
+
+/** The modal of one kind on screen (or on its way), and the newest message of that kind waiting for it. */
+interface Slot {
+  key: string;
+  waiting?: { key: string; open: () => Promise<unknown> };
+}
+
 /**
  * Push routing: routes every incoming message and every tapped device notice
  * by its type, and republishes some messages for the screens that watch them
@@ -29,6 +65,8 @@ export class FcmService {
   private readonly notifications = inject(NotificationsModal);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  /** One modal of each kind at a time (offer details, rate, ad, notifications). */
+  private readonly slots = new Map<string, Slot>();
 
   constructor() {
     // A signed-out device must not go on receiving the previous account's messages.
@@ -43,20 +81,21 @@ export class FcmService {
       });
   }
 
-  showNotis(): void {
-    void this.notifications.open();
+  /** `key` tells a repeat of a message (not shown twice) from a newer one (shown once this one closes). */
+  showNotis(key = ''): void {
+    void this.once('notifications', key, () => this.notifications.open());
   }
 
   showOffer(id: number): void {
-    void this.openModal('offerDetails', id);
+    void this.once('offerDetails', String(id), () => this.openModal('offerDetails', id));
   }
 
   showRate(id: number): void {
-    void this.openModal('rate', id);
+    void this.once('rate', String(id), () => this.openModal('rate', id));
   }
 
   showAd(id: number): void {
-    void this.openModal('ad', id);
+    void this.once('ad', String(id), () => this.openModal('ad', id));
   }
 
   showMerchant(merchant: Merchant): void {
@@ -80,8 +119,9 @@ export class FcmService {
     void this.nav.navigateForward('/merchants/tabs/orders');
   }
 
-  /** Acts on a message at once, whether it arrived in front or was tapped. */
-  onMessage(message: PushMessage): void {
+  /** Acts on a message at once, whether it arrived in front or was tapped; another kind of user's is ignored. */
+  async onMessage(message: PushMessage): Promise<void> {
+    if (!isFor(message.type, await this.role())) return;
     const data = pushData(message.data);
     const id = wholeId(data['id']);
     switch (message.type) {
@@ -111,18 +151,19 @@ export class FcmService {
         return;
       }
       case 'admin':
-        return this.showNotis();
+        return this.showNotis(noticeKey(message));
       case 'request-accepted':
       case 'expired-card':
         return this.showMemberships();
       default:
         this.listener.republish(message);
-        this.showNotis();
+        this.showNotis(noticeKey(message));
     }
   }
 
   /** A tapped notice that the app scheduled; one without data opens the notifications. */
-  onNoticeTap(data: Partial<LocalNotificationData> | null): void {
+  async onNoticeTap(data: Partial<LocalNotificationData> | null): Promise<void> {
+    if (!isFor(data?.type, await this.role())) return;
     switch (data?.type) {
       case 'ad':
         return;
@@ -157,7 +198,38 @@ export class FcmService {
     this.showMerchant(merchant as Merchant);
   }
 
-  private async openModal(name: ModalPageName & ('offerDetails' | 'rate' | 'ad'), id: number): Promise<void> {
-    await this.modals.openPage(name, { id }).catch(() => undefined);
+  private async openModal(name: ModalPageName & ('offerDetails' | 'rate' | 'ad'), id: number): Promise<unknown> {
+    return this.modals.openPage(name, { id }).catch(() => null);
   }
+
+  private async role(): Promise<Role | null> {
+    return roleOf(await this.auth.getUser().catch(() => null));
+  }
+
+  /**
+   * Opens a modal of `kind` unless one is on screen: then a repeat of its
+   * message is dropped, and a newer one waits (only the newest) until it closes.
+   */
+  private async once(kind: string, key: string, open: () => Promise<unknown>): Promise<void> {
+    const shown = this.slots.get(kind);
+    if (shown) {
+      if (shown.key !== key && shown.waiting?.key !== key) shown.waiting = { key, open };
+      return;
+    }
+    const slot: Slot = { key };
+    this.slots.set(kind, slot);
+    try {
+      const modal = (await open()) as { onDidDismiss?: () => Promise<unknown> } | null;
+      await modal?.onDidDismiss?.();
+    } finally {
+      this.slots.delete(kind);
+      const next = slot.waiting;
+      if (next) void this.once(kind, next.key, next.open);
+    }
+  }
+}
+
+/** What tells one notice from another: its type, title and data. */
+function noticeKey(message: PushMessage): string {
+  return JSON.stringify([message.type, message.title ?? '', message.data ?? '']);
 }

@@ -18,7 +18,7 @@ export class TabsPage {
   }
 
   /** Each tap opens a fresh notifications modal; its result is not read. */
-  presentModal(): Promise<void> {
-    return this.notifications.open();
+  async presentModal(): Promise<void> {
+    await this.notifications.open();
   }
 }

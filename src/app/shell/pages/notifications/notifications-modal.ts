@@ -7,9 +7,9 @@ import { ModalService } from '../../ui/modals/modal.service';
 export class NotificationsModal {
   private readonly modals = inject(ModalService);
 
-  /** Each call opens a fresh modal; its result is not read. */
-  async open(): Promise<void> {
-    await this.modals.openPage('notifications', undefined).catch(() => undefined);
+  /** Each call opens a fresh modal, handed back (null when it could not open). */
+  async open(): Promise<HTMLIonModalElement | null> {
+    return this.modals.openPage('notifications', undefined).catch(() => null);
   }
 
   /** Fetches the page's code ahead, so that the modal opens offline too. */
