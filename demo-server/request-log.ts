@@ -20,6 +20,17 @@ interface Entry {
   size: number;
 }
 
+/**
+ * An "Authorization" header as the log shows it: the scheme and the token's
+ * last four characters, enough to tell which session sent it (and a sent
+ * "null" from a real token) without keeping the token itself.
+ */
+export function maskedAuthorization(value: string): string {
+  const [, scheme = '', token = ''] = /^(\S+\s+)?(.*)$/.exec(value) ?? [];
+  if (token.length <= 8 || token === 'null' || token === 'undefined') return value;
+  return `${scheme}…${token.slice(-4)}`;
+}
+
 /** Longer bodies are kept cut to this many characters (a picture upload, say). */
 export const BODY_KEPT = 64 * 1024;
 
@@ -37,6 +48,9 @@ export class RequestLog {
   ) {}
 
   add({ body, rawBody, ...request }: LoggedRequest): void {
+    const authorization = request.headers['authorization'];
+    if (typeof authorization === 'string')
+      request = { ...request, headers: { ...request.headers, authorization: maskedAuthorization(authorization) } };
     const json = rawBody !== null;
     let text = rawBody ?? (typeof body === 'string' ? body : null);
     const value = text === null ? body : undefined;

@@ -88,6 +88,17 @@ test.describe('demo server answers in the shapes the app reads', () => {
     expect(offers.filter((o) => / off at /.test(o.title)).length).toBeGreaterThan(4);
   });
 
+  test('the request log shows which session a call carried, never its token', async ({ request }) => {
+    const server = new DemoServer(request);
+    const { access_token: token } = await server.signIn('customer');
+    await server.clearLog();
+    for (const authorization of [`Bearer ${token}`, 'Bearer null'])
+      await request.get(`${api}/auth-user`, { headers: { Authorization: authorization } });
+    const shown = (await server.log()).map((r) => r.headers['authorization']);
+    expect(shown).toEqual([`Bearer …${token.slice(-4)}`, 'Bearer null']);
+    expect(JSON.stringify(await server.log())).not.toContain(token);
+  });
+
   test('the request log keeps a very deep body as its text, and a long one cut', async ({ request }) => {
     const server = new DemoServer(request);
     await server.clearLog();

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { maskedAuthorization } from '../demo-server/request-log';
 import { expectAccessible } from './a11y';
 import { DemoServer, nothingMore, openApp, sessionEntries } from './helpers';
 
@@ -178,7 +179,7 @@ test.describe('push messages', () => {
 
     const upload = (await server.log()).find((r) => r.path === '/api/fcm/token');
     expect(upload?.method).toBe('PATCH');
-    expect(upload?.headers['authorization']).toBe(`Bearer ${session.access_token}`);
+    expect(upload?.headers['authorization']).toBe(maskedAuthorization(`Bearer ${session.access_token}`));
     expect(upload?.headers['content-language']).toBeUndefined();
     expect(upload?.body).toEqual({ token: expect.stringMatching(/^web-/) });
 

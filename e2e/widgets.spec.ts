@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { maskedAuthorization } from '../demo-server/request-log';
 import { expectAccessible } from './a11y';
 import { DemoServer, nothingMore, openApp, sessionEntries } from './helpers';
 
@@ -50,7 +51,7 @@ test.describe('shared modals', () => {
       ['2', '5'],
       ['3', '5'],
     ]);
-    expect(pages[0].headers['authorization']).toBe(`Bearer ${session.access_token}`);
+    expect(pages[0].headers['authorization']).toBe(maskedAuthorization(`Bearer ${session.access_token}`));
 
     await modal.getByTestId('notifications-close').click();
     await expect(page.locator('ion-modal app-notifications')).toHaveCount(0);
