@@ -167,7 +167,9 @@ describe('settings and account changes', () => {
 
     it('signs out behind its overlay and makes the landing screen the root', async () => {
       await page.logout();
-      expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([{ message: 'logging_out', shown: true, closed: true }]);
+      expect(TestBed.inject(FakeKitOverlays).overlays).toEqual([
+        { message: 'Logging Out ...', shown: true, closed: true },
+      ]);
       expect(states).toEqual([{ user: null, loggedIn: false }]);
       expect(nav.calls.at(-1)).toEqual({ method: 'navigateRoot', url: '/landpage', extras: undefined });
     });

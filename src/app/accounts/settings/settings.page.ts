@@ -93,8 +93,9 @@ export class SettingsPage {
     this.modals.openPage('userQr', undefined, { presentingElement: this.outlet?.nativeEl }).catch(() => undefined);
   }
 
+  /** The settings' own overlay says it in fixed English, whatever the language. */
   logout(): Promise<void> {
-    return this.signOutService.signOut();
+    return this.signOutService.signOut(undefined, 'Logging Out ...');
   }
 
   goToChangeUsername(): void {

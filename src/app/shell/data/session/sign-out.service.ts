@@ -12,10 +12,14 @@ export class SignOutService {
   private readonly screen = inject(SessionScreen);
   private readonly translate = inject(TranslateService);
 
-  /** `beforeLeave` runs once the session is gone, before the landing screen shows. */
-  async signOut(beforeLeave?: () => Promise<unknown>): Promise<void> {
+  /**
+   * `beforeLeave` runs once the session is gone, before the landing screen
+   * shows; `message` is the overlay's text when the screen has its own.
+   */
+  async signOut(beforeLeave?: () => Promise<unknown>, message?: string): Promise<void> {
     // Without the overlay's code (offline, never fetched) the sign-out still happens.
-    await this.screen.during(this.translate.instant('logging_out') as string, () => this.auth.logout());
+    const text = message ?? (this.translate.instant('logging_out') as string);
+    await this.screen.during(text, () => this.auth.logout());
     await beforeLeave?.().catch(() => undefined);
     await this.nav.navigateRoot('/landpage').catch(() => false);
   }
