@@ -215,6 +215,11 @@ test.describe('busy and failed screens', () => {
       await page.unrouteAll();
       await openAs(page, await server.signIn('customer'), '/tabs/home', lang);
       await goInApp(page, '/tabs/coupons/brands');
+      // The box's hint is in the app's language, as on every search box.
+      await expect(page.getByTestId('brands-search').locator('input')).toHaveAttribute(
+        'placeholder',
+        lang === 'ar' ? 'بحث' : 'Search',
+      );
       await page.getByTestId('brands-search').locator('input').fill('Ki');
       await expectTappable(
         page.getByTestId('brands-search').locator('.searchbar-clear-button'),

@@ -125,6 +125,17 @@ describe('BrandsPage', () => {
     expect(brandsQuery().query).toContain('name=&');
   });
 
+  it('the clear button loads the list again after a membership choice, with the box already empty', async () => {
+    const { page } = await start();
+    brandsQuery().req.flush([]);
+    page.selectMembership(2);
+    await tick();
+    brandsQuery().req.flush([]);
+    page.clearSearch();
+    await tick();
+    expect(brandsQuery().query).toContain('name=&');
+  });
+
   it('the pull indicator closes after its delay even while the answer is still out', async () => {
     const { page } = await start();
     brandsQuery().req.flush([]);

@@ -55,28 +55,36 @@ export class BrandsPage implements OnDestroy {
     void storedMemberships(this.storage).then((list) => this.memberships.set(list));
   }
 
+  /** The last load was asked by the search box emptied by typing. */
+  private boxAskedEmpty = false;
+
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
   }
 
   /** Each load is a new list, so an earlier answer never reaches the screen. */
   reload(): void {
+    this.boxAskedEmpty = false;
     this.refreshing.failed.set(false);
     this.brandsGet.set(this.newList(false));
   }
 
   search(text: string | null | undefined): void {
-    this.searchFor(text ?? '');
-  }
-
-  /** The clear button also sends an input event with the empty text: the list is asked for once. */
-  clearSearch(): void {
-    this.searchFor('');
-  }
-
-  private searchFor(name: string): void {
+    const name = text ?? '';
     if (name === this.filters.name) return;
     this.filters.name = name;
+    this.reload();
+    this.boxAskedEmpty = name === '';
+  }
+
+  /**
+   * The clear button loads the list again, even with the box already empty
+   * (after a membership choice, say), unless the box's own emptied text has
+   * just asked for it: the clear and its input event ask for the list once.
+   */
+  clearSearch(): void {
+    if (this.filters.name === '' && this.boxAskedEmpty) return;
+    this.filters.name = '';
     this.reload();
   }
 
