@@ -143,18 +143,20 @@ describe('SosComponent', () => {
     );
   });
 
-  it('sends the IP position when the phone gives none', async () => {
+  it('asks the phone for its position without a time-out, and sends no handshake when it gives none', async () => {
     const { sos } = await start(true);
     sos.emit('4000123412341234');
     await settle();
     await settle();
     http.expectOne('https://api.test/api/sos/offers');
-    TestBed.inject(FakeGeolocation).fail();
+    const geo = TestBed.inject(FakeGeolocation);
+    expect(geo.requests.map((r) => r.request?.timeout)).toEqual([undefined]);
+    geo.fail();
     await settle();
-    TestBed.inject(FakeIpGeolocator).answer({ lat: 30.1, lon: 31.3 });
     await settle();
-    await settle();
-    expect(http.expectOne('https://api.test/api/sos/handshake').request.body).toContain('"lat":30.1,"lng":31.3');
+    http.expectNone('https://api.test/api/sos/handshake');
+    expect(TestBed.inject(FakeIpGeolocator).requests).toEqual([]);
+    expect(TestBed.inject(FakeDialler).calls).toEqual(['16000']);
   });
 
   it('says so when the cards cannot be fetched, and does nothing without cards', async () => {

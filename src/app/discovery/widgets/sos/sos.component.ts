@@ -5,8 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Dialler } from '../../../platform/dialler/dialler';
 import { Geolocation, LatLng } from '../../../platform/geolocation/geolocation';
-import { positionOrIp } from '../../../platform/geolocation/position-or-ip';
-import { IpGeolocator } from '../../../platform/ip-geolocation/ip-geolocation';
 import { PlatformReady } from '../../../platform/platform-ready/platform-ready';
 import { APP_SETTINGS } from '../../../shell/base/app-settings';
 import { ApiService } from '../../../shell/data/rest/api.service';
@@ -40,10 +38,12 @@ import { asList } from '../../../shell/base/records';
     }
   `,
   styles: `
-    /* Above the host's other header content, at the end of its toolbar. */
+    /* Floats over the top right of the host's header, in either layout, above its other content. */
     :host {
       display: inline-flex;
-      position: relative;
+      position: absolute;
+      top: 30px;
+      right: 16px;
       z-index: 999;
     }
     .sos {
@@ -182,8 +182,15 @@ export class SosComponent implements OnInit {
       .subscribe({ error: () => undefined });
   }
 
-  /** The phone's position, else where its IP address is; null when neither answers. */
+  /**
+   * The phone's own position, waited for as long as the phone takes; null
+   * when it gives none. Help is sent to this point, so the rough place of the
+   * IP address never stands in for it.
+   */
   private position(): Promise<LatLng | null> {
-    return positionOrIp(this.injector.get(Geolocation), this.injector.get(IpGeolocator)).catch(() => null);
+    return this.injector
+      .get(Geolocation)
+      .getCurrentPosition()
+      .catch(() => null);
   }
 }
