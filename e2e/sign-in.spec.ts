@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { settled } from './a11y';
 import { accounts, deliverCodeSms, DemoServer, openApp, shot, signInByPassword, type } from './helpers';
 
 type Language = 'en' | 'ar';
@@ -147,3 +148,27 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test.describe('fields marked only once the user has been at them', () => {
+  // the landing's button, the fields of the screen it opens
+  const screens: [string, string[]][] = [
+    ['landpage-login', ['login-email', 'login-password']],
+    ['landpage-card-login', ['number-input']],
+    ['landpage-serial-login', ['number-input']],
+  ];
+  for (const [way, fields] of screens) {
+    test(`${way}: no field is marked before anything is typed; an emptied one is`, async ({ page }) => {
+      await openIn(page, 'en');
+      await page.getByTestId(way).click();
+      await settled(page);
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      const first = shown.getByTestId(fields[0]);
+      await expect(first).toBeVisible();
+      for (const field of fields) await expect(shown.getByTestId(field)).not.toHaveClass(/\binvalid\b/);
+      await first.locator('input').first().fill('1');
+      await first.locator('input').first().fill('');
+      await expect(first).toHaveClass(/\binvalid\b/);
+      for (const field of fields.slice(1)) await expect(shown.getByTestId(field)).not.toHaveClass(/\binvalid\b/);
+    });
+  }
+});

@@ -77,14 +77,18 @@ describe('NewbranchPage', () => {
       await render();
       return done;
     };
-    return { page, find, render, submit, invalid, type, pick, send };
+    return { page, fixture, find, render, submit, invalid, type, pick, send };
   }
 
   const closedWith = () => modals.dismissed.map((d) => d.data);
 
   describe('opening', () => {
-    it('in create mode: empty inputs marked, "select_location", "create" disabled', () => {
-      const { find, submit, invalid } = open();
+    it('in create mode: empty inputs not marked until the merchant has been at them, "select_location", "create" disabled', () => {
+      const { find, submit, invalid, page, fixture } = open();
+      expect(invalid()).toEqual([false, false]);
+      page.branchForm.controls.name.touch();
+      page.onMobile('');
+      fixture.detectChanges();
       expect(invalid()).toEqual([true, true]);
       expect(find('branch-select-location')?.textContent).toContain('select_location');
       expect(find('branch-map-picture')).toBeNull();
@@ -95,7 +99,7 @@ describe('NewbranchPage', () => {
     it.each<[string, Partial<Branch>, boolean[], boolean]>([
       ['a whole branch', {}, [false, false], false],
       ['no address text', { address_title: '' }, [false, false], true],
-      ['a null mobile', { mobile: null }, [false, true], false],
+      ['a null mobile (not marked before the merchant has been at it)', { mobile: null }, [false, false], false],
       ['a name of blanks', { name: '   ' }, [false, false], false],
     ])('in edit mode with %s', (_, change, marks, noAddress) => {
       const { find, submit, invalid } = open({ branch: { ...branch, ...change }, editMode: true });
@@ -106,7 +110,7 @@ describe('NewbranchPage', () => {
         expect(find('branch-map-picture')?.querySelector('img')?.getAttribute('src')).toBe(picture(30.0626, 31.2197));
       }
       expect(submit().textContent?.trim()).toBe('edit');
-      expect(submit().disabled).toBe(noAddress || marks.includes(true));
+      expect(submit().disabled).toBe(noAddress || change.mobile === null);
     });
   });
 

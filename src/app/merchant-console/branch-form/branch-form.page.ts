@@ -67,8 +67,8 @@ export class NewbranchPage implements OnInit {
 
   ngOnInit(): void {
     const branch = this.branch ?? blankBranch();
-    this.branchForm.controls.name.setValue(typeof branch.name === 'string' ? branch.name : '');
-    this.branchForm.controls.mobile.setValue(branch.mobile ?? null);
+    this.branchForm.controls.name.value.set(typeof branch.name === 'string' ? branch.name : '');
+    this.branchForm.controls.mobile.value.set(branch.mobile ?? null);
     if (this.editMode) this.address.set(addressOf(branch));
   }
 

@@ -28,6 +28,8 @@ export const exactDigits =
 export class Field<T> {
   readonly value: WritableSignal<T>;
   readonly valid: Signal<boolean>;
+  /** The user has typed in the field or left it: only then is its fault marked. */
+  readonly touched = signal(false);
 
   constructor(initial: T, rules: Rule<T>[]) {
     this.value = signal(initial);
@@ -38,8 +40,20 @@ export class Field<T> {
     return !this.valid();
   }
 
+  /** Invalid, and marked as such: once the user has been at the field. */
+  get showsError(): boolean {
+    return this.invalid && this.touched();
+  }
+
+  /** Set by the user: the field counts as touched. A screen filling it in uses `value.set`. */
   setValue(value: T): void {
     this.value.set(value);
+    this.touched.set(true);
+  }
+
+  /** The field was left (blurred). */
+  touch(): void {
+    this.touched.set(true);
   }
 }
 
@@ -66,6 +80,16 @@ export class SignalForm<F extends Fields> {
 
   get invalid(): boolean {
     return !this.valid();
+  }
+
+  /** Invalid, and marked as such: once the user has been at one of its fields. */
+  get showsError(): boolean {
+    return this.invalid && Object.values(this.controls).some((f) => f.touched());
+  }
+
+  /** Every field counts as touched (the form was left, or a send was tried). */
+  touch(): void {
+    for (const f of Object.values(this.controls)) f.touch();
   }
 
   getRawValue(): Values<F> {
