@@ -156,10 +156,6 @@ test.describe('screens as a person sees them', () => {
       await openApp(page, '/', entries(sessionEntries(session)));
       await expect(page.getByTestId('tab-home')).toBeVisible();
       await check(page, `customer-home-${lang}`);
-      // The SOS button floats at the top right of the header, 30 px down and 16 px in, in either layout.
-      const sos = await box(page.locator('app-home sos'));
-      const header = await box(page.locator('app-home ion-header'));
-      expect([Math.round(sos.y - header.y), Math.round(width - sos.x - sos.width)]).toEqual([30, 16]);
 
       await page.getByTestId('tab-notifications').click();
       const notifications = page.locator('ion-modal app-notifications');

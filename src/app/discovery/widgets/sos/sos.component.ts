@@ -38,12 +38,10 @@ import { asList } from '../../../shell/base/records';
     }
   `,
   styles: `
-    /* Floats over the top right of the host's header, in either layout, above its other content. */
+    /* Above the host's other header content, at the end of its toolbar. */
     :host {
       display: inline-flex;
-      position: absolute;
-      top: 30px;
-      right: 16px;
+      position: relative;
       z-index: 999;
     }
     .sos {
