@@ -1,7 +1,7 @@
 import { APIRequestContext, Browser, expect, Locator, Page, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { customerSetUp, orderDelivery } from './customer-helpers';
-import { accounts, DemoServer, goInApp, nothingMore, openApp, sessionEntries, type } from './helpers';
+import { DemoServer, nothingMore, openApp, Role, signedIn, type } from './helpers';
 
 /**
  * Every modal one screen opens over another, against each back: the phone's
@@ -15,7 +15,7 @@ const customerId = 1;
 
 interface Row {
   /** Who is signed in (the customer unless named); `null` for nobody, on the landing screen. */
-  role?: keyof typeof accounts | null;
+  role?: Role | null;
   /** The screen beneath, as the router has it, reached as a tap would from the role's first screen. */
   path: string;
   /** What shows of that screen. */
@@ -271,9 +271,6 @@ const backs: [string, (page: Page) => Promise<void>][] = [
   ['the browser’s back', (page) => page.evaluate(() => history.back())],
 ];
 
-/** The first screen of each role; nobody signed in lands on the landing screen. */
-const firstScreen = { customer: '/tabs/home', merchant: '/merchants/tabs/home', pos: '/pos' } as const;
-
 test.describe('a back closes the top modal and leaves the page beneath as it was', () => {
   let browser: Browser | null = null;
 
@@ -298,11 +295,8 @@ test.describe('a back closes the top modal and leaves the page beneath as it was
           }
           await row.seed?.(server, request);
           const role = row.role === undefined ? 'customer' : row.role;
-          const first = role ? firstScreen[role] : '/';
-          // From the root, as the app starts: start-up moves on to the first screen, an entry of the app's own to go back to.
-          await openApp(page, '/', role ? sessionEntries(await server.signIn(role)) : {});
-          if (role) await expect(page).toHaveURL(new RegExp(`${first}$`));
-          if (row.path !== first) await goInApp(page, row.path);
+          if (role) await signedIn(page, server, row.path, 'en', role);
+          else await openApp(page, row.path);
           await row.before?.(page, server);
           await expect(row.beneath(page).or(row.opener(page)).first()).toBeVisible();
           await server.clearLog();
@@ -359,8 +353,8 @@ test.describe('ways back from the screens a modal or another tab opens', () => {
     request,
     context,
   }) => {
-    const { session } = await customerSetUp(request, context);
-    await openApp(page, '/', sessionEntries(session));
+    const { server } = await customerSetUp(request, context);
+    await signedIn(page, server, '/tabs/home');
     for (const back of ['button', 'phone', 'browser']) {
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await page.getByTestId('strip-merchant').first().click();
@@ -377,8 +371,8 @@ test.describe('ways back from the screens a modal or another tab opens', () => {
   });
 
   test('Transactions opened from the redemption has the tab bar to go back by', async ({ page, request, context }) => {
-    const { server, session } = await customerSetUp(request, context);
-    await openApp(page, '/', sessionEntries(session));
+    const { server } = await customerSetUp(request, context);
+    await signedIn(page, server, '/tabs/home');
     await server.waitForPushChannel(customerId);
     // Offer 6 was used before: the redemption offers the transactions as its way out.
     await server.push(customerId, { type: 'offer', title: '', data: JSON.stringify({ id: 6 }) });
