@@ -1,6 +1,6 @@
 import { expect, Page, Route, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { DemoServer, nothingMore, dismissSplash, goInApp, openApp, searchFilters, sessionEntries } from './helpers';
+import { DemoServer, nothingMore, goInApp, searchFilters, signedIn } from './helpers';
 
 /** What the server does to the failed call: a 500, or no answer at all. */
 const failures: [string, (route: Route) => Promise<void>][] = [
@@ -32,26 +32,6 @@ const screens: [name: string, path: string, call: RegExp, loaded: string, open?:
   ],
 ];
 
-/**
- * Opens the app signed in as the customer. The device store is written before
- * the app's first script runs: with calls routed, the blank first page that
- * `openApp` goes through is not served.
- */
-async function signedIn(page: Page, path: string, server: DemoServer, lang: 'en' | 'ar' = 'en'): Promise<void> {
-  // Start-up always shows a customer the home first; the screen is reached from there.
-  const entries = { ...sessionEntries(await server.signIn('customer')), lang };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    sessionStorage.setItem('seeded', 'yes');
-  }, entries);
-  await page.goto('/tabs/home');
-  await dismissSplash(page);
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  if (path !== '/tabs/home') await goInApp(page, path);
-}
-
 test.describe('failed loads on the discovery screens', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
@@ -60,7 +40,7 @@ test.describe('failed loads on the discovery screens', () => {
       test(`${name}: ${failure} says so, with no endless spinner, and the retry loads`, async ({ page, request }) => {
         let failing = true;
         await page.route(call, (route) => (failing ? fail(route) : route.fallback()));
-        await signedIn(page, path, new DemoServer(request));
+        await signedIn(page, new DemoServer(request), path);
         await open?.(page);
         const block = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="load-failed"]').last();
         await expect(block).toBeVisible();
@@ -81,7 +61,7 @@ test.describe('failed loads on the discovery screens', () => {
 test('a failed load reads in Arabic, right to left, and passes the accessibility scan', async ({ page, request }) => {
   await new DemoServer(request).reset();
   await page.route(/\/api\/merchants2\?/, failures[0][1]);
-  await signedIn(page, '/tabs/coupons/merchants', new DemoServer(request), 'ar');
+  await signedIn(page, new DemoServer(request), '/tabs/coupons/merchants', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const block = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="load-failed"]').last();
   await expect(block).toContainText('حدث خطأ ما');
@@ -97,8 +77,7 @@ test.describe('favourite hearts', () => {
     request,
   }) => {
     const server = new DemoServer(request);
-    const session = await server.signIn('customer');
-    await openApp(page, '/tabs/home', sessionEntries(session));
+    const session = await signedIn(page, server, '/tabs/home');
     const first = page.getByTestId('offer-card').first();
     await expect(first).toBeVisible();
     const title = (await first.getByTestId('offer-title').textContent())!.trim();
@@ -141,7 +120,7 @@ test.describe('favourite hearts', () => {
       await page.route(/\/api\/favourite$/, (route) =>
         route.request().method() === 'POST' ? fail(route) : route.fallback(),
       );
-      await signedIn(page, '/tabs/home', new DemoServer(request));
+      await signedIn(page, new DemoServer(request), '/tabs/home');
       const heart = page.getByTestId('offer-card').first().getByTestId('offer-fav');
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
       await heart.click();
@@ -175,7 +154,7 @@ test.describe('offer and branch lists meet bad input', () => {
       });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await signedIn(page, path, new DemoServer(request));
+      await signedIn(page, new DemoServer(request), path);
       await open?.(page);
       const current = page.locator('.ion-page:not(.ion-page-hidden)').last();
       await expect(current.getByTestId(row).first()).toBeVisible();
@@ -188,7 +167,7 @@ test.describe('offer and branch lists meet bad input', () => {
 
   test('an unreadable query shows "nothing here" and asks the server nothing', async ({ page, request }) => {
     const server = new DemoServer(request);
-    await signedIn(page, '/tabs/home', server);
+    await signedIn(page, server, '/tabs/home');
     await server.clearLog();
     await goInApp(page, '/tabs/offer-branches/3?id=three');
     await expect(page.locator('app-offer-branches').getByTestId('no-branches')).toBeVisible();
@@ -203,7 +182,7 @@ test.describe('a double tap on an offer card', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
   test('on the claim button opens one share sheet', async ({ page, request }) => {
-    await signedIn(page, '/tabs/home', new DemoServer(request));
+    await signedIn(page, new DemoServer(request), '/tabs/home');
     // The home's offers come in a random order, and an expired one has no claim button.
     await page.getByTestId('offer-card').getByTestId('offer-claim').first().dblclick();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
@@ -213,8 +192,7 @@ test.describe('a double tap on an offer card', () => {
 
   test('on the heart sets and clears it, and the server ends as the heart shows', async ({ page, request }) => {
     const server = new DemoServer(request);
-    const session = await server.signIn('customer');
-    await openApp(page, '/tabs/home', sessionEntries(session));
+    const session = await signedIn(page, server, '/tabs/home');
     const card = page.getByTestId('offer-card').first();
     const title = (await card.getByTestId('offer-title').textContent())!.trim();
     await card.getByTestId('offer-fav').dblclick();

@@ -209,6 +209,47 @@ export async function nothingMore(page: Page, quietMs = 250): Promise<void> {
   await settled(page);
 }
 
+/** Who signs in on the demo server, and the first screen start-up takes each to. */
+export type Role = keyof typeof accounts;
+export const startScreens: Record<Role, string> = {
+  customer: '/tabs/home',
+  merchant: '/merchants/tabs/home',
+  pos: '/pos',
+};
+
+/**
+ * Signs `role` in through the API and starts the app on a device holding that
+ * session and the language, from the root as the app starts, so that the start
+ * screen is an entry of the app's own to go back to; closes the splash, then
+ * moves to `path` as a tap would when it is another screen. The device is
+ * written before the app's first script runs (routed calls leave no page to
+ * write it from), once: a reload keeps what the app stored since.
+ */
+export async function signedIn(
+  page: Page,
+  server: DemoServer,
+  path: string,
+  lang = 'en',
+  role: Role = 'customer',
+): Promise<DemoSession> {
+  const session = await server.signIn(role);
+  await page.addInitScript(
+    (values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      sessionStorage.setItem('seeded', 'yes');
+    },
+    { ...sessionEntries(session), lang },
+  );
+  await page.goto('/');
+  await dismissSplash(page);
+  const start = startScreens[role];
+  await expect(page).toHaveURL(new RegExp(`${start}$`));
+  if (path !== start) await goInApp(page, path);
+  return session;
+}
+
 /** Moves inside the running app, as a link would (the address bar would reload it). */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

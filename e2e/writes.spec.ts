@@ -2,7 +2,7 @@ import { Browser, expect, Locator, Page, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
-import { DemoServer, DemoSession, nothingMore, openApp, recordDials, sessionEntries, shot, type } from './helpers';
+import { DemoServer, DemoSession, nothingMore, recordDials, shot, signedIn, startScreens, type } from './helpers';
 
 /**
  * Every write of the customer's screens under every odd answer: an HTML page
@@ -350,8 +350,7 @@ test.describe('every console write under every answer', () => {
       page = await phonePage(browser);
     }
     if (write.name === 'change order state') await orderDelivery(own.request, await server.signIn('customer'), 1);
-    const path = write.role === 'pos' ? '/pos' : '/merchants/tabs/home';
-    await openApp(page, path, { ...sessionEntries(await server.signIn(write.role)), lang: 'en' });
+    await signedIn(page, server, startScreens[write.role], 'en', write.role);
     await write.open(page, server);
     return page;
   }
