@@ -365,6 +365,8 @@ test.describe('merchant console', () => {
       await pos.locator('ion-alert button').click();
       await expect(pos.locator('ion-modal app-pos-card')).toHaveCount(0);
       await expect(pos.getByTestId('pos-request')).toHaveCount(requests - 1);
+      // Code still fetched in the background must not reach a handler once the browser goes.
+      await pos.unrouteAll({ behavior: 'ignoreErrors' });
     } finally {
       await browser.close();
     }
