@@ -307,7 +307,8 @@ test.describe('a back closes the top modal and leaves the page beneath as it was
             // The back as the modal's element comes, before it shows.
             await page.evaluate((how) => {
               new MutationObserver((_, watch) => {
-                if (!document.querySelector('ion-modal')) return;
+                // The row's modal, not a splash that came late on a slow machine.
+                if (!document.querySelector('ion-modal:not(#splash)')) return;
                 watch.disconnect();
                 if (how === 'phone') dispatchEvent(new Event('demo-back'));
                 else history.back();
@@ -330,7 +331,7 @@ test.describe('a back closes the top modal and leaves the page beneath as it was
           await expect(modal).toHaveCount(0);
           for (const under of row.under ?? []) await expect(page.locator(`ion-modal ${under}`)).toBeVisible();
           // The address never moved, and the page beneath is the one on screen.
-          await page.waitForTimeout(300);
+          await nothingMore(page);
           if (url) expect(page.url()).toBe(url);
           else expect(page.url()).toMatch(row.leadsTo!);
           if (!row.under?.length) await expect(row.beneath(page)).toBeVisible();
