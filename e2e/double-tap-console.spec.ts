@@ -5,8 +5,7 @@ import { orderDelivery } from './customer-helpers';
 import { fillNewBranch } from './merchant-helpers';
 
 /** How many requests of this method reached this path since the log was cleared. */
-const sent = async (server: DemoServer, method: string, path: string) =>
-  (await server.log()).filter((r) => r.method === method && r.path === path).length;
+const sent = async (server: DemoServer, method: string, path: string) => (await server.sent(method, path)).length;
 
 /** Counts this overlay once a second one would have had time to show. */
 async function shownOnce(page: Page, selector: string) {

@@ -1,19 +1,13 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
-import { DemoServer, nothingMore, DemoSession, LoggedRequest } from './helpers';
+import { DemoServer, nothingMore, DemoSession } from './helpers';
 
 /** Two quick taps on the same spot, as a hurried finger gives them. */
 const doubleTap = (target: Locator) => target.dblclick();
 
 /** Time for a second request to go out, had the second tap started one. */
 const settleTaps = nothingMore;
-
-/** The requests of one method and path that reached the demo server. */
-const sent = async (server: DemoServer, method: string, path: string | RegExp): Promise<LoggedRequest[]> =>
-  (await server.log()).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 /** The card request form of the first card type, filled in up to its send button. */
 async function fillCardForm(page: Page, form: Locator, payment: string): Promise<void> {
@@ -50,7 +44,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await sheet.getByTestId('share-close').click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('You earned \u206810\u2069 coupons');
     await settleTaps(page);
-    expect(await sent(server, 'POST', '/api/card-gifts/claim')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/card-gifts/claim')).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
@@ -78,7 +72,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await expectAccessible(page, 'an order being cancelled');
     await expect(cards).toHaveCount(3);
     await settleTaps(page);
-    expect(await sent(server, 'DELETE', /^\/api\/delivery\/\d+$/)).toHaveLength(1);
+    expect(await server.sent('DELETE', /^\/api\/delivery\/\d+$/)).toHaveLength(1);
     // The other order is still there, and still offered for cancelling.
     await expect(cards.first().getByTestId('order-cancel')).toBeEnabled();
   });
@@ -92,7 +86,7 @@ test.describe('a double tap on a customer action does it once', () => {
       await doubleTap(cards.first().getByTestId('order-cancel'));
       await expect(cards).toHaveCount(3);
       await settleTaps(page);
-      expect(await sent(server, 'DELETE', deletes)).toHaveLength(1);
+      expect(await server.sent('DELETE', deletes)).toHaveLength(1);
       await expect(cards).toHaveCount(3);
     });
 
@@ -120,13 +114,13 @@ test.describe('a double tap on a customer action does it once', () => {
       await cards.first().getByTestId('order-cancel').click();
       await tapped;
       await settleTaps(page);
-      expect(await sent(server, 'DELETE', deletes)).toHaveLength(1);
+      expect(await server.sent('DELETE', deletes)).toHaveLength(1);
       await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(1));
       // Once the cards have settled, a tap is meant for the card now there.
       await page.waitForTimeout(500);
       await cards.first().getByTestId('order-cancel').click();
       await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(2));
-      expect(await sent(server, 'DELETE', deletes)).toHaveLength(2);
+      expect(await server.sent('DELETE', deletes)).toHaveLength(2);
     });
   });
 
@@ -137,7 +131,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await doubleTap(page.getByTestId('verify-submit'));
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Activated');
     await settleTaps(page);
-    expect(await sent(server, 'POST', '/api/user/card/verifyCard')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/user/card/verifyCard')).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -156,7 +150,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await doubleTap(form.getByTestId('fillup-send'));
     await expect(page.locator('ion-alert')).toContainText('Thank you, your card request has been sent');
     await settleTaps(page);
-    expect(await sent(server, 'POST', '/api/card-requests')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/card-requests')).toHaveLength(1);
   });
 
   test('paying: one card request, one payment call, one payment page', async ({ page, context }) => {
@@ -169,8 +163,8 @@ test.describe('a double tap on a customer action does it once', () => {
     await expect.poll(() => pages.length).toBe(1);
     await settleTaps(page);
     expect(pages).toHaveLength(1);
-    expect(await sent(server, 'POST', '/api/card-requests')).toHaveLength(1);
-    expect(await sent(server, 'POST', '/api/payment')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/card-requests')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/payment')).toHaveLength(1);
   });
 
   test('"request_delivery": one delivery form, and one order from its button', async ({ page }) => {
@@ -193,7 +187,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await doubleTap(page.getByTestId('delivery-send'));
     await expect(page.getByTestId('delivery-ordered-ok')).toBeVisible();
     await settleTaps(page);
-    expect(await sent(server, 'POST', '/api/delivery')).toHaveLength(1);
+    expect(await server.sent('POST', '/api/delivery')).toHaveLength(1);
   });
 
   test('"rate": one rate modal from a transaction, and one rate from its button', async ({ page }) => {
@@ -207,7 +201,7 @@ test.describe('a double tap on a customer action does it once', () => {
     await server.clearLog();
     await doubleTap(rate.getByTestId('rate-send'));
     await expect(rate).toHaveCount(0);
-    expect(await sent(server, 'PATCH', '/api/sale/user/rate')).toHaveLength(1);
+    expect(await server.sent('PATCH', '/api/sale/user/rate')).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
