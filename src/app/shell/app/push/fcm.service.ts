@@ -8,6 +8,7 @@ import { AuthService } from '../../data/session/auth.service';
 import { PushListenerService } from '../../ui/push-listener.service';
 import { ModalService } from '../../ui/modals/modal.service';
 import type { ModalPageName } from '../modal-pages';
+import { openMerchant } from '../../ui/open-merchant';
 import { NotificationsModal } from '../../pages/notifications/notifications-modal';
 import { LocalNotificationData, Merchant, pushData } from '../../data/records/push-models';
 import { wholeId } from '../../base/records';
@@ -99,9 +100,7 @@ export class FcmService {
   }
 
   showMerchant(merchant: Merchant): void {
-    void this.nav.navigateForward(`/tabs/coupons/merchants/view/${merchant.id}`, {
-      queryParams: { merchant: JSON.stringify(merchant) },
-    });
+    openMerchant(this.nav, merchant);
   }
 
   showMemberships(): void {
@@ -135,7 +134,7 @@ export class FcmService {
       case 'new-merchant':
         if (id !== null) {
           this.listener.getMerchant(id).then(
-            (merchant) => this.openMerchant(merchant),
+            (merchant) => this.showMerchant(merchant as Merchant),
             () => undefined,
           );
         }
@@ -185,17 +184,10 @@ export class FcmService {
       case 'order-status-changed':
         return this.showUserOrders();
       case 'new-merchant':
-        return this.openMerchant(data.merchant);
+        return this.showMerchant(data.merchant as Merchant);
       default:
         this.showNotis();
     }
-  }
-
-  /** Only a merchant record with a whole-number id opens the details. */
-  private openMerchant(merchant: unknown): void {
-    if (typeof merchant !== 'object' || merchant === null) return;
-    if (wholeId((merchant as Merchant).id) === null) return;
-    this.showMerchant(merchant as Merchant);
   }
 
   private async openModal(name: ModalPageName & ('offerDetails' | 'rate' | 'ad'), id: number): Promise<unknown> {
