@@ -305,15 +305,19 @@ test.describe('a back closes the top modal and leaves the page beneath as it was
           const how = back.includes('phone') ? 'phone' : 'browser';
           if (opening && row.leadsTo) {
             // The back as the modal's element comes, before it shows.
-            await page.evaluate((how) => {
-              new MutationObserver((_, watch) => {
-                // The row's modal, not a splash that came late on a slow machine.
-                if (!document.querySelector('ion-modal:not(#splash)')) return;
-                watch.disconnect();
-                if (how === 'phone') dispatchEvent(new Event('demo-back'));
-                else history.back();
-              }).observe(document.body, { childList: true, subtree: true });
-            }, how);
+            await page.evaluate(
+              ({ how, leadsTo }) => {
+                new MutationObserver((_, watch) => {
+                  // The row's modal, not a splash that came late on a slow machine, once the screen it leads to is reached.
+                  if (!document.querySelector('ion-modal:not(#splash)')) return;
+                  if (!new RegExp(leadsTo).test(location.href)) return;
+                  watch.disconnect();
+                  if (how === 'phone') dispatchEvent(new Event('demo-back'));
+                  else history.back();
+                }).observe(document.body, { childList: true, subtree: true, attributes: true });
+              },
+              { how, leadsTo: row.leadsTo.source },
+            );
             await row.opener(page).click();
             await expect(page).toHaveURL(row.leadsTo);
           } else if (opening) {
