@@ -1,6 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState } from './state';
+import { mediaPath } from './seed/media';
 
 export const answerKinds = ['empty', 'html', 'null', 'status'] as const;
 export type AnswerKind = (typeof answerKinds)[number];
@@ -134,4 +135,38 @@ export function withNullItem(state: DemoState, path: string, payload: unknown): 
   marks.delete(path);
   const withNull = [...items.slice(0, 1), null, ...items.slice(1)];
   return Array.isArray(payload) ? withNull : { ...page, data: withNull };
+}
+
+export const pictureFields = ['avatar', 'cover', 'icon', 'logo', 'picture'] as const;
+export type PictureField = (typeof pictureFields)[number];
+export const pictureTroubles = ['missing', 'failing'] as const;
+export type PictureTrouble = (typeof pictureTroubles)[number];
+
+/** A media address that the media route answers with 404. */
+export const lostPicture = `${mediaPath}lost.png`;
+
+/** Deeper than any answer of the seed: the walk stops there rather than run away. */
+const deepestAnswer = 40;
+
+/**
+ * The answer with each picture field a test named set to null (missing) or
+ * to a file that is not there (failing), at any depth of the records.
+ */
+export function withTroubledPictures(state: DemoState, payload: unknown): unknown {
+  const troubles = state.controls.pictures;
+  if (troubles.size === 0) return payload;
+  const walk = (value: unknown, depth: number): unknown => {
+    if (depth > deepestAnswer || typeof value !== 'object' || value === null) return value;
+    if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => {
+        const trouble = troubles.get(key as PictureField);
+        if (trouble && (typeof field === 'string' || field === null)) {
+          return [key, trouble === 'missing' ? null : lostPicture];
+        }
+        return [key, walk(field, depth + 1)];
+      }),
+    );
+  };
+  return walk(payload, 0);
 }

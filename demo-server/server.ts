@@ -9,7 +9,7 @@ import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channels';
 import { RequestLog } from './request-log';
-import { answerOddly, withNullItem } from './odd-answers';
+import { answerOddly, withNullItem, withTroubledPictures } from './odd-answers';
 import { refuseOtherRoles } from './roles';
 import { accountRoutes } from './routes/accounts';
 import { branchRoutes } from './routes/branches';
@@ -118,6 +118,11 @@ export async function buildServer(
   // A null among a list's items, once, where a test asked for one.
   app.addHook('preSerialization', async (req, _reply, payload) =>
     req.url.startsWith('/__demo/') ? payload : withNullItem(ctx.state, pathOf(req), payload),
+  );
+
+  // Pictures left out or lost, where a test asked for it.
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    req.url.startsWith('/__demo/') ? payload : withTroubledPictures(ctx.state, payload),
   );
 
   for (const register of routeModules) register(app, ctx);

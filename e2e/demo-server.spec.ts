@@ -650,6 +650,28 @@ test.describe('demo server: the conditions a test sets', () => {
     }
   });
 
+  test('a picture field left out or lost in every answer, nested records too, until cleared', async ({ request }) => {
+    const server = new DemoServer(request);
+    const customer = await getter(request, 'customer');
+    const first = async () =>
+      (await (await customer('/api/offers?page=1&paginate=5&with=discounts,merchant')).json()).data[0];
+    const seed = await first();
+    expect(seed.merchant.avatar).toMatch(/\.png$/);
+
+    await server.pictures('avatar', 'missing');
+    await server.pictures('cover', 'failing');
+    const troubled = await first();
+    expect(troubled).toEqual({
+      ...seed,
+      cover: '/__demo/media/lost.png',
+      merchant: { ...seed.merchant, avatar: null },
+    });
+    expect((await request.get(`${demoServerUrl}/__demo/media/lost.png`)).status()).toBe(404);
+
+    expect((await request.delete(`${demoServerUrl}/__demo/pictures`)).ok()).toBe(true);
+    expect(await first()).toEqual(seed);
+  });
+
   test('reset clears every condition; reset with long lists starts with them', async ({ request }) => {
     const server = new DemoServer(request);
     const categories = async () => (await request.get(`${api}/categories?noPaginate=true`)).json();
@@ -680,6 +702,8 @@ test.describe('demo server: the conditions a test sets', () => {
       ['answer', { method: 'GET', path: '/api/offers', delayMs: -1 }],
       ['answer', { method: 'GET', path: '/__demo/log', kind: 'null' }],
       ['null-item', { path: 'api/offers' }],
+      ['pictures', { field: 'name', as: 'missing' }],
+      ['pictures', { field: 'avatar', as: 'blurred' }],
     ];
     for (const [control, data] of bodies) {
       const answer = await request.post(`${demoServerUrl}/__demo/${control}`, { data });

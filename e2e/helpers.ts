@@ -104,6 +104,11 @@ export class DemoServer {
     expect((await this.request.post(`${demoServerUrl}/__demo/null-item`, { data: { path } })).ok()).toBe(true);
   }
 
+  /** From now on every answer leaves this picture field out (null), or points it at a file that is not there. */
+  async pictures(field: 'avatar' | 'cover' | 'icon' | 'logo' | 'picture', as: 'missing' | 'failing'): Promise<void> {
+    expect((await this.request.post(`${demoServerUrl}/__demo/pictures`, { data: { field, as } })).ok()).toBe(true);
+  }
+
   /** The logged calls of this method to this path (exact, or matching the expression), oldest first. */
   async sent(method: string, path: string | RegExp): Promise<LoggedRequest[]> {
     const matches = (p: string) =>

@@ -1,5 +1,11 @@
 import type { RouteModule } from '../context';
-import { parseAnswerRule } from '../odd-answers';
+import {
+  parseAnswerRule,
+  type PictureField,
+  pictureFields,
+  type PictureTrouble,
+  pictureTroubles,
+} from '../odd-answers';
 import { createState } from '../state';
 
 /** Test and demo controls; not part of the app's API, never logged. */
@@ -49,6 +55,22 @@ export const controlRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ msg: 'path (the exact path of a list, from "/") is required' });
     }
     ctx.state.controls.nullItems.add(path);
+    return { ok: true };
+  });
+
+  // From now on every answer leaves this picture field out, or points it at a lost file.
+  app.post<{ Body: { field?: unknown; as?: unknown } | null }>('/__demo/pictures', async (req, reply) => {
+    const { field, as } = req.body ?? {};
+    if (!pictureFields.includes(field as PictureField) || !pictureTroubles.includes(as as PictureTrouble)) {
+      return reply
+        .code(400)
+        .send({ msg: `field (${pictureFields.join(', ')}) and as (${pictureTroubles.join(', ')}) are required` });
+    }
+    ctx.state.controls.pictures.set(field as PictureField, as as PictureTrouble);
+    return { ok: true };
+  });
+  app.delete('/__demo/pictures', async () => {
+    ctx.state.controls.pictures.clear();
     return { ok: true };
   });
 };

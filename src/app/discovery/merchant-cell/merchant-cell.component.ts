@@ -16,7 +16,7 @@ import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directi
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card button class="cell" data-testid="merchant-cell" (click)="goToMerchant()">
-      <img class="avatar" [picture]="merchant().avatar" alt="" />
+      <img class="avatar" [picture]="merchant().avatar" fallback="none" alt="" />
       <merchant [merchant]="merchant()"></merchant>
     </ion-card>
   `,

@@ -11,7 +11,7 @@ import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directi
   imports: [PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <img class="avatar" [picture]="merchant().avatar" alt="" />
+    <img class="avatar" [picture]="merchant().avatar" fallback="none" alt="" />
     <span class="name" dir="auto">{{ merchant().fullname }}</span>
   `,
   styles: `

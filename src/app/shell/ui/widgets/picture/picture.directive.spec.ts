@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PictureDirective, PlaceholderKind } from './picture.directive';
+import { PictureDirective, PLACEHOLDER_PICTURES, PlaceholderKind } from './picture.directive';
 
 @Component({
   standalone: true,
@@ -31,11 +31,16 @@ describe('PictureDirective', () => {
     ['an address that is not text', { url: 'x' }, 'logo', 'assets/logo3.png'],
     ['a script address', 'javascript:alert(1)', 'logo', 'assets/logo3.png'],
     ['an address of another scheme', 'file:///etc/passwd', 'avatar', 'assets/default-avatar.jpg'],
+    ['a missing picture with no stand-in', null, 'none', PLACEHOLDER_PICTURES.none],
+    ['a blank picture with no stand-in', ' ', 'none', PLACEHOLDER_PICTURES.none],
   ] as const)('shows the placeholder for %s', (_, address, kind, placeholder) => {
     const { img, src } = render(address, kind);
     expect(src()).toContain(placeholder);
     expect(img.classList).toContain('picture-placeholder');
+    expect(img.classList.contains('picture-empty')).toBe(kind === 'none');
     expect(img.width).toBe(48);
+    // The box stays decorative: no text of its own stands in for the picture.
+    expect(img.getAttribute('alt')).toBe('');
   });
 
   it.each([
@@ -68,5 +73,19 @@ describe('PictureDirective', () => {
     fixture.componentInstance.address.set('https://pictures.test/b.png');
     fixture.detectChanges();
     expect(src()).toBe('https://pictures.test/b.png');
+  });
+
+  it('leaves an empty box where a picture with no stand-in fails, and fills it once a new one comes', () => {
+    const { fixture, img, src } = render('https://pictures.test/a.png', 'none');
+    img.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(src()).toBe(PLACEHOLDER_PICTURES.none);
+    expect(img.classList).toContain('picture-empty');
+
+    fixture.componentInstance.address.set('https://pictures.test/b.png');
+    fixture.detectChanges();
+    expect(src()).toBe('https://pictures.test/b.png');
+    expect(img.classList).not.toContain('picture-empty');
+    expect(img.classList).not.toContain('picture-placeholder');
   });
 });

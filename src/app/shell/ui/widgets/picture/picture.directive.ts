@@ -4,6 +4,9 @@ import { computed, Directive, effect, ElementRef, inject, input, Renderer2, sign
 export const PLACEHOLDER_PICTURES = {
   logo: 'assets/logo3.png',
   avatar: 'assets/default-avatar.jpg',
+  // Nothing drawn: a see-through picture with no size of its own, so the box
+  // keeps what the layout (or the width and height attributes) gives it.
+  none: "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg'/%3E",
 } as const;
 
 export type PlaceholderKind = keyof typeof PLACEHOLDER_PICTURES;
@@ -17,7 +20,8 @@ export function isPictureAddress(address: string): boolean {
  * A picture whose address comes from data: `<img [picture]="offer.cover">`.
  * An empty address, or one that fails to load, shows the app's own picture
  * in the same box (the logo, or the default avatar with `fallback="avatar"`),
- * so that no screen shows the browser's broken-image icon.
+ * or with `fallback="none"` an empty box of the picture's size where a screen
+ * has no stand-in, so that no screen shows the browser's broken-image icon.
  */
 @Directive({
   // Used on plain `<img>` across features, read as the picture's address.
@@ -28,6 +32,7 @@ export function isPictureAddress(address: string): boolean {
   // the compiler pulls the resource-address sanitizer into the start-up bundle.
   host: {
     '[class.picture-placeholder]': 'showsPlaceholder()',
+    '[class.picture-empty]': "showsPlaceholder() && fallback() === 'none'",
     '(error)': 'failed()',
   },
 })
