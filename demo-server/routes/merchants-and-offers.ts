@@ -208,10 +208,11 @@ export const merchantAndOfferRoutes: RouteModule = (app, ctx) => {
 /**
  * The merchants of a card type, for "card-types" with `with=merchants`; with
  * `withOfferCover` each carries the cover of its newest offer that has one.
+ * With long lists on, each card type has a long list of merchants too.
  */
 export function cardTypeMerchants(state: DemoState, cardTypeId: number, withOfferCover: boolean) {
   const d = state;
-  return d.catalogue.merchants
+  const merchants = d.catalogue.merchants
     .filter((m) => m.cardTypes.includes(cardTypeId))
     .map((m) => ({
       ...merchantView(d, m, {}),
@@ -219,4 +220,5 @@ export function cardTypeMerchants(state: DemoState, cardTypeId: number, withOffe
         ? { offer_cover: d.catalogue.offers.filter((o) => o.merchant_id === m.id && o.cover).at(-1)?.cover ?? null }
         : {}),
     }));
+  return unpagedLongList(state, merchants, {});
 }

@@ -22,6 +22,7 @@ import { OfferCardComponent } from '../../shell/ui/widgets/offer-card/offer-card
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PictureDirective } from '../../shell/ui/widgets/picture/picture.directive';
+import { SideStripComponent } from '../../shell/ui/widgets/side-strip/side-strip.component';
 import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
 import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.component';
 
@@ -29,6 +30,7 @@ import { PAGED_LIST } from '../../shell/ui/widgets/paged-list/paged-list.compone
   imports: [
     ...PAGED_LIST,
     OfferRowsComponent,
+    SideStripComponent,
     PictureDirective,
     HomePageRoutingModule,
     TranslatePipe,

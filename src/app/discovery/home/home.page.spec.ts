@@ -188,23 +188,40 @@ describe('HomePage', () => {
       expect([sent('card-types').length, sent('offers').length]).toEqual([1, 1]);
     });
 
-    it('pull to refresh asks the server again and ends with the new card-type list, not the offers', async () => {
+    // In both modes the control is disabled when completed, so the finger's release starts nothing, and takes a new pull 100 ms later.
+    it.each([
+      ['browse: asks the server again and ends with the new card-type list, not the offers', 'browse', 'card-types'],
+      ['search: asks the search again and ends with its first answer', 'search', 'merchants2'],
+    ])('pull to refresh in %s', async (_name, mode, ends) => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
       const { page, types, offers } = await startOnlineFake();
       types.flush([]);
       offers.flush(pageOf([]));
-      const refresher = { complete: vi.fn() };
+      if (mode === 'search') {
+        page.search('pizza');
+        await vi.advanceTimersByTimeAsync(0);
+        sent('merchants2')[0].flush({ merchants: [], offers: [] });
+      }
+      const disabledAt: boolean[] = [];
+      const refresher = { complete: vi.fn(() => void disabledAt.push(page.browse.disabled())) };
       page.reload(refresher);
       await vi.advanceTimersByTimeAsync(0);
-      const [again] = sent('card-types');
-      expect(query(again)).toContain('prefersCache=false');
-      again.flush(cardTypes);
+      const [again] = sent(ends);
+      if (mode === 'browse') expect(query(again)).toContain('prefersCache=false');
+      else expect(again.request.params.get('name')).toBe('pizza');
+      expect(refresher.complete).not.toHaveBeenCalled();
+      again.flush(mode === 'browse' ? cardTypes : { merchants: [], offers: [] });
       await vi.advanceTimersByTimeAsync(0);
-      expect(refresher.complete).toHaveBeenCalledTimes(1);
-      const [newOffers] = sent('offers');
-      expect(query(newOffers)).toContain('prefersCache=false');
-      newOffers.flush(pageOf([]));
-      vi.useRealTimers();
+      expect(disabledAt).toEqual([true]);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(page.browse.disabled()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([refresher.complete.mock.calls.length, page.browse.disabled()]).toEqual([1, false]);
+      // The browse mode's offers come under it, from the server too; the search asks nothing more.
+      const newOffers = sent('offers');
+      expect(newOffers.map((r) => query(r).includes('prefersCache=false'))).toEqual(mode === 'browse' ? [true] : []);
+      newOffers.forEach((r) => r.flush(pageOf([])));
     });
     it.each([
       ['fails: the strips and offers shown stay, and the failure is told', 'fail', [2, 2, 1]],

@@ -35,15 +35,11 @@ import {
   readSearchResult,
   SearchFilters,
 } from '../../shell/data/records/offer-models';
-import { ListRefresh, shownList } from '../../shell/data/lists/list-events';
+import { ListRefresh, Refresher, shownList } from '../../shell/data/lists/list-events';
 import { OfferService } from '../offer.service';
 import { openMerchant } from '../../shell/ui/open-merchant';
 import { shuffleSearchPage, shuffleStrips } from './home-lists';
 import { wholeId } from '../../shell/base/records';
-
-interface Completable {
-  complete(): Promise<void> | void;
-}
 
 /**
  * The customer's first screen. Browse: shortcuts, one merchant strip per card
@@ -234,9 +230,9 @@ export class HomePage implements OnInit {
   }
 
   /** Pull to refresh: ends with the first load of the new search list, or of the new strips and offers. */
-  reload(refresher: Completable): void {
+  reload(refresher: Refresher): void {
     if (this.searchMode()) {
-      void this.searchReload().ready.then(() => void refresher.complete());
+      void this.browse.endWhen(this.searchReload().ready, refresher);
       return;
     }
     void this.browse.refresh(refresher);

@@ -126,7 +126,17 @@ export class ListRefresh {
     const kept = () => this.failed.set(true);
     const built = this.lists.map((entry) => entry.replace(kept)).filter((list) => list !== null);
     if (built.length === 0) return Promise.resolve(refresher.complete()).then(() => undefined);
-    return built[0].ready.then(async () => {
+    return this.endWhen(built[0].ready, refresher);
+  }
+
+  /**
+   * Ends the control once `load` has ended: disabled, completed, and taking a
+   * new pull again shortly after, so that the release of the finger that
+   * pulled does not start another refresh. Also for a screen's other lists
+   * refreshed under the same control (the home's search).
+   */
+  endWhen(load: Promise<void>, refresher: Refresher): Promise<void> {
+    return load.then(async () => {
       this.disabled.set(true);
       await refresher.complete();
       setTimeout(() => this.disabled.set(false), REFRESH_REARM_MS);

@@ -1,17 +1,4 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  effect,
-  ElementRef,
-  inject,
-  input,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +8,7 @@ import { Merchant } from '../../../data/records/offer-models';
 import { openMerchant } from '../../open-merchant';
 import { MerchantComponent } from '../merchant/merchant.component';
 import { TrendingBannerComponent } from '../trending-banner.component';
-import { dragToScroll } from './drag-scroll';
+import { SideStripComponent } from '../side-strip/side-strip.component';
 import { PictureDirective } from '../picture/picture.directive';
 
 /** The query of the strip: all memberships, or the one card type when it is set (not null, not 0). */
@@ -42,15 +29,7 @@ export function trendingMerchantsQuery(cardId: unknown): QueryParams {
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'trending-merchants',
   standalone: true,
-  imports: [
-    PictureDirective,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
-    MerchantComponent,
-    TrendingBannerComponent,
-    TranslatePipe,
-  ],
+  imports: [PictureDirective, SideStripComponent, MerchantComponent, TrendingBannerComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'trending-merchants.component.html',
   styleUrl: 'trending-merchants.component.scss',
@@ -66,18 +45,6 @@ export class TrendingMerchantsComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly viewport = viewChild(CdkVirtualScrollViewport, { read: ElementRef<HTMLElement> });
-
-  constructor() {
-    let release: (() => void) | null = null;
-    effect(() => {
-      release?.();
-      const strip = this.viewport()?.nativeElement;
-      release = strip ? dragToScroll(strip) : null;
-    });
-    this.destroyRef.onDestroy(() => release?.());
-  }
-
   ngOnInit(): void {
     this.api
       .get<unknown>('merchants', trendingMerchantsQuery(this.card_id()))
