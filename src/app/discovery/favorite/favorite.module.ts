@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -22,7 +21,6 @@ import { OfferRowsComponent } from '../widgets/offer-rows/offer-rows.component';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
     IonContent,
     IonSkeletonText,
     SosComponent,

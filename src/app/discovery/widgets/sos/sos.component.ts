@@ -38,16 +38,27 @@ import { asList } from '../../../shell/base/records';
     }
   `,
   styles: `
-    /* Above the host's other header content, at the end of its toolbar. */
+    /*
+     * Floats at the top right of its host's header, above the other content;
+     * the header keeps room for it (see the app's styles, which hold its sizes).
+     */
     :host {
-      display: inline-flex;
-      position: relative;
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + var(--sos-top));
+      right: calc(var(--ion-safe-area-right, 0px) + var(--sos-right));
       z-index: 999;
     }
     .sos {
-      min-width: 44px;
-      min-height: 44px;
+      width: var(--sos-width);
+      height: var(--sos-height);
+      min-height: var(--sos-height);
+      margin: 0;
+      --padding-top: 0;
+      --padding-bottom: 0;
+      --padding-start: 8px;
+      --padding-end: 8px;
       --border-radius: 22px;
+      --box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2);
     }
     img {
       width: 22px;
