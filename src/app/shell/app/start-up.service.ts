@@ -75,6 +75,8 @@ export class StartUpService {
         () => this.loggedIn.set(false),
       );
       this.auth.authNotifier.subscribe(({ user, loggedIn }) => this.showUser(user, loggedIn));
+      // A sign-out in another tab ends this tab's session too (its push channel with it), as a sign-out here does.
+      this.auth.endedElsewhere$.subscribe(() => void this.endedElsewhere());
       this.getMemberships();
       this.getCategories();
       void this.language.start();
@@ -120,6 +122,12 @@ export class StartUpService {
   /** The unpaged list stores itself under "categories" after each load. */
   getCategories(): void {
     this.categories.get({ noPaginate: true });
+  }
+
+  private async endedElsewhere(): Promise<void> {
+    if (!this.loggedIn()) return;
+    await this.auth.endHere();
+    await this.nav.navigateRoot('/landpage').catch(() => false);
   }
 
   private showUser(user: User | null, loggedIn: boolean): void {
