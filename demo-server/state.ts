@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { AnswerRule } from './odd-answers';
+import { type DeploysState, firstDeploy } from './deploys';
 import { type DemoUser, seedShoppers, seedUsers } from './seed/accounts';
 import { type DemoAd, seedAds } from './seed/ads';
 import { type DemoBranch, seedBranches } from './seed/branches';
@@ -85,6 +86,8 @@ export interface ControlsState {
   longLists: boolean;
   /** Paths whose next list answer holds a null among its items. */
   nullItems: Set<string>;
+  /** Versions of the built app deployed since, and files gone. */
+  deploys: DeploysState;
 }
 
 /** The whole in-memory state of one demo server instance: a reset makes a new one. */
@@ -138,7 +141,7 @@ export function createState(options: { longLists?: boolean } = {}): DemoState {
       handshakes: [],
       nextId: 1000,
     },
-    controls: { answers: [], longLists: options.longLists ?? false, nullItems: new Set() },
+    controls: { answers: [], longLists: options.longLists ?? false, nullItems: new Set(), deploys: firstDeploy() },
   };
 }
 
