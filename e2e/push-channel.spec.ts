@@ -46,10 +46,10 @@ test.describe('the web push channel', () => {
   });
 });
 
-test.describe('a sign-out in another tab of the same browser', () => {
+test.describe('another tab of the same browser', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
-  test('ends the push channel of every tab, and the other tab goes to the landing screen', async ({
+  test('signed out: the push channel of every tab ends, and the other tab goes to the landing screen', async ({
     page,
     context,
     request,
@@ -74,5 +74,24 @@ test.describe('a sign-out in another tab of the same browser', () => {
     await expect(other.locator('ion-modal app-rate')).toHaveCount(0);
     await expect(other.locator('ion-toast')).toHaveCount(0);
     await expectAccessible(other, 'landing after a sign-out in another tab');
+  });
+
+  test("signed in to another account: this tab's session ends rather than mix the two", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const server = new DemoServer(request);
+    // The other tab was on the landing screen before this one signed in.
+    const other = await context.newPage();
+    await openFresh(other);
+    const session = await signedIn(page, server, '/tabs/home');
+    await server.waitForPushChannel(session.user.id);
+
+    await signInByPassword(other, accounts.pos.email, accounts.pos.password);
+    await expect(other).toHaveURL(/\/pos$/);
+    await expect(page).toHaveURL(/\/landpage$/);
+    await server.waitForNoPushChannel(session.user.id);
+    await expect(page.getByTestId('landpage-login')).toBeVisible();
   });
 });

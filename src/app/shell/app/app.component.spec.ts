@@ -306,7 +306,7 @@ describe('AppComponent', () => {
     });
   });
 
-  describe('a sign-out in another tab', () => {
+  describe('a sign-out or sign-in in another tab', () => {
     // what the other tab did to the device store: key (null: cleared it all), new text (null: removed)
     it.each([
       ['signed out', 'access_token', 'null'],
@@ -337,9 +337,20 @@ describe('AppComponent', () => {
       },
     );
 
+    it('ends the session here when another account signed in there: its screens would mix the two', async () => {
+      await start({ access_token: 't', user: customer });
+      nav.calls.length = 0;
+      store.changeElsewhere('user', JSON.stringify({ ...customer, id: 9, fullname: 'Omar' }));
+      store.changeElsewhere('access_token', JSON.stringify('omar'));
+      await vi.waitFor(() =>
+        expect(nav.calls).toEqual([{ method: 'navigateRoot', url: '/landpage', extras: undefined }]),
+      );
+      expect(TestBed.inject(FakePushMessages).sessionsEnded).toBe(1);
+    });
+
     it.each([
       [
-        'signed in while this one is (its new token)',
+        'signed the same account in again (a new token)',
         'access_token',
         JSON.stringify('other'),
         { access_token: 't', user: customer },

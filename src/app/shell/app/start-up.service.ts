@@ -76,7 +76,8 @@ export class StartUpService {
       );
       this.auth.authNotifier.subscribe(({ user, loggedIn }) => this.showUser(user, loggedIn));
       // A sign-out in another tab ends this tab's session too (its push channel with it), as a sign-out here does.
-      this.auth.endedElsewhere$.subscribe(() => void this.endedElsewhere());
+      // So does another account's sign-in there.
+      this.auth.changedElsewhere$.subscribe((token) => void this.changedElsewhere(token));
       this.getMemberships();
       this.getCategories();
       void this.language.start();
@@ -124,8 +125,16 @@ export class StartUpService {
     this.categories.get({ noPaginate: true });
   }
 
-  private async endedElsewhere(): Promise<void> {
+  /**
+   * The session in the device store changed in another tab. This tab's ends
+   * when it is gone, and when another account took its place: its screens
+   * would show one account's name over the other's data. The same account
+   * signed in again leaves this tab as it is.
+   */
+  private async changedElsewhere(token: string | null): Promise<void> {
     if (!this.loggedIn()) return;
+    const user = await this.auth.getUser();
+    if (token && isUser(user) && user.id === this.userData()?.id) return;
     await this.auth.endHere();
     await this.nav.navigateRoot('/landpage').catch(() => false);
   }

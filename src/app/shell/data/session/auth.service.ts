@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, filter, firstValueFrom, map, Observable, Subject } from 'rxjs';
+import { defer, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { APP_SETTINGS } from '../../base/app-settings';
 import { callContext } from '../rest/call-flags';
 import { silentWhenDropped } from '../rest/call-failures';
@@ -30,13 +30,13 @@ export class AuthService {
   /** Every change of the session; no last value is kept for late listeners. */
   readonly authNotifier = new Subject<AuthState>();
   /**
-   * Another window sharing this device store (another browser tab) signed out:
-   * its token is gone from the store this one reads.
+   * Another window sharing this device store (another browser tab) signed in
+   * or out: the token it wrote to the store this one reads, none when it
+   * signed out.
    */
-  readonly endedElsewhere$: Observable<void> = this.storage.changedElsewhere('access_token').pipe(
-    filter((token) => !token),
-    map(() => undefined),
-  );
+  readonly changedElsewhere$: Observable<string | null> = this.storage
+    .changedElsewhere<string | null>('access_token')
+    .pipe(map((token) => (typeof token === 'string' && token ? token : null)));
   /** True asks open detail modals to close (sent by the redemption modal). */
   readonly modalNotifier = new Subject<boolean>();
 
@@ -147,9 +147,9 @@ export class AuthService {
   }
 
   /**
-   * Ends here a session that another window of this device store signed out
-   * of. That window has cleared the store already, and may have written a newer
-   * session since: this one writes nothing.
+   * Ends here a session that another window of this device store has ended.
+   * That window has written the store already (cleared, or a newer session):
+   * this one writes nothing.
    */
   async endHere(): Promise<void> {
     this.sessions++;
