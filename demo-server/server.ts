@@ -2,7 +2,6 @@ import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
@@ -17,6 +16,7 @@ import { brandRoutes } from './routes/brands';
 import { categoryAndCardTypeRoutes } from './routes/categories-and-card-types';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes } from './routes/control';
+import { deployedFile, deployRoutes, hostPage } from './deploys';
 import { mediaRoutes } from './routes/media';
 import { membershipRoutes } from './routes/memberships';
 import { merchantAndOfferRoutes } from './routes/merchants-and-offers';
@@ -42,6 +42,7 @@ const routeModules: RouteModule[] = [
   saleAndOrderRoutes,
   membershipRoutes,
   branchRoutes,
+  deployRoutes,
   // New groups of endpoints go above this line, one per line.
 ];
 
@@ -138,6 +139,17 @@ export async function buildServer(
         encodings: ['br', 'gzip'],
         brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
       });
+      // A version deployed since the build, or a file gone, answers in place of the built file.
+      files.addHook('onRequest', async (req, reply) => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') return;
+        const deployed = await deployedFile(root, ctx.state.controls.deploys, pathOf(req));
+        if (deployed)
+          return reply
+            .code(deployed.status)
+            .type(deployed.type)
+            .header('Cache-Control', 'no-cache')
+            .send(deployed.body);
+      });
       await files.register(fastifyStatic, { root, wildcard: false });
     });
   }
@@ -146,7 +158,7 @@ export async function buildServer(
     const path = pathOf(req);
     // Any other address without a file extension is a route of the app itself.
     if (root && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
-      return reply.type('text/html; charset=utf-8').send(await readFile(resolve(root, 'index.html')));
+      return reply.type('text/html; charset=utf-8').send(await hostPage(root, ctx.state.controls.deploys));
     }
     return reply.code(404).send({ msg: `No demo endpoint for ${req.method} ${path}`, message: 'Not Found' });
   });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { AnswerRule, PictureField, PictureTrouble } from './odd-answers';
+import { type DeploysState, firstDeploy } from './deploys';
 import { type DemoUser, seedShoppers, seedUsers } from './seed/accounts';
 import { type DemoAd, seedAds } from './seed/ads';
 import { type DemoBranch, seedBranches } from './seed/branches';
@@ -87,6 +88,8 @@ export interface ControlsState {
   nullItems: Set<string>;
   /** Picture fields that every answer leaves out, or points at a file that is not there. */
   pictures: Map<PictureField, PictureTrouble>;
+  /** Versions of the built app deployed since, and files gone. */
+  deploys: DeploysState;
 }
 
 /** The whole in-memory state of one demo server instance: a reset makes a new one. */
@@ -140,7 +143,13 @@ export function createState(options: { longLists?: boolean } = {}): DemoState {
       handshakes: [],
       nextId: 1000,
     },
-    controls: { answers: [], longLists: options.longLists ?? false, nullItems: new Set(), pictures: new Map() },
+    controls: {
+      answers: [],
+      longLists: options.longLists ?? false,
+      nullItems: new Set(),
+      pictures: new Map(),
+      deploys: firstDeploy(),
+    },
   };
 }
 

@@ -116,6 +116,8 @@ test.describe('a double tap on a console action does it once', () => {
     page,
     request,
   }) => {
+    // The cards' settling time runs on the page's clock, which the journey moves on rather than waiting it out.
+    await page.clock.install();
     const server = await merchantOrders(page, request);
     const cards = page.getByTestId('merchant-order').filter({ has: page.getByTestId('order-change-status') });
     await expect(cards.nth(1)).toBeVisible();
@@ -141,7 +143,7 @@ test.describe('a double tap on a console action does it once', () => {
     await nothingMore(page);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await sent(server, 'PATCH', '/api/delivery/order/change-status')).toBe(1);
-    await page.waitForTimeout(500);
+    await page.clock.fastForward(500);
     await cards.nth(1).getByTestId('order-change-status').click();
     await shownOnce(page, 'ion-action-sheet');
   });

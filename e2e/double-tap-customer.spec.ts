@@ -60,16 +60,20 @@ test.describe('a double tap on a customer action does it once', () => {
 
   test('an order\'s "cancel": one DELETE, and the next card\'s button is not hit', async ({ page, request }) => {
     const cards = await fourOrders(page, request);
-    // A slow answer: meanwhile the card stays where it was, busy.
+    // A slow answer, held until the busy card has been seen: meanwhile the card stays where it was.
+    let answer!: () => void;
+    const held = new Promise<void>((release) => (answer = release));
     const deletes = (url: URL) => /^\/api\/delivery\/\d+$/.test(url.pathname);
     await page.route(deletes, async (route) => {
-      await new Promise((done) => setTimeout(done, 1500));
+      await held;
       await route.continue();
     });
     await doubleTap(cards.first().getByTestId('order-cancel'));
     await expect(cards.first().getByTestId('order-cancelling')).toBeVisible();
     await expect(cards).toHaveCount(4);
     await expectAccessible(page, 'an order being cancelled');
+    await expect(cards).toHaveCount(4);
+    answer();
     await expect(cards).toHaveCount(3);
     await settleTaps(page);
     expect(await server.sent('DELETE', /^\/api\/delivery\/\d+$/)).toHaveLength(1);
@@ -94,6 +98,8 @@ test.describe('a double tap on a customer action does it once', () => {
       page,
       request,
     }) => {
+      // The cards' settling time runs on the page's clock, which the journey moves on rather than waiting it out.
+      await page.clock.install();
       const cards = await fourOrders(page, request);
       const titles = await cards.getByTestId('order-title').allTextContents();
       // The finger's second tap, on the first card's button as soon as the next card has taken its place.
@@ -117,7 +123,7 @@ test.describe('a double tap on a customer action does it once', () => {
       expect(await server.sent('DELETE', deletes)).toHaveLength(1);
       await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(1));
       // Once the cards have settled, a tap is meant for the card now there.
-      await page.waitForTimeout(500);
+      await page.clock.fastForward(500);
       await cards.first().getByTestId('order-cancel').click();
       await expect(cards.getByTestId('order-title')).toHaveText(titles.slice(2));
       expect(await server.sent('DELETE', deletes)).toHaveLength(2);

@@ -116,6 +116,22 @@ export class DemoServer {
     return (await this.log()).filter((r) => r.method === method.toUpperCase() && matches(r.path));
   }
 
+  /** Deploys a new version of the built app (its host page changed): answers the version's number. */
+  async deploy(): Promise<number> {
+    const answer = await this.request.post(`${demoServerUrl}/__demo/deploy`);
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()).version;
+  }
+
+  /** From now on the host answers 404 for this file of the build, or for none again with null. */
+  async gone(path: string | null): Promise<void> {
+    const answer =
+      path === null
+        ? await this.request.delete(`${demoServerUrl}/__demo/deploy/gone`)
+        : await this.request.post(`${demoServerUrl}/__demo/deploy/gone`, { data: { path } });
+    expect(answer.ok()).toBe(true);
+  }
+
   /** Signs in through the API, as the app would, and hands back the session. */
   async signIn(kind: keyof typeof accounts): Promise<DemoSession> {
     const answer = await this.request.post(`${demoServerUrl}/api/user/login`, {
@@ -303,3 +319,21 @@ export async function recordDials(page: Page): Promise<void> {
 
 export const dialled = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+
+/** Waits until the service worker controls the page and holds every file it keeps ahead; answers how many. */
+export async function appCodeKept(page: Page): Promise<number> {
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20_000 });
+  const kept = () =>
+    page.evaluate(async () => {
+      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
+        assetGroups: { installMode: string; urls: string[] }[];
+      };
+      // What is fetched on first use (fonts the screens may never draw) is not kept ahead.
+      const urls = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+      const found = await Promise.all(urls.map((url) => caches.match(url)));
+      return { all: urls.length, missing: found.filter((r) => !r).length };
+    });
+  // Some 300 files on a busy machine: give the worker time.
+  await expect.poll(async () => (await kept()).missing, { timeout: 60_000 }).toBe(0);
+  return (await kept()).all;
+}

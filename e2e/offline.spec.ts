@@ -1,5 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
-import { DemoServer, dismissSplash, goInApp, openApp, openFresh, sessionEntries } from './helpers';
+import { appCodeKept, DemoServer, dismissSplash, goInApp, openApp, openFresh, sessionEntries } from './helpers';
 
 const shots = 'reports/screenshots';
 
@@ -116,24 +116,6 @@ test.describe('failure messages once the connection is gone', () => {
     }
   });
 });
-
-/** Waits until the service worker controls the page and holds every file of the app's code. */
-async function appCodeKept(page: Page): Promise<number> {
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 20_000 });
-  const kept = () =>
-    page.evaluate(async () => {
-      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-        assetGroups: { installMode: string; urls: string[] }[];
-      };
-      // What is fetched on first use (fonts the screens may never draw) is not kept ahead.
-      const urls = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
-      const found = await Promise.all(urls.map((url) => caches.match(url)));
-      return { all: urls.length, missing: found.filter((r) => !r).length };
-    });
-  // Some 300 files on a busy machine: give the worker time.
-  await expect.poll(async () => (await kept()).missing, { timeout: 60_000 }).toBe(0);
-  return (await kept()).all;
-}
 
 test.describe('the web build offline, with its service worker', () => {
   test.use({ serviceWorkers: 'allow' });

@@ -1,4 +1,4 @@
-import { Browser, expect, Locator, Page, test } from '@playwright/test';
+import { Browser, expect, Locator, Page, Request, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { expectAccessible } from './a11y';
 import { customerSetUp, openAt, orderDelivery, pick } from './customer-helpers';
@@ -185,12 +185,31 @@ async function sentOnce(page: Page, server: DemoServer, write: Called, reached =
   expect(await server.sent(write.method, write.path)).toHaveLength(reached ? 1 : 0);
 }
 
-/** Signed out onto the landing screen: the late answer comes, and nothing of it shows or follows. */
-async function nothingOnLanding(page: Page, server: DemoServer): Promise<void> {
+/** Resolves once the page's call of the write has ended: answered, or given up by the page. */
+function callEnded(page: Page, write: Called): Promise<void> {
+  const ours = (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    const matches = typeof write.path === 'string' ? path === write.path : write.path.test(path);
+    return matches && request.method() === write.method;
+  };
+  return new Promise((done) => {
+    const ended = (request: Request) => {
+      if (!ours(request)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      done();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
+/** Signed out onto the landing screen: the late answer comes (`answered`), and nothing of it shows or follows. */
+async function nothingOnLanding(page: Page, server: DemoServer, answered: Promise<void>): Promise<void> {
   await expect(page).toHaveURL(/\/landpage$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await server.clearLog();
-  await page.waitForTimeout(3000);
+  await answered;
   await nothingMore(page);
   await expect(page).toHaveURL(/\/landpage$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -227,11 +246,12 @@ test.describe('every write under every answer', () => {
       await page.getByTestId('menu-logout').waitFor({ state: 'attached' });
       await server.clearLog();
       await server.answer({ method: write.method, path: write.path, times: 1, delayMs: 2500 });
+      const answered = callEnded(page, write);
       await write.act(page);
       await expect.poll(async () => (await server.sent(write.method, write.path)).length).toBe(1);
       // Whatever covers the screen meanwhile (a loading overlay, a modal), the menu's sign-out runs.
       await page.getByTestId('menu-logout').dispatchEvent('click');
-      await nothingOnLanding(page, server);
+      await nothingOnLanding(page, server, answered);
     });
   }
 });
@@ -375,10 +395,11 @@ test.describe('every console write under every answer', () => {
       const page = await start(write, own, testInfo.outputPath('code.y4m'));
       await server.clearLog();
       await server.answer({ method: write.method, path: write.path, times: 1, delayMs: 2500 });
+      const answered = callEnded(page, write);
       await write.act(page);
       await expect.poll(async () => (await server.sent(write.method, write.path)).length, { timeout: 20_000 }).toBe(1);
       await write.signOut(page);
-      await nothingOnLanding(page, server);
+      await nothingOnLanding(page, server, answered);
     });
   }
 });

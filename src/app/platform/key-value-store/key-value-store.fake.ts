@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { KeyValueStore } from './key-value-store';
+import { Subject } from 'rxjs';
+import { KeyValueStore, OutsideChange } from './key-value-store';
 
 export interface KeyValueCall {
   op: 'get' | 'set' | 'remove';
@@ -14,6 +15,16 @@ export class FakeKeyValueStore extends KeyValueStore {
   readonly calls: KeyValueCall[] = [];
   /** When set, every operation rejects with this error. */
   failWith: unknown = null;
+  private readonly outside = new Subject<OutsideChange>();
+  override readonly outsideChanges$ = this.outside.asObservable();
+
+  /** Another window wrote `value` under `key` (null key: it cleared the store; null value: it removed the entry). */
+  changeElsewhere(key: string | null, value: string | null): void {
+    if (key === null) this.entries.clear();
+    else if (value === null) this.entries.delete(key);
+    else this.entries.set(key, value);
+    this.outside.next({ key, value });
+  }
 
   /** Puts entries in place without recording calls. */
   seed(initial: Record<string, string>): this {

@@ -12,6 +12,7 @@ import { FakeStatusBar } from '../../platform/status-bar/status-bar.fake';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AuthService } from '../data/session/auth.service';
+import { StorageService } from '../data/device-store/storage.service';
 import {
   FakeKitOverlays,
   FakeModalService,
@@ -302,6 +303,68 @@ describe('AppComponent', () => {
       auth.authNotifier.next({ user: null, loggedIn: false });
       fixture.detectChanges();
       expect(menu()).toBeNull();
+    });
+  });
+
+  describe('a sign-out or sign-in in another tab', () => {
+    // what the other tab did to the device store: key (null: cleared it all), new text (null: removed)
+    it.each([
+      ['signed out', 'access_token', 'null'],
+      ['removed the token', 'access_token', null],
+      ['cleared the store', null, null],
+    ] as const)(
+      'ends the session here too when it %s: push channel, screens, no write of its own',
+      async (_n, key, value) => {
+        await start({ access_token: 't', user: customer });
+        const storage = TestBed.inject(StorageService);
+        const push = TestBed.inject(FakePushMessages);
+        const listSession = storage.listCacheSession();
+        const session = TestBed.inject(AuthService).session();
+        nav.calls.length = 0;
+        store.calls.length = 0;
+
+        store.changeElsewhere(key, value);
+        await vi.waitFor(() =>
+          expect(nav.calls).toEqual([{ method: 'navigateRoot', url: '/landpage', extras: undefined }]),
+        );
+        expect(push.sessionsEnded).toBe(1);
+        expect(fixture.componentInstance.loggedIn()).toBe(false);
+        // Answers still on their way belong to the ended session.
+        expect(TestBed.inject(AuthService).session()).not.toBe(session);
+        expect(storage.listCacheSession()).not.toBe(listSession);
+        // The other tab may have signed in again since: its entries stay.
+        expect(store.calls.filter((c) => c.op !== 'get')).toEqual([]);
+      },
+    );
+
+    it('ends the session here when another account signed in there: its screens would mix the two', async () => {
+      await start({ access_token: 't', user: customer });
+      nav.calls.length = 0;
+      store.changeElsewhere('user', JSON.stringify({ ...customer, id: 9, fullname: 'Omar' }));
+      store.changeElsewhere('access_token', JSON.stringify('omar'));
+      await vi.waitFor(() =>
+        expect(nav.calls).toEqual([{ method: 'navigateRoot', url: '/landpage', extras: undefined }]),
+      );
+      expect(TestBed.inject(FakePushMessages).sessionsEnded).toBe(1);
+    });
+
+    it.each([
+      [
+        'signed the same account in again (a new token)',
+        'access_token',
+        JSON.stringify('other'),
+        { access_token: 't', user: customer },
+      ],
+      ['changed another entry', 'lang', JSON.stringify('ar'), { access_token: 't', user: customer }],
+      ['signed out while this one is on the landing screen', 'access_token', 'null', {}],
+    ] as const)('leaves this tab as it is when it %s', async (_n, key, value, entries) => {
+      await start(entries);
+      nav.calls.length = 0;
+      store.changeElsewhere(key, value);
+      await settle(5);
+      expect(nav.calls).toEqual([]);
+      expect(TestBed.inject(FakePushMessages).sessionsEnded).toBe(0);
+      expect(fixture.componentInstance.loggedIn()).toBe('user' in entries);
     });
   });
 

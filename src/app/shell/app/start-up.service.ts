@@ -75,6 +75,9 @@ export class StartUpService {
         () => this.loggedIn.set(false),
       );
       this.auth.authNotifier.subscribe(({ user, loggedIn }) => this.showUser(user, loggedIn));
+      // A sign-out in another tab ends this tab's session too (its push channel with it), as a sign-out here does.
+      // So does another account's sign-in there.
+      this.auth.changedElsewhere$.subscribe((token) => void this.changedElsewhere(token));
       this.getMemberships();
       this.getCategories();
       void this.language.start();
@@ -120,6 +123,20 @@ export class StartUpService {
   /** The unpaged list stores itself under "categories" after each load. */
   getCategories(): void {
     this.categories.get({ noPaginate: true });
+  }
+
+  /**
+   * The session in the device store changed in another tab. This tab's ends
+   * when it is gone, and when another account took its place: its screens
+   * would show one account's name over the other's data. The same account
+   * signed in again leaves this tab as it is.
+   */
+  private async changedElsewhere(token: string | null): Promise<void> {
+    if (!this.loggedIn()) return;
+    const user = await this.auth.getUser();
+    if (token && isUser(user) && user.id === this.userData()?.id) return;
+    await this.auth.endHere();
+    await this.nav.navigateRoot('/landpage').catch(() => false);
   }
 
   private showUser(user: User | null, loggedIn: boolean): void {

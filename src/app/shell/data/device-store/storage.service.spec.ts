@@ -119,5 +119,22 @@ describe('StorageService', () => {
       expect(localStorage.getItem('access_token')).toBe('"tok"');
       expect(await storage.get('access_token')).toBe('tok');
     });
+
+    it("tells another tab's writes of a key, read as values, and not this tab's own", async () => {
+      const seen: unknown[] = [];
+      const watch = storage.changedElsewhere('access_token').subscribe((value) => seen.push(value));
+      const elsewhere = (init: StorageEventInit) =>
+        dispatchEvent(new StorageEvent('storage', { storageArea: localStorage, ...init }));
+      await storage.set('access_token', 'mine');
+      elsewhere({ key: 'access_token', newValue: '"theirs"' });
+      elsewhere({ key: 'access_token', newValue: 'null' });
+      elsewhere({ key: 'access_token', newValue: null });
+      elsewhere({ key: 'access_token', newValue: '{not json' });
+      elsewhere({ key: null, newValue: null });
+      elsewhere({ key: 'user', newValue: '{}' });
+      elsewhere({ key: 'access_token', newValue: '"session storage"', storageArea: sessionStorage });
+      watch.unsubscribe();
+      expect(seen).toEqual(['theirs', null, undefined, undefined, undefined]);
+    });
   });
 });

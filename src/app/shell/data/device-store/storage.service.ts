@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { filter, map, Observable } from 'rxjs';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SecureStore } from '../../../platform/secure-store/secure-store';
 
@@ -28,6 +29,18 @@ export class StorageService {
   /** Same as `get`: resolves the value itself; callers treat false, null, 0 and '' as no entry. */
   has<T = unknown>(key: string): Promise<T> {
     return this.get<T>(key);
+  }
+
+  /**
+   * The entry's new value each time another window sharing this store (another
+   * browser tab) writes, removes or clears it; undefined when it is gone or
+   * unreadable. This window's own writes are not told.
+   */
+  changedElsewhere<T = unknown>(key: string): Observable<T | undefined> {
+    return this.plain.outsideChanges$.pipe(
+      filter((change) => change.key === key || change.key === null),
+      map((change) => (change.key === null ? undefined : readText<T>(change.value))),
+    );
   }
 
   async set(key: string, value: unknown): Promise<void> {
@@ -60,9 +73,14 @@ export class StorageService {
 
   /** Writes null over every list-cache entry written so far (keys unchanged). */
   async clearListCaches(): Promise<void> {
-    this.listSession++;
+    this.endListSession();
     const keys = await this.cachedListKeys();
     await Promise.all([...keys].map((key) => this.set(key, null)));
+  }
+
+  /** A list answer still on its way belongs to the ended session and writes nothing; the entries stay. */
+  endListSession(): void {
+    this.listSession++;
   }
 
   private cachedListKeys(): Promise<Set<string>> {
@@ -84,5 +102,15 @@ export class StorageService {
       await this.plain.remove(key);
     }
     return legacy;
+  }
+}
+
+/** A stored text's value; undefined for none, empty or unreadable text. */
+function readText<T>(text: string | null): T | undefined {
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { defer, firstValueFrom, Observable, Subject } from 'rxjs';
+import { defer, firstValueFrom, map, Observable, Subject } from 'rxjs';
 import { APP_SETTINGS } from '../../base/app-settings';
 import { callContext } from '../rest/call-flags';
 import { silentWhenDropped } from '../rest/call-failures';
@@ -29,6 +29,14 @@ export class AuthService {
 
   /** Every change of the session; no last value is kept for late listeners. */
   readonly authNotifier = new Subject<AuthState>();
+  /**
+   * Another window sharing this device store (another browser tab) signed in
+   * or out: the token it wrote to the store this one reads, none when it
+   * signed out.
+   */
+  readonly changedElsewhere$: Observable<string | null> = this.storage
+    .changedElsewhere<string | null>('access_token')
+    .pipe(map((token) => (typeof token === 'string' && token ? token : null)));
   /** True asks open detail modals to close (sent by the redemption modal). */
   readonly modalNotifier = new Subject<boolean>();
 
@@ -135,6 +143,21 @@ export class AuthService {
     await this.storage.set('verified', false);
     // The next account on this device must not see this one's cached lists.
     await this.storage.clearListCaches().catch(() => undefined);
+    await this.ended();
+  }
+
+  /**
+   * Ends here a session that another window of this device store has ended.
+   * That window has written the store already (cleared, or a newer session):
+   * this one writes nothing.
+   */
+  async endHere(): Promise<void> {
+    this.sessions++;
+    this.storage.endListSession();
+    await this.ended();
+  }
+
+  private async ended(): Promise<void> {
     this.authNotifier.next({ user: null, loggedIn: false });
     // Nothing of the ended session stays over the landing screen.
     await this.screen.closeAll();
