@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { constants as zlib } from 'node:zlib';
+import { gzipSync, constants as zlib } from 'node:zlib';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoContext, RouteModule } from './context';
 import { PushChannels } from './push-channels';
@@ -158,7 +158,11 @@ export async function buildServer(
     const path = pathOf(req);
     // Any other address without a file extension is a route of the app itself.
     if (root && req.method === 'GET' && !serverPaths.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
-      return reply.type('text/html; charset=utf-8').send(await hostPage(root, ctx.state.controls.deploys));
+      const page = Buffer.from(await hostPage(root, ctx.state.controls.deploys));
+      reply.type('text/html; charset=utf-8').header('vary', 'accept-encoding');
+      // Compressed as the files are: this answer comes from outside their plugin.
+      if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return reply.send(page);
+      return reply.header('content-encoding', 'gzip').send(gzipSync(page));
     }
     return reply.code(404).send({ msg: `No demo endpoint for ${req.method} ${path}`, message: 'Not Found' });
   });

@@ -42,6 +42,14 @@ test.describe('demo build', () => {
     for (const [path, encoding] of encodings) expect(encoding, path).toMatch(/^(br|gzip)$/);
   });
 
+  test("the app's own addresses get its page compressed too", async ({ request }) => {
+    for (const path of ['/', '/landpage', '/merchants/tabs/home']) {
+      const answer = await request.get(path, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect(answer.headers()['content-encoding'], path).toMatch(/^(br|gzip)$/);
+      expect(await answer.text(), path).toContain('<app-root');
+    }
+  });
+
   test('demo server answers its health check and records the calls made to it', async ({ request }) => {
     const server = new DemoServer(request);
     expect(await (await request.get(`${demoServerUrl}/__demo/health`)).json()).toEqual({

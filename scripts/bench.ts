@@ -6,13 +6,15 @@
 //                                       and the static HTML list of bench/static-list (the splash's yardstick)
 //   npm run bench -- --compare DIR      also measure another build of the app in the same scenarios, runs alternating
 //   options: --runs N (default 7), --no-build, --dir DIR, --ready CSS (one ready point for the app),
-//            --only startup|scroll, --scroll-runs N (default 3), --cpu N (CPU slowdown, default 4),
+//            --only startup|verify|scroll, --scroll-runs N (default 3), --cpu N (CPU slowdown, default 4),
 //            --no-taps (the start-up scenarios without the taps after the splash)
 //
 // Without --ready the app is measured three times: a new installation until
 // the splash picture is on screen, the same until the landing screen's first
 // button shows its text, and a signed-in customer whose lists are in the
 // device store until the home's first offer card shows (under the splash).
+// A merchant signs in by password on a new installation and, on the SMS code
+// screen, taps "Verify": the time from the tap to the first sales row drawn.
 // Then the home's offers are scrolled with a finger for a few seconds, with
 // 100 and with 1,000 offers of mixed lengths in the list.
 import { spawnSync } from 'node:child_process';
@@ -352,6 +354,75 @@ async function measureTaps(
   return result;
 }
 
+interface VerifyRun {
+  /** From the tap on "Verify" to the first sales row laid out with its text. */
+  firstRowMs: number;
+  /** Scripts (and their bytes) fetched between the two. */
+  jsFiles: number;
+  jsBytes: number;
+}
+
+// The moment of the tap, then the first sales row laid out with its text; kept
+// as text, as the probe is.
+const verifyProbe = `
+  window.__verify = {};
+  document.addEventListener('click', (e) => (window.__verify.tap ??= e.timeStamp), { capture: true, once: true });
+  const check = () => {
+    const el = document.querySelector('[data-testid="sale"]');
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && el.textContent.trim() !== '') window.__verify.row = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+`;
+
+/**
+ * The merchant's road from the landing through the password and the SMS code
+ * screen, as a person takes it: the code is typed a few seconds after the
+ * screen shows, then "Verify" is tapped and the first sales row is waited for.
+ */
+async function measureVerify(browser: import('@playwright/test').Browser, url: string): Promise<VerifyRun> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(() => localStorage.clear());
+  await page.goto(url, { waitUntil: 'load' });
+  const splash = page.locator('ion-modal#splash');
+  await splash
+    .waitFor({ state: 'attached', timeout: 15_000 })
+    .then(() => splash.evaluate((el) => (el as HTMLElement & { dismiss: () => Promise<boolean> }).dismiss()))
+    .catch(() => undefined);
+  await page.locator('[data-testid="landpage-login"]').tap();
+  await page.locator('[data-testid="login-email"] input').fill('merchant@demo.local');
+  await page.locator('[data-testid="login-password"] input').fill('merchant123');
+  await page.locator('[data-testid="login-submit"]').tap();
+  await page.waitForSelector('[data-testid="code-card"]', { timeout: 30_000 });
+  const { code } = (await (await fetch(`${url}__demo/sms`)).json()) as { code: string };
+  await page.locator('[data-testid="otp-input"] input').first().tap();
+  await page.keyboard.type(code);
+  // The time a person takes to read the SMS and type its code.
+  await page.waitForTimeout(3000);
+  await page.evaluate(verifyProbe);
+  await page.locator('[data-testid="sms-verify"]').tap();
+  await page.waitForFunction(() => (window as unknown as { __verify: { row?: number } }).__verify.row, null, {
+    timeout: 60_000,
+  });
+  const run = await page.evaluate(() => {
+    const { tap, row } = (window as unknown as { __verify: { tap: number; row: number } }).__verify;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => new URL(e.name).pathname.endsWith('.js') && e.startTime >= tap && e.startTime < row,
+    );
+    return {
+      firstRowMs: Math.round(row - tap),
+      jsFiles: scripts.length,
+      jsBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
+    };
+  });
+  await context.close();
+  return run;
+}
+
 /** The list sizes the scroll scenarios fill the home with. */
 const scrollSizes = [100, 1000];
 
@@ -572,8 +643,11 @@ async function main(): Promise<void> {
   const tapBuilds =
     readyOption || args.includes('--no-taps') ? [] : [...new Set(scenarios.filter((s) => s.entries).map((s) => s.dir))];
   const tapResults: Record<string, number>[][] = tapBuilds.map(() => []);
-  const startup = only !== 'scroll';
-  const scrolling = only !== 'startup' && !readyOption;
+  const startup = only !== 'scroll' && only !== 'verify';
+  // The merchant's "Verify": in each build of the app (not the yardsticks).
+  const verifyBuilds = readyOption || only === 'scroll' ? [] : compareBare ? [mainDir] : dirs;
+  const verifyResults: VerifyRun[][] = verifyBuilds.map(() => []);
+  const scrolling = (only === undefined || only === 'scroll') && !readyOption;
   // Scroll scenarios: each list size in this build, then in the other one.
   const scrollCases = scrolling
     ? dirs
@@ -599,6 +673,12 @@ async function main(): Promise<void> {
           const k = scenarios.findIndex((s) => s.entries && s.dir === tapBuilds[b]);
           tapResults[b].push(await measureTaps(browser, servers.get(tapBuilds[b])!.url, entries[k]));
         }
+      }
+    }
+    const verifyOrder = verifyBuilds.map((_, b) => b);
+    for (let i = 0; i < (verifyBuilds.length ? runs : 0); i++) {
+      for (const b of i % 2 ? [...verifyOrder].reverse() : verifyOrder) {
+        verifyResults[b].push(await measureVerify(browser, servers.get(verifyBuilds[b])!.url));
       }
     }
     for (const c of scrollCases) {
@@ -645,6 +725,25 @@ async function main(): Promise<void> {
         Object.fromEntries(taps.map((t) => [t.name, median(tapResults[b].map((r) => r[t.name] ?? 0))])),
       ]),
     );
+  if (verifyBuilds.length) {
+    // Side by side: the median, the fastest and slowest run, and every run of each build.
+    report['merchantVerifyToFirstSale'] = Object.fromEntries(
+      verifyBuilds.map((dir, b) => {
+        const ms = verifyResults[b].map((r) => r.firstRowMs);
+        return [
+          dir,
+          {
+            medianMs: median(ms),
+            minMs: Math.min(...ms),
+            maxMs: Math.max(...ms),
+            jsFilesAfterTap: median(verifyResults[b].map((r) => r.jsFiles)),
+            jsBytesAfterTap: median(verifyResults[b].map((r) => r.jsBytes)),
+            runsMs: ms,
+          },
+        ];
+      }),
+    );
+  }
   if (scrollCases.length) {
     // Side by side: each list size, this build and (with --compare DIR) the other one.
     report['scroll'] = Object.fromEntries(

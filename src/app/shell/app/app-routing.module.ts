@@ -10,6 +10,23 @@ export function customerTabsMatcher(segments: UrlSegment[]): UrlMatchResult | nu
   return segments[0]?.path === 'tabs' ? { consumed: [] } : null;
 }
 
+const customerTabs = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+const merchantConsole = () =>
+  import('../../merchant-console/merchant-tabs/merchant-tabs.module').then((m) => m.MerchantTabsPageModule);
+const pointOfSale = () => import('../../merchant-console/pos/pos.module').then((m) => m.PosPageModule);
+
+/**
+ * The code of each kind of user's first screen (by its address, see
+ * `firstScreen`): the tab set and its first tab, or the point of sale. It is
+ * fetched ahead once a sign-in has told who is signing in, while the SMS code
+ * is typed, so that the screen comes without waiting for it after "Verify".
+ */
+export const firstScreenCode: Readonly<Record<string, readonly (() => Promise<unknown>)[]>> = {
+  '/tabs/home': [customerTabs, () => import('../../discovery/home/home.module')],
+  'merchants/tabs/home': [merchantConsole, () => import('../../merchant-console/merchant-home/merchant-home.module')],
+  '/pos': [pointOfSale],
+};
+
 /**
  * Top-level address table. Every page is loaded the first time its route is
  * visited; pages shown as modals are opened directly, never through these routes.
@@ -18,12 +35,8 @@ export const RootRouteTable: Routes = [
   {
     path: '',
     children: [
-      { matcher: customerTabsMatcher, loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-      {
-        path: 'merchants',
-        loadChildren: () =>
-          import('../../merchant-console/merchant-tabs/merchant-tabs.module').then((m) => m.MerchantTabsPageModule),
-      },
+      { matcher: customerTabsMatcher, loadChildren: customerTabs },
+      { path: 'merchants', loadChildren: merchantConsole },
       { path: 'login', loadChildren: () => import('../../accounts/login/login.module').then((m) => m.LoginPageModule) },
       {
         path: 'landpage',
@@ -167,7 +180,7 @@ export const RootRouteTable: Routes = [
     loadChildren: () =>
       import('../../loyalty/offer-delivery/offer-delivery.module').then((m) => m.OfferDeliveryPageModule),
   },
-  { path: 'pos', loadChildren: () => import('../../merchant-console/pos/pos.module').then((m) => m.PosPageModule) },
+  { path: 'pos', loadChildren: pointOfSale },
   {
     path: 'user-qr',
     loadChildren: () => import('../../loyalty/user-qr/user-qr.module').then((m) => m.UserQRPageModule),

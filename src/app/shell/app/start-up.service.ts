@@ -1,5 +1,7 @@
 import { DOCUMENT, inject, Injectable, Injector, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, take } from 'rxjs';
 import { NativeSplash } from '../../platform/native-splash/native-splash';
 import { PlatformReady } from '../../platform/platform-ready/platform-ready';
 import { DeviceStatusBar } from '../../platform/status-bar/status-bar';
@@ -13,6 +15,7 @@ import { ModalService } from '../ui/modals/modal.service';
 import { KitOverlays } from '../ui/overlays/kit-overlays';
 import { PushListenerService } from '../ui/push-listener.service';
 import { NotificationsModal } from '../pages/notifications/notifications-modal';
+import { firstScreenCode } from './app-routing.module';
 import { HardwareBackService } from './hardware-back.service';
 import { FcmService } from './push/fcm.service';
 import { removeBootSplash } from './splash/boot-splash';
@@ -31,6 +34,7 @@ const isUser = (value: unknown): value is User => typeof value === 'object' && v
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly modals = inject(ModalService);
   private readonly storage = inject(StorageService);
@@ -74,7 +78,10 @@ export class StartUpService {
         (user) => this.showUser(isUser(user) ? user : null, isUser(user)),
         () => this.loggedIn.set(false),
       );
-      this.auth.authNotifier.subscribe(({ user, loggedIn }) => this.showUser(user, loggedIn));
+      this.auth.authNotifier.subscribe(({ user, loggedIn }) => {
+        this.showUser(user, loggedIn);
+        if (loggedIn && isUser(user)) this.fetchFirstScreenAhead(user);
+      });
       // A sign-out in another tab ends this tab's session too (its push channel with it), as a sign-out here does.
       // So does another account's sign-in there.
       this.auth.changedElsewhere$.subscribe((token) => void this.changedElsewhere(token));
@@ -137,6 +144,29 @@ export class StartUpService {
     if (token && isUser(user) && user.id === this.userData()?.id) return;
     await this.auth.endHere();
     await this.nav.navigateRoot('/landpage').catch(() => false);
+  }
+
+  /**
+   * A sign-in tells who is signing in before the SMS code is typed: the code of
+   * that user's first screen is fetched once the next screen (the code screen)
+   * is drawn and the page is idle, so that it neither slows that screen nor is
+   * waited for after "Verify". A failure says nothing here: the navigation to
+   * the first screen tells it, as it would have without this.
+   */
+  private fetchFirstScreenAhead(user: User): void {
+    const loaders = firstScreenCode[firstScreen(user)] ?? [];
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      .subscribe(() => whenIdle(this.doc, () => loaders.forEach((load) => void load().catch(() => undefined))));
   }
 
   private showUser(user: User | null, loggedIn: boolean): void {
