@@ -17,6 +17,8 @@ interface Need {
 
 interface RequestsRow {
   role: Role;
+  /** English unless said. */
+  lang?: 'en' | 'ar';
   /**
    * What is done once the role's start screen has settled; the calls it makes
    * are counted. Without it the row is the app's start itself, from the
@@ -35,7 +37,7 @@ const fromStart: Need[] = [
   { call: 'GET categories?noPaginate=true', why: 'the start stores the categories on the device' },
 ];
 
-/** An entry of the side menu, tapped once the menu is open (a tap while it slides in leaves it open). */
+/** An entry of the side menu, tapped once the menu is open (a tap while it slides in may leave it open). */
 async function menuEntry(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu[menu-id="first"]').evaluate((menu) => (menu as HTMLIonMenuElement).open(false));
   await page.getByTestId(entry).click();
@@ -108,18 +110,19 @@ async function saveBranch(page: Page, told: string): Promise<void> {
  * The two screens under a filters bar, each opened and then narrowed to a
  * membership: the bar asks its memberships, the screen its categories and its list.
  */
-const filtered: [string, (page: Page) => Promise<void>, string, Need[]][] = [
+const filtered: [string, string, (page: Page) => Promise<void>, string, Need[]][] = [
   [
-    'the merchants, from the coupons tab',
+    'the merchants',
+    'from the coupons tab',
     toMerchants,
     'merchants2',
     [{ call: 'GET auth-user', why: "the coupons tab's SOS button; the merchants screen asks none" }],
   ],
-  ['the coupons, from the side menu', toCoupons, 'user/coupons2', []],
+  ['the coupons', 'from the side menu', toCoupons, 'user/coupons2', []],
 ];
-const filteredRows = filtered.flatMap(([screen, reach, list, more]): [string, RequestsRow][] => [
+const filteredRows = filtered.flatMap(([screen, way, reach, list, more]): [string, RequestsRow][] => [
   [
-    `customer: ${screen}`,
+    `customer: ${screen}, ${way}`,
     {
       role: 'customer',
       act: reach,
@@ -141,6 +144,10 @@ const filteredRows = filtered.flatMap(([screen, reach, list, more]): [string, Re
   ],
 ]);
 
+/** The language changes no call: the same rows in Arabic, where the start and the filters bars ask the same. */
+const arabic = (table: [string, RequestsRow][]): [string, RequestsRow][] =>
+  table.map(([name, row]) => [`${name} (ar)`, { ...row, lang: 'ar' }]);
+
 const rows: [string, RequestsRow][] = [
   [
     'customer: the start, on the home',
@@ -148,7 +155,10 @@ const rows: [string, RequestsRow][] = [
       role: 'customer',
       needs: [
         ...fromStart,
-        'GET categories?noPaginate=true&cardType=all',
+        {
+          call: 'GET categories?noPaginate=true&cardType=all',
+          why: "the categories of the home's filters (its search)",
+        },
         { call: 'GET auth-user', why: "the SOS button's right" },
         'GET card-types?with=merchants&noPaginate=true',
         'GET offers?page=1',
@@ -266,6 +276,8 @@ const rows: [string, RequestsRow][] = [
   ],
   ['point of sale: the start', { role: 'pos', needs: [...fromStart, 'PATCH fcm/token'] }],
 ];
+
+const inArabic = arabic([rows[0], ...filteredRows]);
 
 /**
  * Whole visits, from the start to a screen or through an action: a call made
@@ -394,7 +406,7 @@ async function expectOnePerNeed(server: DemoServer, row: RequestsRow): Promise<v
 test.describe('each screen and action asks the server once for each thing it needs', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
-  for (const [name, row] of [...rows, ...filteredRows, ...visits]) {
+  for (const [name, row] of [...rows, ...filteredRows, ...inArabic, ...visits]) {
     test(name, async ({ page, request }, testInfo) => {
       const server = new DemoServer(request);
       const browser = row.camera
@@ -403,7 +415,7 @@ test.describe('each screen and action asks the server once for each thing it nee
       try {
         const phone = browser ? await phonePage(browser) : page;
         await server.clearLog();
-        await signedIn(phone, server, startScreens[row.role], 'en', row.role);
+        await signedIn(phone, server, startScreens[row.role], row.lang ?? 'en', row.role);
         await nothingMore(phone, 500);
         if (row.act) {
           if (!row.wholeVisit) await server.clearLog();
