@@ -95,6 +95,13 @@ async function recordSale(page: Page): Promise<void> {
   await confirmAlert(page, 'Sale Done Successfully');
 }
 
+/** The operator's scan of the customer's code, up to the customer's requests. */
+async function readCustomer(page: Page): Promise<void> {
+  await page.getByTestId('scan').click();
+  await expect(page.getByTestId('pos-customer')).toHaveText('Sara Customer', { timeout: 20_000 });
+  await expect(page.getByTestId('pos-request')).toHaveCount(3);
+}
+
 async function newBranchForm(page: Page): Promise<void> {
   await consoleTab(page, 'branches', 'branch-card');
   await page.getByTestId('branch-add').click();
@@ -220,6 +227,22 @@ const rows: [string, RequestsRow][] = [
     },
   ],
   [
+    'merchant: an order moved on',
+    {
+      role: 'merchant',
+      act: there(
+        (page) => consoleTab(page, 'orders', 'order-change-status'),
+        async (page) => {
+          const card = page.getByTestId('merchant-order').filter({ has: page.getByTestId('order-change-status') });
+          await card.first().getByTestId('order-change-status').click();
+          await page.getByTestId('status-shipped').click();
+          await expect(card.first().getByTestId('order-step-shipped')).toHaveClass(/marked/);
+        },
+      ),
+      needs: ['PATCH delivery/order/change-status'],
+    },
+  ],
+  [
     'merchant: the branches tab',
     {
       role: 'merchant',
@@ -275,6 +298,29 @@ const rows: [string, RequestsRow][] = [
     },
   ],
   ['point of sale: the start', { role: 'pos', needs: [...fromStart, 'PATCH fcm/token'] }],
+  [
+    "point of sale: a customer read from the customer's code",
+    { role: 'pos', camera: 'kiv___pos:1', act: readCustomer, needs: ['POST pos/user/details'] },
+  ],
+  [
+    'point of sale: a card issued for a request',
+    {
+      role: 'pos',
+      camera: 'kiv___pos:1',
+      act: there(
+        async (page) => {
+          await readCustomer(page);
+          await page.getByTestId('pos-request').nth(1).getByTestId('pos-accept').click();
+          await type(page, 'pos-card-number', '4000123412349999');
+        },
+        async (page) => {
+          await page.locator('ion-modal app-pos-card').getByTestId('pos-card-create').click();
+          await confirmAlert(page, 'Card Created Successfully');
+        },
+      ),
+      needs: ['POST cards'],
+    },
+  ],
 ];
 
 const inArabic = arabic([rows[0], ...filteredRows]);
