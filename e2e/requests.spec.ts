@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Request, test } from '@playwright/test';
 import { cameraBrowser, cameraFilm, phonePage, qrPicture } from './camera';
 import { DemoServer, LoggedRequest, nothingMore, Role, signedIn, startScreens, type } from './helpers';
 import { fillNewBranch } from './merchant-helpers';
@@ -27,6 +27,8 @@ interface RequestsRow {
   act?: (page: Page, server: DemoServer) => Promise<void>;
   /** The calls are counted from the app's start through the act: a whole visit, not the act alone. */
   wholeVisit?: boolean;
+  /** Every read of the server answers this much late, as over a slow link. */
+  lateMs?: number;
   /** The text of a QR code the camera shows (the merchant's scan). */
   camera?: string;
   needs: (string | Need)[];
@@ -81,7 +83,7 @@ async function confirmAlert(page: Page, text: string): Promise<void> {
 function there(reach: (page: Page) => Promise<unknown>, act: (page: Page) => Promise<void>): RequestsRow['act'] {
   return async (page, server) => {
     await reach(page);
-    await nothingMore(page);
+    await allAnswered(page);
     await server.clearLog();
     await act(page);
   };
@@ -325,6 +327,14 @@ const rows: [string, RequestsRow][] = [
 
 const inArabic = arabic([rows[0], ...filteredRows]);
 
+/** Over a slow link: a late answer (that may start the next call) brings no second call. */
+const late = (table: [string, RequestsRow][]): [string, RequestsRow][] =>
+  table.map(([name, row]) => [`${name}, every answer late`, { ...row, lateMs: 900 }]);
+const overSlowLink = late([
+  ...filteredRows,
+  ...rows.filter(([name]) => /a sale recorded|a new branch saved|a branch renamed/.test(name)),
+]);
+
 /**
  * Whole visits, from the start to a screen or through an action: a call made
  * twice here is made once by each of two needs, each the way its screen asks.
@@ -416,6 +426,32 @@ const visits: [string, RequestsRow][] = [
   ],
 ];
 
+/** Per page, its server calls still waiting for their answers. */
+const waitingCalls = new WeakMap<Page, Set<Request>>();
+
+/** From now on, the page's server calls are followed to their answers. */
+function followCalls(page: Page): void {
+  const waiting = new Set<Request>();
+  waitingCalls.set(page, waiting);
+  const isCall = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => void (isCall(request) && waiting.add(request)));
+  page.on('requestfinished', (request) => void waiting.delete(request));
+  page.on('requestfailed', (request) => void waiting.delete(request));
+}
+
+/**
+ * Nothing more is asked and every call has its answer: an answer may start
+ * the next call (the categories, then the list they narrow), and a slow one
+ * must not let a late second call go uncounted.
+ */
+async function allAnswered(page: Page): Promise<void> {
+  const waiting = () => waitingCalls.get(page)?.size ?? 0;
+  do {
+    await expect.poll(waiting, { timeout: 20_000 }).toBe(0);
+    await nothingMore(page, 500);
+  } while (waiting() > 0);
+}
+
 /** Whether a logged call is the one a need names. */
 function answers(need: Need, call: LoggedRequest): boolean {
   const [head, query = ''] = need.call.split('?');
@@ -452,7 +488,7 @@ async function expectOnePerNeed(server: DemoServer, row: RequestsRow): Promise<v
 test.describe('each screen and action asks the server once for each thing it needs', () => {
   test.beforeEach(async ({ request }) => new DemoServer(request).reset());
 
-  for (const [name, row] of [...rows, ...filteredRows, ...inArabic, ...visits]) {
+  for (const [name, row] of [...rows, ...filteredRows, ...inArabic, ...overSlowLink, ...visits]) {
     test(name, async ({ page, request }, testInfo) => {
       const server = new DemoServer(request);
       const browser = row.camera
@@ -460,13 +496,15 @@ test.describe('each screen and action asks the server once for each thing it nee
         : null;
       try {
         const phone = browser ? await phonePage(browser) : page;
+        followCalls(phone);
+        if (row.lateMs) await server.answer({ method: 'GET', path: /^\/api\//, delayMs: row.lateMs });
         await server.clearLog();
         await signedIn(phone, server, startScreens[row.role], row.lang ?? 'en', row.role);
-        await nothingMore(phone, 500);
+        await allAnswered(phone);
         if (row.act) {
           if (!row.wholeVisit) await server.clearLog();
           await row.act(phone, server);
-          await nothingMore(phone, 500);
+          await allAnswered(phone);
         }
         await expectOnePerNeed(server, row);
       } finally {
