@@ -120,7 +120,7 @@ export class HomePage implements OnInit {
   }
 
   private loadCategoriesList(): PaginatedList<Category> {
-    return this.categories.get({ noPaginate: true, cardType: this.filters.filterByCardType });
+    return this.categories.forCardType(this.filters.filterByCardType);
   }
 
   getCardTypes(prefersCache: boolean): PaginatedList<CardType> {

@@ -103,7 +103,7 @@ export class MerchantsPage {
   loadCategories(): void {
     this.loadingCats.set(true);
     this.catsFailed.set(false);
-    const list = this.categoryService.get({ noPaginate: true, cardType: this.filters.filterByCardType });
+    const list = this.categoryService.forCardType(this.filters.filterByCardType);
     this.catGet = list;
     let applied = false;
     const apply = (categories: Category[]) => {

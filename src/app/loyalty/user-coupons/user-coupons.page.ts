@@ -39,7 +39,7 @@ export class UserCouponsPage {
   }
 
   loadCategories(): void {
-    const list = this.categoryService.get({ noPaginate: true, cardType: this.filters.filterByCardType });
+    const list = this.categoryService.forCardType(this.filters.filterByCardType);
     list.onDataLoad((data) => this.categories.set([...data]));
   }
 

@@ -121,7 +121,7 @@ export class StartUpService {
   }
 
   getMemberships(): void {
-    this.memberships.get({ notGift: true }).subscribe({
+    this.memberships.notGifts().subscribe({
       next: (list) => void this.storage.set('memberships', list).catch(() => undefined),
       error: () => undefined,
     });

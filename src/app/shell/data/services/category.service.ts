@@ -11,4 +11,9 @@ export class CategoryService {
   get(params: QueryParams = {}): PaginatedList<Category> {
     return this.lists.create<Category>('categories', params);
   }
+
+  /** The categories a filters bar offers for its membership choice (a card type id or "all"), all at once. */
+  forCardType(cardType: string): PaginatedList<Category> {
+    return this.get({ noPaginate: true, cardType });
+  }
 }

@@ -16,6 +16,11 @@ export class MembershipService {
     return this.api.get<CardType[]>('card-types', params);
   }
 
+  /** The card types that are not gifts: what the start stores and what a filters bar offers. */
+  notGifts(): Observable<CardType[]> {
+    return this.get({ notGift: true });
+  }
+
   paginated(params: QueryParams = {}): PaginatedList<CardType> {
     return this.lists.create<CardType>('card-types', params);
   }

@@ -118,7 +118,7 @@ export class FiltersComponent {
   }
 
   getMemberships(): void {
-    this.membershipService.get({ notGift: true }).subscribe({
+    this.membershipService.notGifts().subscribe({
       next: (answer) => this.memberships.set(Array.isArray(answer) ? answer : answer ? [answer] : []),
       error: () => undefined,
     });
