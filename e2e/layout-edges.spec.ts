@@ -105,10 +105,17 @@ test.describe('loading placeholders at the screen edges', () => {
           skeletons.filter((box) => box.right - box.left < 40),
           `${name}: collapsed`,
         ).toEqual([]);
-        const begin = Math.min(...skeletons.map((box) => box.left));
-        const end = width - Math.max(...skeletons.map((box) => box.right));
-        expect(begin, `${name}: a margin at the start`).toBeGreaterThan(0);
-        expect(Math.abs(begin - end), `${name}: margins ${begin} and ${end}`).toBeLessThanOrEqual(1);
+        // Taken together, the placeholders (and the cards beside them) leave the same margin at both edges.
+        for (const [kind, boxes] of [
+          ['placeholders', skeletons],
+          ['cards', cards],
+        ] as const) {
+          if (!boxes.length) continue;
+          const begin = Math.min(...boxes.map((box) => box.left));
+          const end = width - Math.max(...boxes.map((box) => box.right));
+          expect(begin, `${name}: a margin before the ${kind}`).toBeGreaterThan(0);
+          expect(Math.abs(begin - end), `${name}: the ${kind}' margins ${begin} and ${end}`).toBeLessThanOrEqual(1);
+        }
         await server.clearAnswers();
       });
     }
