@@ -55,9 +55,8 @@ export function rowKey(item: unknown, index: number): string | number {
  *
  * The list attaches to its scroller only after the first paint (the first
  * `appVirtualRowsFirst` rows are drawn with the page until then), and reads
- * no layout per scroll frame: rows are measured by a resize observer (each
- * size taken in the frame after it is seen), and the scroll position is kept
- * when rows above it change size.
+ * no layout per scroll frame: rows are measured by a resize observer, and the
+ * scroll position is kept when rows above it change size.
  */
 @Directive({
   selector: '[appVirtualRows]',
@@ -196,11 +195,6 @@ export class VirtualRowsDirective<T> implements RowMeasurer {
         return measureRow(row, entry, instance, this.rowMargin);
       },
       scrollToFn: elementScroll,
-      // A size seen by a resize observer is taken in the next frame, not in the
-      // observer's own callback: what it changes (a new stretch drawn, rows
-      // newly observed beside the measured ones) would otherwise be sized
-      // within the same round, which the browser reports as a resize loop.
-      useAnimationFrameWithResizeObserver: true,
       onChange: (instance) => {
         const rows = instance.getVirtualItems();
         const stretch = stretchOf(rows);
