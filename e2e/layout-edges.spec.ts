@@ -179,6 +179,17 @@ test.describe('virtual rows as they are drawn and scrolled', () => {
         await nothingMore(page);
       }
       await expect(rows.first()).toBeVisible();
+      // The browser's resize loop notice, as a row growing in its own observer's callback makes it, is not an app error.
+      await page.evaluate(async () => {
+        const box = document.createElement('div');
+        document.body.append(box);
+        const observer = new ResizeObserver(() => (box.style.height = `${box.offsetHeight + 1}px`));
+        observer.observe(box);
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        observer.disconnect();
+        box.remove();
+      });
+      await nothingMore(page);
       expect(errors).toEqual([]);
     });
   }
@@ -191,9 +202,9 @@ test.describe('virtual rows as they are drawn and scrolled', () => {
  */
 
 interface TextScreen {
+  /** Who is signed in; null: no one. */
   role: Role | null;
   path: string;
-  open?: (page: Page) => Promise<void>;
 }
 
 const textScreens: [string, TextScreen][] = [
@@ -291,15 +302,21 @@ async function breakages(page: Page): Promise<string[]> {
   });
 }
 
-/** The font size of every visible text of the shown screen, in document order. */
-const textSizes = (page: Page): Promise<number[]> =>
+/**
+ * Doubles the root font size and tells how much each visible text of the shown
+ * screen grew, sorted (the same elements before and after).
+ */
+const doubleText = (page: Page): Promise<number[]> =>
   page.evaluate(() => {
     const screen =
       [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => p.checkVisibility()).at(-1) ??
       document.body;
-    return [...screen.querySelectorAll('*')]
-      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()))
-      .map((el) => parseFloat(getComputedStyle(el).fontSize));
+    const texts = [...screen.querySelectorAll('*')].filter((el) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
+    );
+    const before = texts.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    document.documentElement.style.fontSize = '200%';
+    return texts.map((el, i) => parseFloat(getComputedStyle(el).fontSize) / before[i]!).sort((x, y) => x - y);
   });
 
 test.describe('200 % text', () => {
@@ -314,13 +331,10 @@ test.describe('200 % text', () => {
         const server = new DemoServer(request);
         if (screen.role) await signedIn(page, server, screen.path, lang, screen.role);
         else await openApp(page, screen.path, { lang });
-        await screen.open?.(page);
         await settled(page);
-        const before = await textSizes(page);
-        await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+        const grown = await doubleText(page);
         await settled(page);
         // The screen's texts have grown with the root (a text sized in px would not).
-        const grown = (await textSizes(page)).map((size, i) => size / before[i]!).sort((a, b) => a - b);
         expect(grown[Math.floor(grown.length / 2)], `${name}: the median text's growth`).toBeGreaterThanOrEqual(1.9);
         expect(await breakages(page), name).toEqual([]);
       });
