@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { NgComponentOutlet, PlatformLocation } from '@angular/common';
 import {
+  ErrorHandler,
   inject,
   NgModule,
   provideAppInitializer,
@@ -22,12 +23,14 @@ import { ScreenLoadFailures } from './screen-load-failures';
 import { GatedPlatformLocation } from './history-steps';
 import { provideSessionScreen } from '../ui/overlays/session-screen';
 import { serverInterceptors } from '../data/rest/interceptors';
+import { AppErrorHandler } from './app-error-handler';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, NgComponentOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     provideAppInitializer(() => inject(ScreenLoadFailures).start()),
     provideZonelessChangeDetection(),
     // A browser back that closes a modal never reaches the router (see HardwareBackService).
