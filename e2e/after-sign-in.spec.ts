@@ -1,23 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 import { demoServerUrl } from '../playwright.config';
-import { accounts, DemoServer, openFresh } from './helpers';
+import { accounts, DemoServer, fingerSwipe, openFresh, watchHistorySteps } from './helpers';
 
 const shots = 'reports/screenshots';
 
 /** A finger drawn from one side edge of the screen towards the middle, through the browser's own touch input. */
 async function edgeSwipe(page: Page, fromRight: boolean): Promise<void> {
   const width = page.viewportSize()!.width;
-  const y = 420;
-  const from = fromRight ? width - 3 : 3;
-  const to = fromRight ? width - 280 : 280;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    const x = from + ((to - from) * step) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerSwipe(page, fromRight ? width - 3 : 3, fromRight ? width - 280 : 280, 420);
 }
 
 const menu = (page: Page) => page.locator('ion-menu[menu-id="first"]');
@@ -51,7 +41,7 @@ test.describe('side menu straight after a sign-in', () => {
     await expect(menu(page)).toHaveCount(1);
 
     // Neither the kit's back swipe nor the browser's own swipe through its history may take the touch.
-    await page.evaluate(() => addEventListener('popstate', () => document.body.setAttribute('data-went-back', '')));
+    await watchHistorySteps(page);
     await edgeSwipe(page, false);
     await expectMenuOpen(page);
     await expect(page).toHaveURL(/\/tabs\/home$/);

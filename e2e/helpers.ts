@@ -279,6 +279,23 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** A finger drawn along a row of the screen in twelve steps, through the browser's own touch input. */
+export async function fingerSwipe(page: Page, from: number, to: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++) {
+    const x = from + ((to - from) * step) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Marks the page's body once the browser steps through its history (a popstate), from now on. */
+export async function watchHistorySteps(page: Page): Promise<void> {
+  await page.evaluate(() => addEventListener('popstate', () => document.body.setAttribute('data-went-back', '')));
+}
+
 export async function type(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).locator('input').fill(text);
 }

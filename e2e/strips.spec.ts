@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openAt } from './customer-helpers';
-import { DemoServer, nothingMore } from './helpers';
+import { DemoServer, fingerSwipe, goInApp, nothingMore, watchHistorySteps } from './helpers';
 
 const shots = 'test-results/screens';
 
@@ -56,6 +56,48 @@ test.describe('sideways strips', () => {
         await page.screenshot({ path: `${shots}/strip-${path.split('/').pop()}-${lang}.png` });
       });
     }
+  }
+
+  // The phone's browser must not take a swipe the strip cannot scroll as its own step through the history.
+  for (const [where, path, stripOf, tile] of strips) {
+    test(`a finger on a strip of ${where} steps back through no history at its start, and scrolls it from either end`, async ({
+      page,
+      request,
+    }) => {
+      const server = new DemoServer(request);
+      await server.longLists();
+      // Another screen first, so that there is a step back to take.
+      await open(page, server, path === '/tabs/home' ? '/trending' : '/tabs/home');
+      await goInApp(page, path);
+      const strip = stripOf(page);
+      await expect(strip.getByTestId(tile).nth(1)).toBeVisible();
+      await watchHistorySteps(page);
+      const box = (await strip.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const scrollLeft = () => scroller(strip).evaluate((el) => el.scrollLeft);
+
+      // Rightwards at the start (clear of the side menu's edge): nothing to scroll, and no step back.
+      await fingerSwipe(page, box.x + 80, box.x + 340, y);
+      // Leftwards the strip scrolls; by then a step back would have come.
+      await fingerSwipe(page, box.x + 320, box.x + 120, y);
+      await expect.poll(scrollLeft).toBeGreaterThan(100);
+      // Back rightwards the strip scrolls to its start again.
+      await fingerSwipe(page, box.x + 80, box.x + 340, y);
+      await expect.poll(scrollLeft).toBe(0);
+
+      // At the end a leftwards swipe has nothing to scroll; rightwards the strip scrolls back.
+      await scroller(strip).evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect
+        .poll(() => scroller(strip).evaluate((el) => el.scrollLeft + el.clientWidth - el.scrollWidth))
+        .toBeGreaterThan(-2);
+      await fingerSwipe(page, box.x + 320, box.x + 80, y);
+      await fingerSwipe(page, box.x + 80, box.x + 280, y);
+      await expect
+        .poll(scrollLeft)
+        .toBeLessThan(await scroller(strip).evaluate((el) => el.scrollWidth - el.clientWidth - 100));
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('body')).not.toHaveAttribute('data-went-back');
+    });
   }
 
   test('a card type of many merchants builds only the tiles near the visible stretch, and more as it scrolls', async ({

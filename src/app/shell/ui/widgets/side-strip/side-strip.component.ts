@@ -15,6 +15,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { dragToScroll } from './drag-scroll';
+import { limitPansToRoom } from './pan-at-ends';
 
 /**
  * A sideways strip that builds only the tiles near the visible stretch: the
@@ -101,7 +102,13 @@ export class SideStripComponent<T> {
     let release: (() => void) | null = null;
     effect(() => {
       release?.();
-      release = dragToScroll(this.viewport().nativeElement);
+      const strip = this.viewport().nativeElement;
+      const stopDrag = dragToScroll(strip);
+      const stopLimit = limitPansToRoom(strip, strip.querySelector('.cdk-virtual-scroll-spacer'));
+      release = () => {
+        stopDrag();
+        stopLimit();
+      };
     });
     inject(DestroyRef).onDestroy(() => release?.());
   }
