@@ -48,6 +48,11 @@ test.describe('sideways strips', () => {
         const strip = stripOf(page);
         const tiles = strip.getByTestId(tile);
         await expect(tiles.nth(1)).toBeVisible();
+        if (path === '/tabs/home') {
+          // The strip's header with it: its name starts at the left in Arabic too.
+          const section = page.getByTestId('card-type-strip').first();
+          expect(await section.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+        }
         const box = (await strip.boundingBox())!;
         const lefts = await tileLefts(tiles);
         // The first tile at the left edge, each next one a slot further right: none lies over another.

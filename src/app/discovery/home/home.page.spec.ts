@@ -109,6 +109,8 @@ describe('HomePage', () => {
       // Every merchant of a card type stands in its strip (shuffled), in the strip's direction.
       const strips = [...el.querySelectorAll('[data-testid="card-type-tiles"]')];
       expect(strips.map((s) => s.getAttribute('dir'))).toEqual(['ltr', 'ltr']);
+      // The header with it: the whole strip is left to right in every language.
+      expect(ids('card-type-strip').map((s) => s.getAttribute('dir'))).toEqual(['ltr', 'ltr']);
       expect(
         strips.map((s) =>
           [...s.querySelectorAll('[data-testid="strip-merchant"]')].map((t) => t.textContent!.trim()).sort(),

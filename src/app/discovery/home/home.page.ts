@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  DOCUMENT,
   Component,
   computed,
   DestroyRef,
@@ -11,7 +10,6 @@ import {
   signal,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   cardOutline,
@@ -62,8 +60,6 @@ export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly translate = inject(TranslateService);
-  private readonly doc = inject(DOCUMENT);
 
   readonly filters: SearchFilters = newSearchFilters();
   readonly showSearchBar = signal(false);
@@ -87,11 +83,6 @@ export class HomePage implements OnInit {
     shownList(this.offersget, () => this.offerService.get({ random: true, prefersCache: false })),
   );
   readonly found = computed(() => readSearchResult(this.merchantsGet()?.data[0]));
-  /** Strips run from the right in Arabic. */
-  readonly direction = computed<'ltr' | 'rtl'>(() => {
-    const lang = this.translate.currentLang() ?? this.doc.documentElement.lang;
-    return lang === 'ar' ? 'rtl' : 'ltr';
-  });
 
   /** Offer rows drawn with the page, before the list has measured the screen: what fills a phone's first screen. */
   readonly firstOfferRows = 1;
