@@ -1,7 +1,7 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { DemoServer, DemoSession, dismissSplash, goInApp, openApp, Role, sessionEntries, signedIn } from './helpers';
 import { orderDelivery } from './customer-helpers';
-import { expectAccessible } from './a11y';
+import { expectAccessible, settled } from './a11y';
 import { expectWholePictures } from './pictures';
 
 /*
@@ -226,6 +226,7 @@ test.describe('what stands in for a missing or failing picture', () => {
           // Decorative, so the empty frame is not announced.
           await expect(img).toHaveAccessibleName('');
           // The frame is the box a real picture gets: nothing moves when one fails.
+          await settled(page);
           const empty = await boxOf(page, row.img);
           expect(empty.width * empty.height).toBeGreaterThan(0);
           await img.evaluate(async (el: HTMLImageElement) => {

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, settled } from './a11y';
 import { openAt } from './customer-helpers';
 import { DemoServer, fingerSwipe, goInApp, nothingMore, watchHistorySteps } from './helpers';
 
@@ -25,6 +25,8 @@ async function longStrips(page: Page, server: DemoServer) {
   const strip = homeStrip(page);
   const tiles = strip.getByTestId('strip-merchant');
   await expect(tiles.first()).toBeVisible();
+  // Boxes and pointer positions are read once nothing moves the screen any more.
+  await settled(page);
   return { strip, tiles };
 }
 
@@ -48,6 +50,7 @@ test.describe('sideways strips', () => {
         const strip = stripOf(page);
         const tiles = strip.getByTestId(tile);
         await expect(tiles.nth(1)).toBeVisible();
+        await settled(page);
         if (path === '/tabs/home') {
           // The strip's header with it: its name starts at the left in Arabic too.
           const section = page.getByTestId('card-type-strip').first();
@@ -76,6 +79,7 @@ test.describe('sideways strips', () => {
       await goInApp(page, path);
       const strip = stripOf(page);
       await expect(strip.getByTestId(tile).nth(1)).toBeVisible();
+      await settled(page);
       await watchHistorySteps(page);
       const box = (await strip.boundingBox())!;
       const y = box.y + box.height / 2;

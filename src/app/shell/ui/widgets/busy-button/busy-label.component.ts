@@ -25,15 +25,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     :host {
       display: contents;
     }
-    /* Out of sight, still read: the button's name while it spins. */
-    .unseen {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
+    /* .unseen (out of sight, still read) is the app's own, in styles.scss. */
   `,
 })
 export class BusyLabelComponent {

@@ -32,7 +32,7 @@ const stars = [
       @for (star of stars; track star.value) {
         <input
           type="radio"
-          class="hidden"
+          class="unseen"
           [id]="inputName + '_' + star.value + '_' + uid"
           [name]="inputName + '_' + uid"
           [value]="star.value"
@@ -45,7 +45,7 @@ const stars = [
           [title]="star.title"
           [class.lit]="star.value <= lit()"
           [attr.data-testid]="'star-' + star.value"
-          >★<span class="hidden">{{ star.label }}</span></label
+          >★<span class="unseen">{{ star.label }}</span></label
         >
       }
     </fieldset>
@@ -62,14 +62,6 @@ const stars = [
       border: none;
       margin: 0;
       padding: 0;
-    }
-    .hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
     }
     label {
       display: inline-flex;
