@@ -127,6 +127,21 @@ describe('HomePage', () => {
       ]);
     });
 
+    it('draws only the merchants that are records, and a card type whose merchants are no list or that is no record as nothing', async () => {
+      const odd = [
+        { id: 1, name: 'Gold', type: 'normal', merchants: [null, { id: 1, fullname: 'M1' }, 'x', 7] },
+        { id: 2, name: 'Silver', type: 'normal', merchants: { id: 2 } },
+        null,
+        { id: 3, name: 'Bronze', type: 'normal' },
+      ];
+      const { types, render, ids, el } = await startOnline();
+      types.flush(odd);
+      await render();
+      expect(ids('card-type-header').map((h) => h.textContent!.trim())).toEqual(['Gold', 'Silver', 'Bronze']);
+      const strips = [...el.querySelectorAll('[data-testid="card-type-tiles"]')];
+      expect(strips.map((s) => s.querySelectorAll('[data-testid="strip-merchant"]').length)).toEqual([1, 0, 0]);
+    });
+
     it('shuffles each strip anew and keeps the order of the strips', () => {
       const random = vi.fn().mockReturnValue(0);
       const once = shuffleStrips(cardTypes, random) as typeof cardTypes;
