@@ -107,6 +107,19 @@ describe('SosComponent', () => {
     http.expectNone('https://api.test/api/user/memberships');
   });
 
+  it('a double tap starts one SOS: one privacy warning, and a new tap once that SOS has ended', async () => {
+    const { sos } = await start(true);
+    void sos.sos();
+    void sos.sos();
+    await settle();
+    expect(dialogs.shown.map((d) => d.header)).toEqual(['privacy_warn']);
+    dialogs.close({ role: 'cancel' });
+    await settle();
+    void sos.sos();
+    await settle();
+    expect(dialogs.shown.map((d) => d.header)).toEqual(['privacy_warn', 'privacy_warn']);
+  });
+
   async function toChoice(cards: UserCard[] | null, failed = false) {
     const started = await start(true);
     void started.sos.sos();

@@ -11,6 +11,7 @@ import { ApiService } from '../../../shell/data/rest/api.service';
 import { AuthService } from '../../../shell/data/session/auth.service';
 import { ToastService } from '../../../shell/ui/overlays/toast.service';
 import { PushListenerService } from '../../../shell/ui/push-listener.service';
+import { exclusive } from '../../../shell/base/work/exclusive';
 import { Dialogs } from '../../../shell/ui/overlays/dialogs';
 import { WorkOverlay } from '../../../shell/ui/overlays/during';
 import { UserCard } from '../../../shell/data/records/card-models';
@@ -127,7 +128,14 @@ export class SosComponent implements OnInit {
       });
   }
 
+  /** One SOS at a time: a second tap while its alerts show starts nothing. */
+  private readonly asking = exclusive(() => this.ask());
+
   async sos(): Promise<void> {
+    await this.asking.run();
+  }
+
+  private async ask(): Promise<void> {
     const t = (key: string) => this.translate.instant(key) as string;
     if (!this.canSos()) {
       await this.dialogs.show({
