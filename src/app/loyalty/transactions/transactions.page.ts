@@ -1,3 +1,4 @@
+import { exclusive } from '../../shell/base/work/exclusive';
 import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, pricetagsOutline } from 'ionicons/icons';
@@ -25,7 +26,8 @@ export class TransactionsPage {
   readonly refreshing = new ListRefresh(shownList(this.transactionsGet, () => this.transactions.get()));
   readonly placeholders = [1, 2, 3, 4];
   protected readonly rated = (rate: unknown) => litStars(rate) > 0;
-  private rating = false;
+  /** One rate modal per tap: a second tap while it opens opens no second one. */
+  private readonly opening = exclusive((sale: number) => this.modals.openPage('rate', { id: sale }).catch(() => null));
 
   constructor() {
     addIcons({ cashOutline, pricetagsOutline });
@@ -38,11 +40,8 @@ export class TransactionsPage {
   /** However the rate modal closes, the list is read again. */
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
-    // One rate modal per tap: a second tap while it opens opens no second one.
-    if (sale === null || this.rating) return;
-    this.rating = true;
-    const modal = await this.modals.openPage('rate', { id: sale }).catch(() => null);
-    this.rating = false;
+    if (sale === null) return;
+    const modal = await this.opening.run(sale);
     if (!modal) return;
     await modal.onDidDismiss();
     this.load();

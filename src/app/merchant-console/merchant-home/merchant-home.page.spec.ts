@@ -207,6 +207,22 @@ describe('MerchantHomePage', () => {
     expect(shown()).toEqual([0, 0, 0, 1]);
   });
 
+  it('a double tap on a rate button opens one rate modal; a tap after it closed opens the next', async () => {
+    const { all, render } = await open([{ id: 9, user: { fullname: 'Mona' }, offer: null }]);
+    const modals = TestBed.inject(FakeModalService);
+    all('sale-rate')[0].click();
+    all('sale-rate')[0].click();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await render();
+    expect(modals.opened).toHaveLength(1);
+    await modals.opened[0].modal.dismiss(undefined);
+    await render();
+    http.expectOne(firstPage).flush(pageOf([{ id: 9, user: { fullname: 'Mona' }, offer: null }]));
+    await render();
+    all('sale-rate')[0].click();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(2));
+  });
+
   it('rating opens the rate modal as the merchant and reloads page 1; settings opens in the tab set', async () => {
     const { all, render, page } = await open([{ id: 9, user: { fullname: 'Mona' }, offer: null }]);
     all('sale-rate')[0].click();

@@ -1,3 +1,4 @@
+import { exclusive } from '../../shell/base/work/exclusive';
 import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -65,11 +66,16 @@ export class MerchantHomePage implements OnDestroy {
     void this.nav.navigateForward('/merchants/tabs/settings');
   }
 
+  /** One rate modal per tap: a second tap while it opens opens no second one. */
+  private readonly rateOpening = exclusive((sale: number) =>
+    this.modals.openPage('rate', { id: sale, user_type: 'merchant' }).catch(() => null),
+  );
+
   /** However the rate modal closes, the list is read again. */
   async showRate(id: unknown): Promise<void> {
     const sale = wholeId(id);
     if (sale === null) return;
-    const modal = await this.modals.openPage('rate', { id: sale, user_type: 'merchant' }).catch(() => null);
+    const modal = await this.rateOpening.run(sale);
     if (!modal) return;
     await modal.onDidDismiss();
     this.reload();
