@@ -65,7 +65,6 @@ export class BrandsPage implements OnDestroy {
   /** Each load is a new list, so an earlier answer never reaches the screen. */
   reload(): void {
     this.boxAskedEmpty = false;
-    this.refreshing.failed.set(false);
     this.brandsGet.set(this.newList(false));
   }
 

@@ -128,7 +128,6 @@ export class MerchantsPage {
 
   reload(): PaginatedList<MerchantsItem> {
     const list = this.newList();
-    this.refreshing.failed.set(false);
     this.merchantsGet.set(list);
     this.showAll.set(this.filters.name !== '');
     return list;

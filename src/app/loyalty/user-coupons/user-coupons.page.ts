@@ -45,7 +45,6 @@ export class UserCouponsPage {
 
   /** A new list for the filters chosen. */
   load(): void {
-    this.refreshing.failed.set(false);
     this.offersget.set(this.coupons.get(this.filters));
   }
 

@@ -109,8 +109,17 @@ export function shownList<T>(
  * pull shortly after.
  */
 export class ListRefresh {
-  /** A refresh failed while rows were shown: they stay, and the failure is told. */
-  readonly failed = signal(false);
+  /**
+   * A refresh failed while rows were shown: they stay, and the failure is told
+   * for as long as they do. A list the screen puts in their place (a new
+   * search, say) ends it.
+   */
+  readonly failed = computed(() => {
+    const kept = this.keptOver();
+    return this.lists.some((entry, i) => kept.has(i) && entry.current() === kept.get(i));
+  });
+  /** The lists whose refresh failed, by their place in the group, with what stayed shown. */
+  private readonly keptOver = signal<ReadonlyMap<number, ListState | null>>(new Map());
   /** The pull-to-refresh control, between its end and taking a new pull. */
   readonly disabled = signal(false);
   /** Something of the group failed: the refresh, or the last load of a list shown. */
@@ -122,9 +131,10 @@ export class ListRefresh {
   }
 
   refresh(refresher: Refresher): Promise<void> {
-    this.failed.set(false);
-    const kept = () => this.failed.set(true);
-    const built = this.lists.map((entry) => entry.replace(kept)).filter((list) => list !== null);
+    this.keptOver.set(new Map());
+    const built = this.lists
+      .map((entry, i) => entry.replace(() => this.keptOver.update((kept) => new Map(kept).set(i, entry.current()))))
+      .filter((list) => list !== null);
     if (built.length === 0) return Promise.resolve(refresher.complete()).then(() => undefined);
     return this.endWhen(built[0].ready, refresher);
   }

@@ -190,4 +190,18 @@ describe('the paged list end', () => {
     await render();
     expect(shown()).toEqual({ rows: 3, skeletons: 0, failed: 0, empty: 0, scrollOff: true });
   });
+
+  it('a failed refresh is told until the screen puts a new list in place (a new search), then no more', async () => {
+    const { screen, render, shown, asked } = await open();
+    (await asked()).req.flush(page([1, 2], 1, true));
+    await render();
+    void screen.refreshing.refresh({ complete: () => undefined });
+    serverError((await asked()).req);
+    await render();
+    expect(shown().failed).toBe(1);
+    screen.list.set(screen.lists.create<Row>('things'));
+    (await asked()).req.flush(page([5], 1, false));
+    await render();
+    expect(shown()).toEqual({ rows: 1, skeletons: 0, failed: 0, empty: 0, scrollOff: true });
+  });
 });
