@@ -27,7 +27,8 @@ interface Entry {
  */
 export function maskedAuthorization(value: string): string {
   const [, scheme = '', token = ''] = /^(\S+\s+)?(.*)$/.exec(value) ?? [];
-  if (token.length <= 8 || token === 'null' || token === 'undefined') return value;
+  // Short values (a sent "null" or "undefined" among them) are shown whole.
+  if (token.length <= 8) return value;
   return `${scheme}…${token.slice(-4)}`;
 }
 

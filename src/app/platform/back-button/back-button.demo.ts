@@ -9,13 +9,12 @@ import { BackButton } from './back-button';
  */
 export const demoBackEvent = 'demo-back';
 
-/** The demo build's back button: pressed by the window event above; leaving the app is told by `demo-exit`. */
+/** The demo build's back button: pressed by the window event above; a browser page has no app to leave. */
 @Injectable()
 export class DemoBackButton extends BackButton {
   readonly presses$: Observable<void> = fromEvent(window, demoBackEvent).pipe(map(() => undefined));
 
   exitApp(): Promise<void> {
-    window.dispatchEvent(new Event('demo-exit'));
     return Promise.resolve();
   }
 }

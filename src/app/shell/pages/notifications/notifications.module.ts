@@ -5,13 +5,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '../../ui/widgets/icon/icon.component';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EmptyStateComponent } from '../../ui/widgets/empty-state/empty-state.component';
-import { LoadFailedComponent } from '../../ui/widgets/load-failed/load-failed.component';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
 import { PictureDirective } from '../../ui/widgets/picture/picture.directive';
@@ -35,10 +32,7 @@ import { PAGED_LIST } from '../../ui/widgets/paged-list/paged-list.component';
     IonContent,
     IonCard,
     IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     EmptyStateComponent,
-    LoadFailedComponent,
     TranslatePipe,
     VirtualRowsDirective,
     VirtualRowDirective,

@@ -1,3 +1,4 @@
+import { exclusive } from '../../../base/work/exclusive';
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -46,7 +47,8 @@ export class BranchComponent {
   readonly branch = input.required<Branch>();
   readonly canEdit = input(false);
   readonly updated = output<void>();
-  private editing = false;
+  /** One form at a time: a second tap while it is up opens nothing. */
+  private readonly editing = exclusive(() => this.openForm());
 
   readonly point = computed(() => branchPoint(this.branch()));
   readonly map = computed(() => {
@@ -70,13 +72,14 @@ export class BranchComponent {
 
   /** The branch form edits this record (one form at a time); only a save that updated it is reported. */
   async edit(): Promise<void> {
-    if (this.editing) return;
-    this.editing = true;
+    await this.editing.run();
+  }
+
+  private async openForm(): Promise<void> {
     const modal = await this.modals
       .openPage('branchForm', { branch: this.branch(), editMode: true })
       .catch(() => undefined);
     const closed = await modal?.onDidDismiss<ModalResult<{ created?: boolean; updated?: boolean }>>();
-    this.editing = false;
     if (closed?.data?.data?.updated === true) this.updated.emit();
   }
 }

@@ -83,10 +83,7 @@ export class PagedListComponent {
   protected readonly loadingBlock = contentChild(PagedLoadingDirective);
   protected readonly emptyBlock = contentChild(PagedEmptyDirective);
 
-  protected readonly failed = computed(() => {
-    const refresh = this.refresh();
-    return refresh ? refresh.anyFailed() || !!this.list()?.failed : !!this.list()?.failed;
-  });
+  protected readonly failed = computed(() => !!this.refresh()?.anyFailed() || !!this.list()?.failed);
   protected readonly scrollDisabled = computed(() => this.list()?.scrollDisabled ?? true);
 
   protected more(event: Event): void {
