@@ -12,11 +12,9 @@ import { openMerchant } from '../../ui/open-merchant';
 import { NotificationsModal } from '../../pages/notifications/notifications-modal';
 import { LocalNotificationData, Merchant, pushData } from '../../data/records/push-models';
 import { wholeId } from '../../base/records';
+import { Role, roleOf } from '../start-up';
 
-export type { PushMessage };
-
-/** The kinds of signed-in user. */
-export type Role = 'customer' | 'merchant' | 'pos';
+export type { PushMessage, Role };
 
 /**
  * The kind of user each message type leads somewhere for; a type not named
@@ -33,11 +31,6 @@ export const MESSAGE_ROLES: Readonly<Record<string, Role>> = {
   'expired-card': 'customer',
   'new-order': 'merchant',
 };
-
-export function roleOf(user: { type?: unknown } | null | undefined): Role | null {
-  if (!user) return null;
-  return user.type === 'user' ? 'customer' : user.type === 'pos' ? 'pos' : 'merchant';
-}
 
 /** Whether a message of this type is for the signed-in kind of user. */
 export function isFor(type: unknown, role: Role | null): boolean {
