@@ -4,15 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter } from 'rxjs';
 import { BackButton } from '../../platform/back-button/back-button';
 import { ModalService } from '../ui/modals/modal.service';
+import { dialogOverlays, KitOverlayElement } from '../ui/overlays/session-overlays';
 import { HistorySteps } from './history-steps';
-
-/** The kit's overlays other than modals, top last in the page. */
-const otherOverlays = 'ion-alert,ion-action-sheet,ion-popover,ion-loading';
-
-type Overlay = HTMLElement & {
-  backdropDismiss?: boolean;
-  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
-};
 
 /**
  * The backs: the phone's back button and the browser's. Either closes the top
@@ -54,7 +47,7 @@ export class HardwareBackService {
 
   async onPress(): Promise<void> {
     if (this.modals.back()) return;
-    const overlays = [...this.doc.querySelectorAll<Overlay>(otherOverlays)].filter(
+    const overlays = [...this.doc.querySelectorAll<KitOverlayElement>(dialogOverlays)].filter(
       (overlay) => !overlay.classList.contains('overlay-hidden'),
     );
     const top = overlays[overlays.length - 1];

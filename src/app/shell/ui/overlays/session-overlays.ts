@@ -1,12 +1,19 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 
+/** The kit's overlays over a screen other than modals and toasts: alerts, sheets, popovers, loading overlays. */
+export const dialogOverlays = 'ion-alert,ion-action-sheet,ion-popover,ion-loading';
+
 /** The screen kit's overlays, each with `dismiss`; the splash belongs to the app's start, not to a session. */
-const overlays = 'ion-modal:not(#splash),ion-alert,ion-action-sheet,ion-popover,ion-loading,ion-toast';
+const overlays = `ion-modal:not(#splash),${dialogOverlays},ion-toast`;
 
 /** The role an overlay closed by a sign-out is dismissed with. */
 export const signOutRole = 'sign-out';
 
-type Overlay = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+/** A kit overlay as found in the page. */
+export type KitOverlayElement = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+};
 
 /**
  * Closes what the ended session left on screen (modals, alerts, sheets,
@@ -37,7 +44,7 @@ export class SessionOverlays {
     this.ended++;
     this.closingNow = true;
     // Top first, as a user would close them.
-    const open = [...this.doc.querySelectorAll<Overlay>(overlays)].reverse();
+    const open = [...this.doc.querySelectorAll<KitOverlayElement>(overlays)].reverse();
     const menus = [...this.doc.querySelectorAll<HTMLIonMenuElement>('ion-menu')];
     try {
       await Promise.all([
