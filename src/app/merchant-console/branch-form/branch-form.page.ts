@@ -132,10 +132,7 @@ export class NewbranchPage implements OnInit {
     return this.host.close<BranchFormResult>({ dismissed: true, data: result });
   }
 
-  private tell(key: string): Promise<unknown> {
-    return this.dialogs.show({
-      message: this.translate.instant(key),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
+  private tell(key: string): Promise<void> {
+    return this.dialogs.tell(this.translate.instant(key));
   }
 }

@@ -112,22 +112,11 @@ export class MerchantHomePage implements OnDestroy {
       if (road === 'refused') return this.scanOverlay.refuse();
       // Without an answer, or with one that cannot be read, the sale may well be recorded: the list shows whether it is.
       this.reload();
-      if (road === 'server') await this.tellFailed();
+      // The server failed, or answered what cannot be read: nothing says the code was refused.
+      if (road === 'server') await this.dialogs.tell(this.translate.instant('general_error'));
       return;
     }
     this.reload();
-    await this.dialogs.show({
-      header: sale.user?.fullname ?? '',
-      message: this.translate.instant('sale_done'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
-  }
-
-  /** The server failed, or answered what cannot be read: nothing says the code was refused. */
-  private async tellFailed(): Promise<void> {
-    await this.dialogs.show({
-      message: this.translate.instant('general_error'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
+    await this.dialogs.tell(this.translate.instant('sale_done'), sale.user?.fullname ?? '');
   }
 }

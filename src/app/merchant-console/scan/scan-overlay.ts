@@ -112,11 +112,7 @@ export class ScanOverlay {
 
   /** Tells the user that the scanned code is not one the screen takes, or that the server refused it. */
   async refuse(): Promise<void> {
-    await this.dialogs.show({
-      header: 'ERROR',
-      message: this.translate.instant('invalid_qr'),
-      buttons: [{ text: this.translate.instant('ok') }],
-    });
+    await this.dialogs.tell(this.translate.instant('invalid_qr'), 'ERROR');
   }
 
   private setRootShown(shown: boolean): void {

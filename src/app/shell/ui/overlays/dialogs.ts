@@ -84,6 +84,15 @@ export class Dialogs {
     await alert.present();
   }
 
+  /** A message (and a header) with one "ok" button; resolves once it is closed. */
+  async tell(message: string, header?: string): Promise<void> {
+    await this.show({
+      ...(header === undefined ? {} : { header }),
+      message,
+      buttons: [{ text: this.translate.instant('ok') }],
+    });
+  }
+
   /** An action sheet; resolves with the tapped button's value, undefined when closed without one. */
   async sheet<T extends string>(header: string, buttons: SheetButton<T>[]): Promise<T | undefined> {
     const sheet = await (
