@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { AuthService } from '../../shell/data/session/auth.service';
 import { injectModalHost } from '../../shell/ui/widgets/modal-host';
 import { Offer } from '../../shell/data/records/offer-models';
 import { isRecord, wholeId } from '../../shell/base/records';
+import { readState } from '../../shell/base/work/read-state';
 
 /** How long after a leave-the-modals signal this modal follows the redemption modal out. */
 export const OFFER_DETAILS_CLOSE_DELAY = 1000;
@@ -26,14 +27,23 @@ export class OfferDetailsPage implements OnInit {
   /** The offer's id, from the opener; only a whole number is ever asked for. */
   @Input() id: unknown;
 
-  readonly loading = signal(true);
-  readonly offer = signal<Offer | null>(null);
+  private readonly api = inject(ApiService);
+  /** The offer; an answer that is not one (a list, nothing) fails the read as no answer does. */
+  private readonly read = readState(
+    () => this.api.get<unknown>(`offers/${wholeId(this.id)}`),
+    (answer) => {
+      if (!isRecord(answer)) throw new Error('No offer in the answer');
+      return answer as unknown as Offer;
+    },
+    null as Offer | null,
+  );
+  readonly offer = this.read.value;
   /** No whole-number id (a bad notice, or the page reached by its path): nothing is asked. */
   readonly notFound = signal(false);
+  readonly loading = computed(() => !this.notFound() && this.read.loading());
   /** The offer could not be read (no answer, a failure, an answer without the offer): the failure block. */
-  readonly failed = signal(false);
+  readonly failed = this.read.failed;
 
-  private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly host = injectModalHost();
   private readonly destroyRef = inject(DestroyRef);
@@ -60,30 +70,8 @@ export class OfferDetailsPage implements OnInit {
 
   /** Asks for the offer; "try again" of the failure block asks once more. */
   load(): void {
-    const id = wholeId(this.id);
-    if (id === null) {
-      this.notFound.set(true);
-      this.loading.set(false);
-      return;
-    }
-    this.loading.set(true);
-    this.failed.set(false);
-    this.api
-      .get<Offer>(`offers/${id}`)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (offer) => {
-          if (!isRecord(offer)) return this.fail();
-          this.offer.set(offer as unknown as Offer);
-          this.loading.set(false);
-        },
-        error: () => this.fail(),
-      });
-  }
-
-  private fail(): void {
-    this.failed.set(true);
-    this.loading.set(false);
+    if (wholeId(this.id) === null) this.notFound.set(true);
+    else this.read.load();
   }
 
   close(): Promise<unknown> {
