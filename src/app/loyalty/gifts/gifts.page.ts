@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { pricetagsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { LocalNotices } from '../../platform/local-notifications/local-notices';
-import { ApiService, connectionLost, readsAnswer, sessionEnded } from '../../shell/data/rest/api.service';
+import { ApiService, failureRoad, readsAnswer } from '../../shell/data/rest/api.service';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { CardType } from '../../shell/data/records/models';
 import { ToastService } from '../../shell/ui/overlays/toast.service';
@@ -32,9 +32,9 @@ export function refusedClaimKey(failure: unknown): string {
  * an ended session: the REST client tells of those itself.
  */
 export function claimFailureKey(failure: unknown): string | null {
-  if (connectionLost(failure) || sessionEnded(failure)) return null;
-  const status = (failure as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500 ? refusedClaimKey(failure) : 'general_error';
+  const road = failureRoad(failure);
+  if (road === 'connection' || road === 'session') return null;
+  return road === 'refused' ? refusedClaimKey(failure) : 'general_error';
 }
 
 /** The gift memberships on offer; a claim asks for a share first. */

@@ -12,14 +12,13 @@ import { offerCodePrefix } from '../../shell/data/records/qr-payloads';
 import { Sale } from '../../shell/data/records/card-models';
 import { litStars } from '../../shell/ui/widgets/rating/rating.component';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
+import { ApiService, failureRoad, readsAnswer } from '../../shell/data/rest/api.service';
 import { AuthService } from '../../shell/data/session/auth.service';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { ListFactory } from '../../shell/data/lists/list-factory';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
-import { scanFailure } from '../scan/scan-request';
 import { saleBody } from './sale';
 import { wholeId } from '../../shell/base/records';
 
@@ -107,7 +106,7 @@ export class MerchantHomePage implements OnDestroy {
         firstValueFrom(this.api.post<Sale>('sales', saleBody(reading.ids, user.id), readsAnswer)),
       );
     } catch (failure) {
-      const road = scanFailure(failure);
+      const road = failureRoad(failure);
       if (road === 'session') return;
       if (road === 'refused') return this.scanOverlay.refuse();
       // Without an answer, or with one that cannot be read, the sale may well be recorded: the list shows whether it is.

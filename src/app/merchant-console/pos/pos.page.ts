@@ -6,13 +6,12 @@ import { firstValueFrom } from 'rxjs';
 import { customerCodePrefix } from '../../shell/data/records/qr-payloads';
 import type { CardRequest } from '../../shell/data/records/card-models';
 import { Vibration } from '../../platform/vibration/vibration';
-import { ApiService, readsAnswer } from '../../shell/data/rest/api.service';
+import { ApiService, failureRoad, readsAnswer } from '../../shell/data/rest/api.service';
 import { WorkOverlay } from '../../shell/ui/overlays/during';
 import { ModalService } from '../../shell/ui/modals/modal.service';
 import { SignOutService } from '../../shell/data/session/sign-out.service';
 import { ScanOverlay } from '../scan/scan-overlay';
 import { scannedIds } from '../scan/scanned-ids';
-import { scanFailure } from '../scan/scan-request';
 import { exclusive, keyedExclusive } from '../../shell/base/work/exclusive';
 
 /** The customer a point of sale scanned, with the card requests it may serve. */
@@ -91,7 +90,7 @@ export class PosPage implements OnDestroy {
       this.failedLookUp.set(null);
       this.user.set(customer && typeof customer === 'object' ? customer : {});
     } catch (failure) {
-      const road = scanFailure(failure);
+      const road = failureRoad(failure);
       // A lost connection or a server failure says nothing about the code: try again, no rescan.
       this.failedLookUp.set(road === 'connection' || road === 'server' ? id : null);
       if (road === 'refused') await this.scanOverlay.refuse();

@@ -7,7 +7,8 @@ import { silentWhenDropped } from './call-failures';
 import { jsonRequest, serverUrl, toHttpParams } from './http-helpers';
 import { QueryParams } from '../records/models';
 
-export { connectionLost, sessionEnded, unreadableAnswer } from './call-failures';
+export { connectionLost, failureRoad, sessionEnded, unreadableAnswer } from './call-failures';
+export type { FailureRoad } from './call-failures';
 
 /** How a write's caller reads its answer. */
 export interface WriteOptions {

@@ -55,3 +55,21 @@ export function silentWhenDropped<T>(): MonoTypeOperatorFunction<T> {
       });
     });
 }
+
+/**
+ * How a failed call is told on a screen:
+ * - "connection": no answer came (offline, dropped, timed out); the REST client
+ *   has said so, and the server may have done the work: never told as a refusal;
+ * - "session": the session ended; the REST client signs out;
+ * - "refused": the server turned the request down (a 4xx);
+ * - "server": anything else: the server failed, or answered what cannot be read
+ *   (a portal's page, no record), which says nothing of a refusal.
+ */
+export type FailureRoad = 'connection' | 'session' | 'refused' | 'server';
+
+export function failureRoad(failure: unknown): FailureRoad {
+  if (connectionLost(failure)) return 'connection';
+  if (sessionEnded(failure)) return 'session';
+  const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+  return status >= 400 && status < 500 ? 'refused' : 'server';
+}
